@@ -1,0 +1,28 @@
+/* One place for every native mock the tests need. */
+
+jest.mock('expo-constants', () => {
+  const appConfig = jest.requireActual('../app.config').default;
+  return {
+    __esModule: true,
+    default: { expoConfig: appConfig({ config: {} }), executionEnvironment: 'bare' },
+    ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
+  };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@/core/platform/deviceInfo', () => ({ __esModule: true, default: require('./platformMocks').deviceInfo }));
+jest.mock('@/core/platform/deviceIntegrity', () => ({ __esModule: true, default: require('./platformMocks').deviceIntegrity }));
+jest.mock('@/core/platform/orientation', () => ({ __esModule: true, default: require('./platformMocks').orientation }));
+jest.mock('@/core/platform/links', () => ({ __esModule: true, default: require('./platformMocks').links }));
+jest.mock('@/core/platform/storePage', () => ({ __esModule: true, default: require('./platformMocks').storePage }));
+jest.mock('@/core/platform/network', () => ({ __esModule: true, default: require('./platformMocks').network }));
+jest.mock('@/core/platform/appReload', () => ({ __esModule: true, default: require('./platformMocks').appReload }));
+jest.mock('@/core/platform/secureStorage', () => ({ __esModule: true, default: require('./platformMocks').secureStorage }));

@@ -1,0 +1,3 @@
+import { resetPlatformMocks } from './platformMocks';
+
+beforeEach(() => resetPlatformMocks());

@@ -1,0 +1,52 @@
+import Constants from 'expo-constants';
+
+/** Values fixed when the app was built (see app.config.ts). The one place that reads them. */
+export interface BuildConfig {
+  APP_NAME: string;
+  ENVIRONMENT: string;
+  URI_PREFIX: string;
+  DEBUG: boolean;
+  FIREBASE_APP_SENDER_ID: string;
+  DD_APPLICATION_ID: string;
+  DD_CLIENT_TOKEN: string;
+  DD_ENV: string;
+  DD_SERVICE_NAME: string;
+  DD_SESSION_SAMPLING_RATE: number;
+  DD_RESOURCE_TRACING_SAMPLING_RATE: number;
+}
+
+export type EndpointValues = Record<string, string>;
+
+/** One environment's settings file: the shared service addresses and one block per brand. */
+export interface EndpointSettings {
+  shared: EndpointValues;
+  brands: Record<string, EndpointValues>;
+}
+
+interface Extra {
+  build?: Partial<BuildConfig>;
+  settings?: Partial<Record<string, EndpointSettings>>;
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+export const buildConfig: BuildConfig = {
+  APP_NAME: '',
+  ENVIRONMENT: '',
+  URI_PREFIX: 'orvekmobile',
+  DEBUG: false,
+  FIREBASE_APP_SENDER_ID: '',
+  DD_APPLICATION_ID: '',
+  DD_CLIENT_TOKEN: '',
+  DD_ENV: '',
+  DD_SERVICE_NAME: '',
+  DD_SESSION_SAMPLING_RATE: 100,
+  DD_RESOURCE_TRACING_SAMPLING_RATE: 100,
+  ...extra.build,
+};
+
+export const { APP_NAME, ENVIRONMENT, URI_PREFIX } = buildConfig;
+
+export function endpointSettings(environment: string): EndpointSettings {
+  return extra.settings?.[environment] ?? { shared: {}, brands: {} };
+}

@@ -1,0 +1,6 @@
+import { APP_NAME, endpointSettings } from '../buildConfig';
+import { buildEndpointTable } from './buildEndpointTable';
+
+const developEndpoints = buildEndpointTable(endpointSettings('develop'), APP_NAME);
+
+export default developEndpoints;

@@ -1,0 +1,6 @@
+import { APP_NAME, endpointSettings } from '../buildConfig';
+import { buildEndpointTable } from './buildEndpointTable';
+
+const homologEndpoints = buildEndpointTable(endpointSettings('homolog'), APP_NAME);
+
+export default homologEndpoints;

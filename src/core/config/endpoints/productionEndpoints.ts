@@ -1,0 +1,6 @@
+import { APP_NAME, endpointSettings } from '../buildConfig';
+import { buildEndpointTable } from './buildEndpointTable';
+
+const productionEndpoints = buildEndpointTable(endpointSettings('production'), APP_NAME);
+
+export default productionEndpoints;

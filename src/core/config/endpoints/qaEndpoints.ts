@@ -1,0 +1,6 @@
+import { APP_NAME, endpointSettings } from '../buildConfig';
+import { buildEndpointTable } from './buildEndpointTable';
+
+const qaEndpoints = buildEndpointTable(endpointSettings('qa'), APP_NAME);
+
+export default qaEndpoints;

@@ -1,0 +1,35 @@
+/** Keys of an endpoint table; a brand key the build's block lacks stays undefined. */
+export interface Endpoints {
+  AUTH: string;
+  BASIC: string;
+  THEMES: string;
+  CHARTS: string;
+  STUDENTS: string;
+  SCHOOLS: string;
+  MEDIAS: string;
+  SSO_NUBRA_URL: string;
+  PAY_AUTHORITY_SERVICE: string;
+  PAY_NOTIFICATION_SERVICE: string;
+  SOCKET: string;
+  DISCIPLINES: string;
+  GRADES: string;
+  SP_URL: string;
+  DERAZ_ORVEK: string;
+  AGGREGATOR_STUDENTS: string;
+  BUCKET_READER: string;
+  PBI_URL: string;
+  TRESK_SURVEY: string;
+  CONTENT_URL: string;
+  HOTJAR_ZELTA_URL: string;
+  HOTJAR_ACTIVITIES_URL: string;
+  SSO_NUBRA_CLIENT_ID: string;
+  SP_APP_ID: string;
+  SUPPORT_URL?: string;
+  BOOKS_URL?: string;
+  ESSAY_URL?: string;
+  LIVE_CLASS_URL?: string;
+  NUBRA_PAY_URL?: string;
+  NPS_URL?: string;
+  TRESK_SURVEY_API_TOKEN?: string;
+  TRESK_SURVEY_KEY?: string;
+}

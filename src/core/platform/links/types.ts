@@ -1,0 +1,10 @@
+export interface Links {
+  /** The link that launched the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Links that arrive while the app runs; returns the function that removes the listener. */
+  addListener(listener: (url: string) => void): () => void;
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+  /** Forgets the launch link once it has been handled, so it is not handled again. */
+  clearInitialURL(): void;
+}

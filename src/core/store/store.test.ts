@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { toUpperSnake } from './fieldSlice';
+import { createAppStore } from './index';
+import MapCreators from './slices/map';
+import PiluTabCreators from './slices/piluTab';
+import SecretCreators from './slices/secret';
+import UserCreators, { INITIAL_STATE as USER_INITIAL } from './slices/user';
+
+const restored = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('action types', () => {
+  it.each([
+    ['setIsModalWarningFascicleVisible', 'SET_IS_MODAL_WARNING_FASCICLE_VISIBLE'],
+    ['setNPS', 'SET_NPS'],
+    ['setPlanningIdV2', 'SET_PLANNING_ID_V2'],
+    ['setCurrentRegistrationId', 'SET_CURRENT_REGISTRATION_ID'],
+    ['logout', 'LOGOUT'],
+  ])('%s -> %s', (creator, type) => expect(toUpperSnake(creator)).toBe(type));
+
+  it('carries the value under the field name', () => {
+    expect(UserCreators.setNPS(true)).toEqual({ type: 'USER/SET_NPS', canShowNPS: true });
+    expect(UserCreators.setCurrentRegistrationId(7)).toEqual({
+      type: 'USER/SET_CURRENT_REGISTRATION_ID',
+      current_registration_id: 7,
+    });
+  });
+});
+
+describe('slices', () => {
+  it('apply their own actions only, and logout restores the initial values', async () => {
+    const { store, persistor } = createAppStore(0);
+    await restored(persistor);
+    store.dispatch(UserCreators.setSegment('EM'));
+    store.dispatch(UserCreators.setChartIndex(3));
+    store.dispatch(UserCreators.setUsername('maria'));
+    store.dispatch({ type: 'MAP/SET_SEGMENT', segment: 'x' });
+    expect(store.getState().user.segment).toBe('EM');
+    store.dispatch(UserCreators.setId());
+    expect(store.getState().user).toHaveProperty('id', undefined);
+
+    store.dispatch(UserCreators.logout());
+    store.dispatch(SecretCreators.setToken('jwt'));
+    store.dispatch(SecretCreators.logout());
+    expect(store.getState().user).toEqual(USER_INITIAL);
+    expect(store.getState().secret.token).toBe(false);
+  });
+
+  it('a new chapter filter, even null, asks for the study map to reload', async () => {
+    const { store } = createAppStore(0);
+    store.dispatch(MapCreators.setLastFilterSelected(null));
+    expect(store.getState().map).toEqual({ last_filter_selected: null, is_update_available: true });
+  });
+});
+
+describe('persistence', () => {
+  it('keeps user and appData across a restart, and nothing else', async () => {
+    const first = createAppStore(0);
+    await restored(first.persistor);
+    first.store.dispatch(UserCreators.setCurrentRegistrationId(42));
+    first.store.dispatch(SecretCreators.setToken('jwt'));
+    first.store.dispatch(PiluTabCreators.setIndexActive(2));
+    first.store.dispatch(MapCreators.setIsUpdateAvailable(true));
+    await first.persistor.flush();
+
+    const stored = JSON.parse((await AsyncStorage.getItem('persist:OrvekMobile')) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'appData', 'user']);
+
+    const second = createAppStore(0);
+    await restored(second.persistor);
+    const state = second.store.getState();
+    expect(state.user.current_registration_id).toBe(42);
+    expect(state.secret.token).toBe(false);
+    expect(state.piluTab.index_active).toBe(0);
+    expect(state.map.is_update_available).toBe(false);
+    expect(state.chat.show_status).toEqual({ chat: false, notes: false });
+  });
+
+  it('a stored slice replaces a value dispatched before restoring ended', async () => {
+    await AsyncStorage.setItem(
+      'persist:OrvekMobile',
+      JSON.stringify({ user: JSON.stringify({ current_registration_id: 5 }), _persist: '{"version":-1}' }),
+    );
+    const { store, persistor } = createAppStore(0);
+    store.dispatch(UserCreators.setDeepLinkingRoute('Feed'));
+    await restored(persistor);
+    expect(store.getState().user.current_registration_id).toBe(5);
+    expect(store.getState().user.deep_linking_route).toBe(USER_INITIAL.deep_linking_route);
+    // Fields the stored copy lacks take their initial values.
+    expect(store.getState().user.segment).toBe('NA');
+  });
+
+  it('starts with the initial values when the stored entry does not arrive in time', async () => {
+    jest.useFakeTimers();
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    const { store, persistor } = createAppStore(10000);
+    jest.advanceTimersByTime(10000);
+    jest.useRealTimers();
+    await restored(persistor);
+    expect(store.getState().user).toEqual(USER_INITIAL);
+    getItem.mockRestore();
+  });
+});
