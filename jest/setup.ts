@@ -2,9 +2,14 @@
 
 jest.mock('expo-constants', () => {
   const appConfig = jest.requireActual('../app.config').default;
+  const { LOCAL_PROFILE_BASE_URL, testBaseUrl } = jest.requireActual('./testBaseUrl');
+  // The local settings point at the stand-in; under Jest, at this worker's own stand-in port.
+  const expoConfig = JSON.parse(
+    JSON.stringify(appConfig({ config: {} })).split(LOCAL_PROFILE_BASE_URL).join(testBaseUrl()),
+  );
   return {
     __esModule: true,
-    default: { expoConfig: appConfig({ config: {} }), executionEnvironment: 'bare' },
+    default: { expoConfig, executionEnvironment: 'bare' },
     ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
   };
 });
