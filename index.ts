@@ -1,7 +1,22 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import { AppRegistry, LogBox } from 'react-native';
+import AppRoot from './src/core/root/AppRoot';
+import { appInfo } from './src/core/root/appInfo';
+import { log } from './src/core/log';
+import { installErrorHandlers } from './src/core/root/errorHandlers';
+import { PushNotificationConfigureHandler } from './src/core/push';
+import { DatadogConfigureHandler } from './src/core/monitoring';
 
-// Placeholder entry until the root component lands.
-registerRootComponent(() => createElement(Text, null, 'Deraz Orvek'));
+globalThis.log = log;
+
+// Route parameters carry callbacks (onFinishApplication, ...).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+installErrorHandlers();
+PushNotificationConfigureHandler();
+DatadogConfigureHandler();
+
+AppRegistry.registerComponent(appInfo.name, () => AppRoot);
+// Expo's native shells and the web build start the component registered as "main".
+registerRootComponent(AppRoot);

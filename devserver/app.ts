@@ -11,7 +11,10 @@ export interface DevServerOptions {
 const ALLOWED_HEADERS = 'authorization, content-type, mobile-info, accept';
 
 /** The local stand-in of the platform's services. It never ships in the app. */
-export async function buildDevServer({ baseUrl, logger = false }: DevServerOptions): Promise<FastifyInstance> {
+export async function buildDevServer({
+  baseUrl,
+  logger = false,
+}: DevServerOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
   const resetHandlers: (() => void)[] = [];
 
@@ -25,11 +28,17 @@ export async function buildDevServer({ baseUrl, logger = false }: DevServerOptio
   });
 
   const faults = registerFaults(app);
-  const context: DevContext = { baseUrl, faults, onReset: (handler) => void resetHandlers.push(handler) };
+  const context: DevContext = {
+    baseUrl,
+    faults,
+    onReset: (handler) => void resetHandlers.push(handler),
+  };
 
   // Form posts (multipart uploads are added by the routes that take them) arrive as raw text.
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
-    done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
   // Some clients send JSON as text/plain (beacons of the event collector).
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => {

@@ -45,10 +45,15 @@ export function registerFaults(app: FastifyInstance) {
     if (!fault) return;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.malformed) {
-      return reply.code(fault.status ?? 200).type('application/json').send('{"malformed":');
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"malformed":');
     }
     if (fault.status) {
-      return reply.code(fault.status).send(fault.body ?? { error: { statusCode: fault.status, message: 'fault' } });
+      return reply
+        .code(fault.status)
+        .send(fault.body ?? { error: { statusCode: fault.status, message: 'fault' } });
     }
     active.set(request, fault);
   });
@@ -68,7 +73,9 @@ export function registerFaults(app: FastifyInstance) {
 function emptyLists(payload: unknown): unknown {
   if (Array.isArray(payload)) return [];
   if (payload && typeof payload === 'object') {
-    return Object.fromEntries(Object.entries(payload).map(([key, value]) => [key, emptyLists(value)]));
+    return Object.fromEntries(
+      Object.entries(payload).map(([key, value]) => [key, emptyLists(value)]),
+    );
   }
   return payload;
 }

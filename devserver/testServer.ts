@@ -5,7 +5,10 @@ import { buildDevServer } from './app';
 import type { Fault } from './faults';
 
 // Jest's React Native environment replaces fetch; axios (Node adapter) reaches the real server.
-export const http = axios.create({ validateStatus: () => true, transitional: { silentJSONParsing: true } });
+export const http = axios.create({
+  validateStatus: () => true,
+  transitional: { silentJSONParsing: true },
+});
 
 const post = (url: string, body?: unknown) => http.post(url, body ?? {});
 

@@ -5,7 +5,9 @@ jest.mock('expo-constants', () => {
   const { LOCAL_PROFILE_BASE_URL, testBaseUrl } = jest.requireActual('./testBaseUrl');
   // The local settings point at the stand-in; under Jest, at this worker's own stand-in port.
   const expoConfig = JSON.parse(
-    JSON.stringify(appConfig({ config: {} })).split(LOCAL_PROFILE_BASE_URL).join(testBaseUrl()),
+    JSON.stringify(appConfig({ config: {} }))
+      .split(LOCAL_PROFILE_BASE_URL)
+      .join(testBaseUrl()),
   );
   return {
     __esModule: true,
@@ -17,17 +19,76 @@ jest.mock('expo-constants', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Virtual while @expo/vector-icons is not installed; the stand-in also keeps glyph tests readable.
+jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'), { virtual: true });
 
-jest.mock('@/core/platform/deviceInfo', () => ({ __esModule: true, default: require('./platformMocks').deviceInfo }));
-jest.mock('@/core/platform/deviceIntegrity', () => ({ __esModule: true, default: require('./platformMocks').deviceIntegrity }));
-jest.mock('@/core/platform/orientation', () => ({ __esModule: true, default: require('./platformMocks').orientation }));
-jest.mock('@/core/platform/links', () => ({ __esModule: true, default: require('./platformMocks').links }));
-jest.mock('@/core/platform/storePage', () => ({ __esModule: true, default: require('./platformMocks').storePage }));
-jest.mock('@/core/platform/network', () => ({ __esModule: true, default: require('./platformMocks').network }));
-jest.mock('@/core/platform/appReload', () => ({ __esModule: true, default: require('./platformMocks').appReload }));
-jest.mock('@/core/platform/secureStorage', () => ({ __esModule: true, default: require('./platformMocks').secureStorage }));
+jest.mock('@/core/platform/deviceInfo', () => ({
+  __esModule: true,
+  default: require('./platformMocks').deviceInfo,
+}));
+jest.mock('@/core/platform/deviceIntegrity', () => ({
+  __esModule: true,
+  default: require('./platformMocks').deviceIntegrity,
+}));
+jest.mock('@/core/platform/orientation', () => ({
+  __esModule: true,
+  default: require('./platformMocks').orientation,
+}));
+jest.mock('@/core/platform/links', () => ({
+  __esModule: true,
+  default: require('./platformMocks').links,
+}));
+jest.mock('@/core/platform/storePage', () => ({
+  __esModule: true,
+  default: require('./platformMocks').storePage,
+}));
+jest.mock('@/core/platform/network', () => ({
+  __esModule: true,
+  default: require('./platformMocks').network,
+}));
+jest.mock('@/core/platform/appReload', () => ({
+  __esModule: true,
+  default: require('./platformMocks').appReload,
+}));
+jest.mock('@/core/platform/secureStorage', () => ({
+  __esModule: true,
+  default: require('./platformMocks').secureStorage,
+}));
+jest.mock('@/core/platform/remoteConfig', () => ({
+  __esModule: true,
+  default: require('./platformMocks').remoteConfig,
+}));
+jest.mock('@/core/platform/crashReports', () => ({
+  __esModule: true,
+  default: require('./platformMocks').crashReports,
+}));
+jest.mock('@/core/platform/analytics', () => ({
+  __esModule: true,
+  default: require('./platformMocks').analytics,
+}));
+jest.mock('@/core/platform/eventCollector', () => ({
+  __esModule: true,
+  default: require('./platformMocks').eventCollector,
+}));
+jest.mock('@/core/platform/push', () => ({
+  __esModule: true,
+  default: require('./platformMocks').push,
+}));
+jest.mock('@/core/platform/monitoring', () => ({
+  __esModule: true,
+  default: require('./platformMocks').monitoring,
+}));
+jest.mock('@/core/platform/authSession', () => ({
+  __esModule: true,
+  default: require('./platformMocks').authSession,
+}));

@@ -1,4 +1,23 @@
 import type { RouteModule } from '../context';
+import { aggregatorRoutes } from './aggregator';
+import { authRoutes } from './auth';
+import { basicRoutes } from './basic';
+import { collectorRoutes } from './collector';
+import { hubRoutes } from './hub';
+import { remoteConfigRoutes } from './remoteConfig';
+import { schoolsRoutes } from './schools';
+import { studentsRoutes } from './students';
+import { themesRoutes } from './themes';
 
 // Every route module of the stand-in, one per platform service area.
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [
+  studentsRoutes,
+  basicRoutes,
+  themesRoutes,
+  schoolsRoutes,
+  aggregatorRoutes,
+  authRoutes,
+  remoteConfigRoutes,
+  collectorRoutes,
+  hubRoutes,
+];

@@ -6,6 +6,12 @@ import type { Credentials } from '@/core/platform/secureStorage/types';
 import type { Orientation } from '@/core/platform/orientation/types';
 import type { ReachabilityReport } from '@/core/platform/network/types';
 
+import { resetAuthSessionMock } from './authSession';
+import { resetCloudMocks } from './cloud';
+
+export * from './authSession';
+export * from './cloud';
+
 type Listener<T> = (value: T) => void;
 
 function emitter<T>() {
@@ -107,7 +113,12 @@ export const secureStorage = {
 };
 
 export function resetPlatformMocks() {
-  Object.assign(deviceInfo, { osName: 'android', tablet: false, notch: false, appVersion: '1.0.0' });
+  Object.assign(deviceInfo, {
+    osName: 'android',
+    tablet: false,
+    notch: false,
+    appVersion: '1.0.0',
+  });
   deviceIntegrity.compromised = false;
   orientation.current = 'portrait';
   orientationEvents.clear();
@@ -119,4 +130,6 @@ export function resetPlatformMocks() {
   appReload.canReload = true;
   secureStorage.failReads = false;
   credentials.clear();
+  resetCloudMocks();
+  resetAuthSessionMock();
 }

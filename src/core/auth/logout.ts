@@ -1,14 +1,27 @@
+import { clearAuthorizationHeaders } from '../api';
 import { store } from '../store';
 import SecretCreators from '../store/slices/secret';
 import UserCreators from '../store/slices/user';
+import { removeToken } from './tokenStorage';
 
-interface NavigationLike {
+export interface NavigationLike {
   navigate(route: string, params?: object): void;
 }
 
-/** Ends the session on this device; without a navigation the tab bar notices and returns to sign-in. */
+let sessionsEnded = 0;
+
+/** Counts logouts, so work that started before one can tell that its session is gone. */
+export const endedSessions = () => sessionsEnded;
+
+/**
+ * Ends the session on this device: clears the session record, the token in memory, on the
+ * clients and in secure storage. Without a navigation the tab bar notices and returns to sign-in.
+ */
 export function logout(navigation?: NavigationLike) {
+  sessionsEnded += 1;
   store.dispatch(UserCreators.logout());
   store.dispatch(SecretCreators.logout());
+  clearAuthorizationHeaders();
+  removeToken().catch(() => undefined);
   navigation?.navigate('Auth');
 }

@@ -8,7 +8,15 @@ import type { Endpoints } from './endpoints/types';
 export type { Endpoints } from './endpoints/types';
 
 /** Brand keys; tables keyed by brand fall back to ORVEK. */
-export const BRANDS = ['ORVEK', 'BRISOL', 'QUILIX', 'SORVANI', 'KESTRUN', 'VINTARI', 'PELMORA'] as const;
+export const BRANDS = [
+  'ORVEK',
+  'BRISOL',
+  'QUILIX',
+  'SORVANI',
+  'KESTRUN',
+  'VINTARI',
+  'PELMORA',
+] as const;
 export type Brand = (typeof BRANDS)[number];
 
 function tableFor(environment: string) {

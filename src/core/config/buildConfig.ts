@@ -21,6 +21,10 @@ export type EndpointValues = Record<string, string>;
 export interface EndpointSettings {
   shared: EndpointValues;
   brands: Record<string, EndpointValues>;
+  /** Where the web build reads the remote configuration document (phones ask Firebase). */
+  REMOTE_CONFIG_URL?: string;
+  /** The maker's terms-of-use page. */
+  TERMS_OF_USE_URL?: string;
 }
 
 interface Extra {
@@ -50,3 +54,15 @@ export const { APP_NAME, ENVIRONMENT, URI_PREFIX } = buildConfig;
 export function endpointSettings(environment: string): EndpointSettings {
   return extra.settings?.[environment] ?? { shared: {}, brands: {} };
 }
+
+/** A top-level address of the build's environment settings (an unknown environment reads homolog's). */
+function environmentAddress(key: 'REMOTE_CONFIG_URL' | 'TERMS_OF_USE_URL', environment: string) {
+  const settings = extra.settings?.[environment] ?? extra.settings?.homolog;
+  return settings?.[key] ?? '';
+}
+
+export const remoteConfigUrl = (environment: string = ENVIRONMENT) =>
+  environmentAddress('REMOTE_CONFIG_URL', environment);
+
+export const termsOfUseUrl = (environment: string = ENVIRONMENT) =>
+  environmentAddress('TERMS_OF_USE_URL', environment);

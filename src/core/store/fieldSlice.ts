@@ -13,7 +13,9 @@ export type CreatorFields<State> = Record<string, FieldOf<State> | null>;
 export type FieldAction = UnknownAction & Record<string, unknown>;
 
 type Creators<State, Map extends CreatorFields<State>> = {
-  [C in keyof Map]: Map[C] extends keyof State ? (value?: State[Map[C]]) => FieldAction : (value?: unknown) => FieldAction;
+  [C in keyof Map]: Map[C] extends keyof State
+    ? (value?: State[Map[C]]) => FieldAction
+    : (value?: unknown) => FieldAction;
 };
 
 /**

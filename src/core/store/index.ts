@@ -21,7 +21,10 @@ export function createAppStore(restoreTimeoutMs = RESTORE_TIMEOUT_MS) {
       whitelist: ['user', 'appData'],
       timeout: 0,
       stateReconciler: (inbound, original, reduced) =>
-        replaceSlices(inbound, original, reduced, { user: USER_INITIAL, appData: APP_DATA_INITIAL }),
+        replaceSlices(inbound, original, reduced, {
+          user: USER_INITIAL,
+          appData: APP_DATA_INITIAL,
+        }),
     },
     rootReducer,
   );

@@ -89,7 +89,10 @@ describe('persistence', () => {
   it('a stored slice replaces a value dispatched before restoring ended', async () => {
     await AsyncStorage.setItem(
       'persist:OrvekMobile',
-      JSON.stringify({ user: JSON.stringify({ current_registration_id: 5 }), _persist: '{"version":-1}' }),
+      JSON.stringify({
+        user: JSON.stringify({ current_registration_id: 5 }),
+        _persist: '{"version":-1}',
+      }),
     );
     const { store, persistor } = createAppStore(0);
     store.dispatch(UserCreators.setDeepLinkingRoute('Feed'));
@@ -102,7 +105,9 @@ describe('persistence', () => {
 
   it('starts with the initial values when the stored entry does not arrive in time', async () => {
     jest.useFakeTimers();
-    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    const getItem = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(() => new Promise(() => undefined));
     const { store, persistor } = createAppStore(10000);
     jest.advanceTimersByTime(10000);
     jest.useRealTimers();

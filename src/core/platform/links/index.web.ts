@@ -15,13 +15,17 @@ export function pageToAppLink(location: Pick<Location, 'pathname' | 'search'>): 
 }
 
 const links: Links = {
-  getInitialURL: async () => (typeof window === 'undefined' ? null : pageToAppLink(window.location)),
+  getInitialURL: async () =>
+    typeof window === 'undefined' ? null : pageToAppLink(window.location),
   // A page receives no links while it runs; a new link is a new page load.
   addListener: () => () => undefined,
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
   clearInitialURL() {
-    if (typeof window !== 'undefined' && (window.location.search || window.location.pathname !== '/')) {
+    if (
+      typeof window !== 'undefined' &&
+      (window.location.search || window.location.pathname !== '/')
+    ) {
       window.history.replaceState(null, '', '/');
     }
   },

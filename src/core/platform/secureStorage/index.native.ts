@@ -8,8 +8,13 @@ const options = (service: string): SecureStore.SecureStoreOptions => ({ keychain
 
 const secureStorage: SecureStorage = {
   setCredentials: (service, username, password) =>
-    SecureStore.setItemAsync(service, JSON.stringify({ username, password } satisfies Credentials), options(service)),
-  getCredentials: async (service) => parseCredentials(await SecureStore.getItemAsync(service, options(service))),
+    SecureStore.setItemAsync(
+      service,
+      JSON.stringify({ username, password } satisfies Credentials),
+      options(service),
+    ),
+  getCredentials: async (service) =>
+    parseCredentials(await SecureStore.getItemAsync(service, options(service))),
   resetCredentials: (service) => SecureStore.deleteItemAsync(service, options(service)),
 };
 

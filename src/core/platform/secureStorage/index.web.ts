@@ -13,7 +13,8 @@ const secureStorage: SecureStorage = {
   async setCredentials(service, username, password) {
     session()?.setItem(KEY_PREFIX + service, JSON.stringify({ username, password }));
   },
-  getCredentials: async (service) => parseCredentials(session()?.getItem(KEY_PREFIX + service) ?? null),
+  getCredentials: async (service) =>
+    parseCredentials(session()?.getItem(KEY_PREFIX + service) ?? null),
   async resetCredentials(service) {
     session()?.removeItem(KEY_PREFIX + service);
   },

@@ -5,5 +5,7 @@ export function parseCredentials(stored: string | null): Credentials | null {
   const value: unknown = JSON.parse(stored);
   if (typeof value !== 'object' || value === null) return null;
   const { username, password } = value as Partial<Credentials>;
-  return typeof username === 'string' && typeof password === 'string' ? { username, password } : null;
+  return typeof username === 'string' && typeof password === 'string'
+    ? { username, password }
+    : null;
 }

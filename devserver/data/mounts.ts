@@ -1,0 +1,9 @@
+/** Where each service sits on the stand-in, as the local settings give its base address. */
+export const MOUNTS = {
+  AUTH: '/auth',
+  BASIC: '/basicResources',
+  THEMES: '/themes',
+  STUDENTS: '/students',
+  SCHOOLS: '/schools',
+  AGGREGATOR_STUDENTS: '/aggregator/api/v1/student/mobile',
+} as const;

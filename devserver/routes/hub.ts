@@ -1,0 +1,145 @@
+import type { FastifyReply } from 'fastify';
+import type { RouteModule } from '../context';
+import { ANA, BRUNO, CARLA, DIEGO, type DemoUser } from '../data/seed';
+
+/**
+ * The platform's single sign-on hub as the app meets it: a login page that signs in one of the
+ * demo users and sends the browser back to the app with the hub's two tokens (and the app's
+ * `state`), and a logout page. The hub only ever sends the browser back to the app itself:
+ * its link scheme, or a web build on a loopback address.
+ */
+
+const HUB = '/sso/v1/hub';
+const APP_SCHEME = (process.env.URI_PREFIX?.trim() || 'orvekmobile').toLowerCase();
+const DEFAULT_REDIRECT = `${APP_SCHEME}://auth/hub`;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const MAX_STATE_LENGTH = 256;
+
+export const HUB_USERS: readonly { key: string; user: DemoUser; description: string }[] = [
+  { key: 'ana', user: ANA, description: 'Aluna com uma matrícula' },
+  { key: 'bruno', user: BRUNO, description: 'Aluno em duas escolas' },
+  { key: 'carla', user: CARLA, description: 'Responsável por dois alunos' },
+  { key: 'diego', user: DIEGO, description: 'Usuário cujo carregamento falha' },
+];
+
+/** The address, when it is one of the app's own; nothing for any other. */
+export function appRedirect(address: unknown): URL | undefined {
+  if (typeof address !== 'string' || !address) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.username || url.password) return undefined;
+  const ownScheme = url.protocol === `${APP_SCHEME}:`;
+  const loopbackWeb = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
+  if (!ownScheme && !loopbackWeb) return undefined;
+  url.hash = '';
+  return url;
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+export const escapeHtml = (value: unknown) =>
+  String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function page(reply: FastifyReply, status: number, title: string, body: string) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .header('cache-control', 'no-store').send(`<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{font-family:sans-serif;margin:0;padding:32px 24px;background:#f4f6f8;color:#1c2927}
+h1{font-size:22px;margin:0 0 8px}p{margin:0 0 24px;color:#555}
+button{display:block;width:100%;margin:0 0 12px;padding:14px;border:0;border-radius:10px;background:#00BAB6;color:#fff;font-size:16px;text-align:left;cursor:pointer}
+button small{display:block;font-size:12px;opacity:.85}
+</style></head><body>${body}</body></html>`);
+}
+
+const refused = (reply: FastifyReply) =>
+  page(
+    reply,
+    400,
+    'Doravel NUBRA',
+    '<h1>Endereço de retorno não permitido</h1><p>Volte ao aplicativo e tente novamente.</p>',
+  );
+
+interface LoginQuery {
+  redirecttoapp?: string;
+  redirect_uri?: string;
+  state?: string;
+}
+
+interface LoginForm extends LoginQuery {
+  user?: string;
+}
+
+export const hubRoutes: RouteModule = (app) => {
+  app.get<{ Querystring: LoginQuery }>(`${HUB}/login`, async (request, reply) => {
+    const { redirecttoapp, redirect_uri: redirectUri, state } = request.query;
+    if (!appRedirect(redirectUri ?? DEFAULT_REDIRECT)) return refused(reply);
+    const hidden = (name: string, value: unknown) =>
+      value === undefined
+        ? ''
+        : `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
+    const buttons = HUB_USERS.map(
+      ({ key, user, description }) =>
+        `<button type="submit" name="user" value="${escapeHtml(key)}" data-testid="hub.user.${escapeHtml(key)}">${escapeHtml(
+          user.profile.fullName,
+        )}<small>${escapeHtml(description)}</small></button>`,
+    ).join('\n');
+    return page(
+      reply,
+      200,
+      'Doravel NUBRA',
+      `<h1>Doravel NUBRA</h1><p>Entrar em <strong>${escapeHtml(text(redirecttoapp) || 'aplicativo')}</strong> como:</p>
+<form method="post" action="${HUB}/login">
+${hidden('redirecttoapp', redirecttoapp)}${hidden('redirect_uri', redirectUri)}${hidden('state', state)}
+${buttons}
+</form>`,
+    );
+  });
+
+  // The chosen user is signed in: back to the app with the hub's tokens.
+  app.post<{ Body: LoginForm }>(`${HUB}/login`, async (request, reply) => {
+    const form = (request.body ?? {}) as LoginForm;
+    const redirect = appRedirect(text(form.redirect_uri) || DEFAULT_REDIRECT);
+    if (!redirect) return refused(reply);
+    const chosen = HUB_USERS.find(({ key }) => key === form.user);
+    if (!chosen) return page(reply, 400, 'Doravel NUBRA', '<h1>Usuário desconhecido</h1>');
+    redirect.searchParams.set('access_token', chosen.user.accessToken);
+    redirect.searchParams.set('nubra_token', chosen.user.nubraToken);
+    const state = text(form.state);
+    if (state && state.length <= MAX_STATE_LENGTH) redirect.searchParams.set('state', state);
+    return reply.header('cache-control', 'no-store').redirect(redirect.toString(), 303);
+  });
+
+  // Ends the hub's session; with an address of the app's own, sends the browser back there.
+  app.get<{ Querystring: { clientId?: string; redirect_uri?: string } }>(
+    `${HUB}/logout`,
+    async (request, reply) => {
+      const { redirect_uri: redirectUri } = request.query;
+      if (redirectUri === undefined) {
+        return page(
+          reply,
+          200,
+          'Doravel NUBRA',
+          '<h1>Você saiu da sua conta</h1><p>Já pode fechar esta janela.</p>',
+        );
+      }
+      const redirect = appRedirect(redirectUri);
+      return redirect ? reply.redirect(redirect.toString(), 303) : refused(reply);
+    },
+  );
+};

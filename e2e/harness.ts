@@ -1,0 +1,257 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, afterEach, beforeEach } from 'node:test';
+import type { FastifyInstance } from 'fastify';
+import { type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import { buildDevServer } from '../devserver/app';
+import type { Fault } from '../devserver/faults';
+import { startStaticServer } from '../devserver/static';
+import { CommandError, exportWeb } from '../scripts/webExport';
+import type { Brand } from '../src/core/config/AppConfig';
+
+export type { Brand };
+
+// Browser tests run the real web build against the stand-in. Import this module from every
+// `e2e/*.e2e.ts`: it starts what a scenario touches on first use and gives each scenario
+// (each `test`) a new empty browser profile.
+
+const HOST = '127.0.0.1';
+// The `local` settings profile the builds use points every service at this address.
+const STAND_IN_PORT = 4010;
+export const STAND_IN_URL = `http://${HOST}:${STAND_IN_PORT}`;
+// Each brand's build is served on a port of its own, so a scenario can open any of them.
+const WEB_PORTS: Record<Brand, number> = {
+  ORVEK: 4000,
+  BRISOL: 4001,
+  QUILIX: 4002,
+  SORVANI: 4003,
+  KESTRUN: 4004,
+  VINTARI: 4005,
+  PELMORA: 4006,
+};
+export const BRANDS = Object.keys(WEB_PORTS) as Brand[];
+
+const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
+const BUILD_STAMP = '.e2e-build';
+// scripts/e2e.mjs sets one id per run, so each brand is exported once however many files use it.
+const RUN_ID = process.env.E2E_RUN_ID ?? `pid-${process.pid}`;
+const DEBUG = process.env.E2E_DEBUG === '1';
+
+const VIEWPORT = { width: 390, height: 844 };
+// Without these, Chromium keeps calling home and the closed network refuses it at every start.
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--disable-gpu',
+  '--no-first-run',
+];
+
+let standIn: Promise<FastifyInstance> | undefined;
+const webServers = new Map<Brand, Promise<FastifyInstance>>();
+let scenario: { context: Promise<BrowserContext>; profileDir: string } | undefined;
+
+const log = (...parts: unknown[]) => console.log('[e2e]', ...parts);
+
+export function webUrl(brand: Brand, pagePath = '/') {
+  return `http://${HOST}:${WEB_PORTS[brand]}${pagePath}`;
+}
+
+function portInUse(error: unknown, port: number, what: string): never {
+  if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    throw new Error(`port ${port} is busy: stop what holds it (npm start?) before running ${what}`);
+  }
+  throw error;
+}
+
+function ensureStandIn() {
+  standIn ??= buildDevServer({ baseUrl: STAND_IN_URL, logger: DEBUG }).then((app) =>
+    app
+      .listen({ host: HOST, port: STAND_IN_PORT })
+      .then(() => app)
+      .catch((error) => portInUse(error, STAND_IN_PORT, 'the browser tests')),
+  );
+  return standIn;
+}
+
+/** Exports the web build of a brand into dist/web-<BRAND>, once per run. */
+export async function buildWeb(brand: Brand) {
+  const outputDir = path.join(ROOT, 'dist', `web-${brand}`);
+  const stamp = path.join(outputDir, BUILD_STAMP);
+  const built = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === RUN_ID;
+  if (
+    built ||
+    (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outputDir, 'index.html')))
+  ) {
+    return outputDir;
+  }
+  const started = Date.now();
+  try {
+    await exportWeb(outputDir, {
+      ...process.env,
+      APP_NAME: brand,
+      ENVIRONMENT: process.env.E2E_ENVIRONMENT ?? 'develop',
+      SETTINGS_PROFILE: 'local',
+      CI: '1',
+    });
+  } catch (error) {
+    // Shown once here; every test that needed the build then fails with the short message.
+    console.log(error instanceof CommandError ? error.output : error);
+    throw new Error(`web export of ${brand} failed (its output is above)`);
+  }
+  fs.writeFileSync(stamp, RUN_ID);
+  log(`built ${brand} for the web in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return outputDir;
+}
+
+async function ensureWebServer(brand: Brand) {
+  let server = webServers.get(brand);
+  if (!server) {
+    const port = WEB_PORTS[brand];
+    server = buildWeb(brand)
+      .then((root) => startStaticServer({ root, host: HOST, port }))
+      .catch((error) => portInUse(error, port, 'the browser tests'));
+    // A failed build stays failed for the rest of the file instead of being retried by every test.
+    webServers.set(brand, server);
+  }
+  await server;
+  return webUrl(brand);
+}
+
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  const names = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of names) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+function scenarioContext() {
+  if (!scenario) {
+    const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
+    const context = chromium
+      .launchPersistentContext(profileDir, {
+        executablePath: findChromium(),
+        headless: true,
+        args: CHROMIUM_ARGS,
+        viewport: VIEWPORT,
+        locale: 'pt-BR',
+        timezoneId: 'America/Sao_Paulo',
+      })
+      .then((created) => {
+        created.setDefaultTimeout(15_000);
+        return created;
+      });
+    scenario = { context, profileDir };
+  }
+  return scenario.context;
+}
+
+const uncaught = new WeakMap<Page, Error[]>();
+
+/** Errors thrown and not caught in the page since it opened. */
+export const pageErrors = (page: Page) => uncaught.get(page) ?? [];
+
+function reportBrowserErrors(page: Page, brand: Brand) {
+  const tag = `[browser ${brand}]`;
+  const errors: Error[] = [];
+  uncaught.set(page, errors);
+  page.on('console', (message) => {
+    if (DEBUG || message.type() === 'error') console.log(tag, message.type(), message.text());
+  });
+  page.on('pageerror', (error) => {
+    errors.push(error);
+    console.log(tag, 'uncaught', error.stack ?? error.message);
+  });
+  if (DEBUG)
+    page.on('requestfailed', (request) => console.log(tag, 'request failed', request.url()));
+}
+
+export interface OpenAppOptions {
+  brand?: Brand;
+  /** The launch link path and query, e.g. `/auth/hub?access_token=x`. */
+  path?: string;
+}
+
+/**
+ * Opens the app of a brand in this scenario's browser profile. A second call in the same
+ * scenario opens another tab on the same profile, which is how a scenario restarts the app.
+ */
+export async function openApp({ brand = 'ORVEK', path: pagePath = '/' }: OpenAppOptions = {}) {
+  await ensureStandIn();
+  const base = await ensureWebServer(brand);
+  const page = await (await scenarioContext()).newPage();
+  reportBrowserErrors(page, brand);
+  await page.goto(new URL(pagePath, base).toString(), { waitUntil: 'load' });
+  return page;
+}
+
+/** Closes this scenario's browser and drops its profile (done after every test anyway). */
+export async function closeBrowser() {
+  const current = scenario;
+  scenario = undefined;
+  if (!current) return;
+  await (await current.context.catch(() => undefined))?.close();
+  fs.rmSync(current.profileDir, { recursive: true, force: true });
+}
+
+/** A request to the stand-in (its `/__dev/*` switches and state, or any service path); JSON in and out. */
+export async function devApi<T = unknown>(
+  method: string,
+  urlPath: string,
+  body?: unknown,
+): Promise<T> {
+  await ensureStandIn();
+  const response = await fetch(`${STAND_IN_URL}${urlPath}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${urlPath} answered ${response.status}: ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Sets fault switches on the stand-in; set them before `openApp` to affect start-up. */
+export const fault = (faults: Fault | Fault[]) =>
+  devApi<{ faults: Fault[] }>('POST', '/__dev/faults', faults);
+export const clearFaults = () => devApi('DELETE', '/__dev/faults');
+/** Drops every fault and puts the stand-in's seeded data back (done before every test anyway). */
+export const resetServer = () => devApi('POST', '/__dev/reset');
+
+/** react-native-web renders `testID` as `data-testid`. */
+export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
+
+/** Saves a PNG under e2e/artifacts/ and returns its path. */
+export async function screenshot(page: Page, name: string) {
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+  // Modals slide in with CSS animations: picture their end state.
+  await page.screenshot({ path: file, animations: 'disabled' });
+  return file;
+}
+
+beforeEach(async () => {
+  if (standIn) await resetServer();
+});
+afterEach(closeBrowser);
+after(async () => {
+  await closeBrowser();
+  const servers = await Promise.allSettled([...webServers.values(), ...(standIn ? [standIn] : [])]);
+  await Promise.all(
+    servers.map((server) => (server.status === 'fulfilled' ? server.value.close() : undefined)),
+  );
+});

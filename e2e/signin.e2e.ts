@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ANA } from '../devserver/data/seed';
+import { byTestId, openApp, screenshot, STAND_IN_URL } from './harness';
+
+// Sign-in, choice of student or school, sign-out and the guard on sign-in links, each from a
+// fresh start of the web build against the stand-in's hub.
+
+const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
+const appOrigin = (page: Page) => new URL(page.url()).origin;
+
+/** Login's button, the hub's page, one of its demo users, and back into the app. */
+async function signInThroughHub(page: Page, userKey: string) {
+  await byTestId(page, 'login.submit').click();
+  await page.waitForURL(HUB_LOGIN);
+  await byTestId(page, `hub.user.${userKey}`).click();
+  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+}
+
+/** Records every test id that shows up in the page from its start, reloads included. */
+async function recordScreens(page: Page) {
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((node) => seen.add(node.getAttribute('data-testid') ?? ''));
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const seenTestIds = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { seenTestIds: Set<string> }).seenTestIds]);
+
+/**
+ * Opens a route of the signed-in area through the navigation of the screen on show, as the
+ * More menu's exit entry does.
+ */
+async function navigateInApp(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([target, targetParams]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+      const node = document.querySelector('[data-testid^="screen."]');
+      if (!node) throw new Error('no screen on show');
+      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber) : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      const navigation = fiber?.memoizedProps?.navigation as { navigate(name: string, params: object): void };
+      navigation.navigate(target as string, targetParams as object);
+    },
+    [name, params] as const,
+  );
+}
+
+const storedSessionToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('secure:TOKEN'));
+
+describe('sign-in', () => {
+  test('a student with one registration signs in and reaches the main tabs', async () => {
+    const page = await openApp();
+    await byTestId(page, 'login.screen').waitFor();
+    await screenshot(page, 'signin-login');
+    await signInThroughHub(page, 'ana');
+    await byTestId(page, 'app.screen').waitFor();
+    assert.equal(await byTestId(page, 'login.screen').count(), 0);
+    // The redirect's tokens are gone from the address bar, and the school token is kept.
+    await page.waitForURL(`${appOrigin(page)}/`);
+    assert.match(String(await storedSessionToken(page)), /password/);
+    await screenshot(page, 'signin-app');
+  });
+
+  test('a guardian of two students picks one and reaches the main tabs', async () => {
+    const page = await openApp();
+    await byTestId(page, 'login.screen').waitFor();
+    await signInThroughHub(page, 'carla');
+    await byTestId(page, 'chooseSchool.screen').waitFor();
+    assert.equal(await byTestId(page, 'chooseSchool.heading').innerText(), 'Selecione um aluno:');
+    assert.equal(await byTestId(page, 'chooseSchool.caption').innerText(), 'Área do responsável');
+    await page.getByText('Olá, Carla').waitFor();
+    assert.equal(await byTestId(page, 'header.back').count(), 0, 'no way back from this choice');
+    await screenshot(page, 'signin-choose-student');
+    await byTestId(page, 'chooseSchool.entry.802').click();
+    await byTestId(page, 'app.screen').waitFor();
+  });
+
+  test('a student of two schools picks one and reaches the main tabs', async () => {
+    const page = await openApp();
+    await byTestId(page, 'login.screen').waitFor();
+    await signInThroughHub(page, 'bruno');
+    await byTestId(page, 'chooseSchool.screen').waitFor();
+    assert.equal(await byTestId(page, 'chooseSchool.heading').innerText(), 'Selecione uma escola:');
+    await page.getByText('Colégio Orvek Centro').waitFor();
+    await screenshot(page, 'signin-choose-school');
+    await page.getByText('Colégio Orvek Jardins').click();
+    await byTestId(page, 'app.screen').waitFor();
+  });
+
+  test('a user whose load fails comes back to Login with the error box', async () => {
+    const page = await openApp();
+    await byTestId(page, 'login.screen').waitFor();
+    await signInThroughHub(page, 'diego');
+    await page.getByText('Verifique seu nome de usuário e/ou senha.').waitFor();
+    await byTestId(page, 'login.screen').waitFor();
+    assert.equal(await byTestId(page, 'app.screen').count(), 0);
+    await screenshot(page, 'signin-failed');
+  });
+});
+
+describe('session', () => {
+  test('signing out through the hub lands on Login, and a reload stays signed out', async () => {
+    const page = await openApp();
+    await byTestId(page, 'login.screen').waitFor();
+    await signInThroughHub(page, 'ana');
+    await byTestId(page, 'app.screen').waitFor();
+    await page.locator('[data-testid^="screen."]').first().waitFor();
+
+    const hubLogout = page.waitForRequest((request) => request.url().startsWith(`${STAND_IN_URL}/sso/v1/hub/logout?`));
+    await navigateInApp(page, 'More', { screen: 'Logout' });
+    await hubLogout;
+    await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+    await byTestId(page, 'login.screen').waitFor();
+    assert.equal(await storedSessionToken(page), null);
+
+    await page.reload();
+    await byTestId(page, 'login.screen').waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await byTestId(page, 'app.screen').count(), 0);
+  });
+
+  test('a reload while signed in goes from Splash straight to the main tabs', async () => {
+    const page = await openApp();
+    await byTestId(page, 'login.screen').waitFor();
+    await signInThroughHub(page, 'ana');
+    await byTestId(page, 'app.screen').waitFor();
+
+    await recordScreens(page);
+    await page.reload();
+    await byTestId(page, 'app.screen').waitFor();
+    const seen = await seenTestIds(page);
+    assert.ok(seen.includes('splash'), `splash not shown: ${seen.join(', ')}`);
+    assert.ok(!seen.includes('login.screen'), 'Login must not show on the way');
+  });
+
+  test('a crafted sign-in link without a pending sign-in does not sign in', async () => {
+    const tokens = `access_token=${ANA.accessToken}&nubra_token=${ANA.nubraToken}`;
+    const page = await openApp({ path: `/auth/hub?${tokens}` });
+    const origin = appOrigin(page);
+    await byTestId(page, 'login.screen').waitFor();
+    await page.waitForURL(`${origin}/`);
+    await page.waitForTimeout(1500);
+    assert.equal(await byTestId(page, 'app.screen').count(), 0);
+    assert.equal(await storedSessionToken(page), null);
+
+    // Nor while one is pending, when the link does not carry that sign-in's state.
+    await byTestId(page, 'login.submit').click();
+    await page.waitForURL(HUB_LOGIN);
+    await page.goto(`${origin}/auth/hub?${tokens}&state=forged`);
+    await byTestId(page, 'login.screen').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(await byTestId(page, 'app.screen').count(), 0);
+    assert.equal(await storedSessionToken(page), null);
+  });
+});

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { byTestId, fault, openApp, screenshot, STAND_IN_URL } from './harness';
+
+// The signed-in area: which tabs each user sees, a link replayed into a tab, and the way back to
+// sign-in when the platform stops accepting the session.
+
+const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
+
+async function signIn(page: Page, userKey: string, schoolEntry?: string) {
+  await byTestId(page, 'login.submit').click();
+  await page.waitForURL(HUB_LOGIN);
+  await byTestId(page, `hub.user.${userKey}`).click();
+  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
+  await byTestId(page, 'tabbar').waitFor();
+}
+
+const drawnTabs = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tabbar.item."]')]
+      .map((node) => node.getAttribute('data-testid')?.replace('tabbar.item.', '') ?? '')
+      .filter((name) => !name.includes('.')),
+  );
+
+/** Waits until the bar shows exactly these tabs (the study-map tab comes with its own request). */
+async function expectTabs(page: Page, expected: string[]) {
+  const deadline = Date.now() + 10_000;
+  let shown = await drawnTabs(page);
+  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    shown = await drawnTabs(page);
+  }
+  assert.deepEqual(shown, expected);
+}
+
+const highlighted = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="tabbar.item."]')]
+      .filter((node) => node.querySelector('[aria-selected="true"]'))
+      .map((node) => node.getAttribute('data-testid')?.replace('tabbar.item.', '')),
+  );
+
+describe('tab bar', () => {
+  test('a student sees every tab, with the study map of the first content model', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await expectTabs(page, [
+      'Feed',
+      'Activities',
+      'Pilu',
+      'Map',
+      'VideosTab',
+      'DocumentsTab',
+      'Evaluations',
+      'More',
+    ]);
+    await byTestId(page, 'screen.Feed').waitFor();
+    assert.deepEqual(await highlighted(page), ['Feed']);
+    await screenshot(page, 'tabs-every-tab');
+
+    await byTestId(page, 'tabbar.item.Evaluations').click();
+    await byTestId(page, 'screen.Evaluations').waitFor();
+    assert.deepEqual(await highlighted(page), ['Evaluations']);
+  });
+
+  test('a student of the second content model sees its study map tab', async () => {
+    const page = await openApp();
+    await signIn(page, 'bruno', '603');
+    await expectTabs(page, [
+      'Feed',
+      'Activities',
+      'Pilu',
+      'MapV2',
+      'VideosTab',
+      'DocumentsTab',
+      'Evaluations',
+      'More',
+    ]);
+    await byTestId(page, 'tabbar.item.MapV2').click();
+    await byTestId(page, 'screen.MapV2').waitFor();
+  });
+
+  test('rights that name no bottom tab still leave the More tab', async () => {
+    const page = await openApp();
+    await signIn(page, 'bruno', '602');
+    await expectTabs(page, ['More']);
+    await byTestId(page, 'screen.More').waitFor();
+    assert.deepEqual(await highlighted(page), ['More']);
+    await screenshot(page, 'tabs-more-only');
+  });
+
+  test('a fascicle link opened while signed in opens in the Activities tab', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await byTestId(page, 'screen.Feed').waitFor();
+    await page.goto(
+      new URL('/activities/fascicle?subjectId=1&fascicleId=2', page.url()).toString(),
+    );
+    await byTestId(page, 'screen.ActivitiesViewV2').waitFor();
+    assert.deepEqual(await highlighted(page), ['Activities']);
+    await screenshot(page, 'tabs-fascicle-link');
+    // Above the tab's own first screen: back leads to the Activities list.
+    await byTestId(page, 'screen.ActivitiesViewV2').getByTestId('header.back').click();
+    await byTestId(page, 'screen.Activities').waitFor();
+  });
+
+  test('an HTTP 401 from any request returns to Login', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await byTestId(page, 'screen.Feed').waitFor();
+    await fault({ method: '*', path: '/students/*', status: 401 });
+    // Opening the app again asks the students service for the study map, which now refuses.
+    await page.reload();
+    await byTestId(page, 'login.screen').waitFor();
+    assert.equal(await byTestId(page, 'tabbar').count(), 0);
+  });
+});

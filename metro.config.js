@@ -1,0 +1,33 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The build values and settings are inlined into the bundle (expo-constants), but Metro's cache
+// does not see them change: key the cache on them so a build for another brand never reuses
+// another brand's modules.
+const BUILD_KEYS = [
+  'APP_NAME',
+  'ENVIRONMENT',
+  'URI_PREFIX',
+  'DEBUG',
+  'SETTINGS_PROFILE',
+  'FIREBASE_APP_SENDER_ID',
+  'DD_APPLICATION_ID',
+  'DD_CLIENT_TOKEN',
+  'DD_ENV',
+  'DD_SERVICE_NAME',
+  'DD_SESSION_SAMPLING_RATE',
+  'DD_RESOURCE_TRACING_SAMPLING_RATE',
+];
+const settingsDir = path.join(__dirname, 'settings', process.env.SETTINGS_PROFILE || 'local');
+const hash = crypto.createHash('sha256');
+for (const key of BUILD_KEYS) hash.update(`${key}=${process.env[key] ?? ''}\n`);
+for (const file of fs.existsSync(settingsDir) ? fs.readdirSync(settingsDir).sort() : []) {
+  hash.update(fs.readFileSync(path.join(settingsDir, file)));
+}
+config.cacheVersion = hash.digest('hex').slice(0, 16);
+
+module.exports = config;

@@ -1,0 +1,71 @@
+import { spawn } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const EXPO_CLI = require.resolve('expo/bin/cli');
+
+/** A command that failed; `output` holds what it printed. */
+export class CommandError extends Error {
+  constructor(
+    message: string,
+    readonly output: string,
+  ) {
+    super(message);
+  }
+}
+
+function run(args: string[], env: NodeJS.ProcessEnv) {
+  return new Promise<string>((resolve, reject) => {
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let stdout = '';
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk;
+      output += chunk;
+    });
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(stdout)
+        : reject(new CommandError(`expo ${args[0]} ended with ${code}`, output)),
+    );
+  });
+}
+
+/**
+ * Exports the web build into `outputDir` for the build values in `env` (APP_NAME, ENVIRONMENT,
+ * SETTINGS_PROFILE, ...). The app configuration is inlined into the web bundle when a file is
+ * transformed, and Metro's cache does not notice it change: each distinct configuration gets a
+ * cache folder of its own, so rebuilds stay warm and never carry another brand's values.
+ */
+export async function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env) {
+  const exportEnv = { ...env, EXPO_OFFLINE: '1' };
+  const config = await run(['config', '--type', 'public', '--json'], exportEnv);
+  const key = crypto.createHash('sha256').update(config).digest('hex').slice(0, 16);
+  const cacheDir = path.join(os.tmpdir(), 'orvek-web-export', key);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  await run(['export', '--platform', 'web', '--output-dir', outputDir], {
+    ...exportEnv,
+    TMPDIR: cacheDir,
+  });
+}
+
+// `npm run build:web` (values from the environment, like `npm start`).
+if (require.main === module) {
+  const outputDir = process.argv[2] ?? 'dist/web';
+  exportWeb(outputDir).then(
+    () => console.log(`web build in ${outputDir}`),
+    (error: unknown) => {
+      console.error(error instanceof CommandError ? error.output : error);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,263 @@
+import { create as createHttp } from 'apisauce';
+import { api, updateHeaderAuthToken } from '../api';
+import { encodePath, strictEncode, type ApiClient, type ApiResult, type Id } from '../api/client';
+import AppConfig from '../config/AppConfig';
+import { store } from '../store';
+import type { FieldAction } from '../store/fieldSlice';
+import SecretCreators from '../store/slices/secret';
+import UserCreators, { type UserState } from '../store/slices/user';
+import type { StudentRegistration } from '../types';
+import { endedSessions } from './logout';
+import { setToken } from './tokenStorage';
+import { tokenDecode } from './tokenUtils';
+import type { AuthUser, SchoolLoginAnswer, UserLinks, UserLoginAnswer } from './types';
+
+export interface SchoolLoginRequests {
+  studentLogin(schoolId: Id): Promise<ApiResult<SchoolLoginAnswer>>;
+  responsibleLogin(schoolId: Id, schoolStudentId: Id): Promise<ApiResult<SchoolLoginAnswer>>;
+}
+
+export type SchoolLogin = (
+  schoolId?: Id | null,
+  schoolStudentId?: Id | null,
+) => Promise<StudentRegistration[]>;
+
+const dispatch = (action: FieldAction) => store.dispatch(action);
+
+const USER_FILTER = {
+  include: [
+    'profile',
+    { schoolStudents: 'school' },
+    { schoolStudentResponsibles: { schoolStudent: [{ user: 'profile' }, 'school'] } },
+  ],
+};
+
+// The user load runs outside the registry: no time-out, no retry, no sign-out on 401.
+const plainHttp = createHttp({ baseURL: '', timeout: 0 });
+
+const tokenUserId = (token: string) => {
+  const params = tokenDecode(token)?.params as { userId?: Id } | undefined;
+  return params?.userId;
+};
+
+/** Loads the user with its links to schools and what every screen needs about the user. */
+export async function loadUser(userId: unknown, token: string): Promise<UserLinks> {
+  const address = `${AppConfig.ENDPOINTS.AUTH}${encodePath`/api/users/${userId}`}?filter=${strictEncode(
+    JSON.stringify(USER_FILTER),
+  )}`;
+  const answer = await plainHttp.get<string>(address, undefined, {
+    headers: { Authorization: token },
+    responseType: 'text',
+    transformResponse: [(body: unknown) => body],
+  });
+  const record: AuthUser | null =
+    answer.status === 200 && answer.data ? JSON.parse(answer.data) : null;
+  if (!record) throw 'Houve um erro ao buscar os dados do usuário';
+
+  dispatch(UserCreators.setId(String(userId)));
+  dispatch(UserCreators.setEmail(record.email));
+  if (record.profile) {
+    dispatch(UserCreators.setProfileId(record.profile.id));
+    dispatch(UserCreators.setFirstName(record.profile.firstName));
+    dispatch(UserCreators.setLastName(record.profile.lastName));
+    dispatch(UserCreators.setFullName(record.profile.fullName));
+  }
+  if (!record.schoolStudents?.length && !record.schoolStudentResponsibles?.length) {
+    throw 'Usuário inválido';
+  }
+  if (record.schoolStudents) dispatch(UserCreators.setSchoolStudents(record.schoolStudents));
+  if (record.schoolStudentResponsibles) {
+    dispatch(UserCreators.setSchoolStudentsResponsibles(record.schoolStudentResponsibles));
+  }
+
+  const schoolYears = await api.basic.getSchoolYears();
+  if (schoolYears.status === 200) dispatch(UserCreators.setSchoolYears(schoolYears.data));
+  const themes = await api.themes.getThemes();
+  if (themes.status === 200) dispatch(UserCreators.setThemes(themes.data));
+  const videoOptions = await api.students.getVideoReportOptions<unknown[]>();
+  if (videoOptions.status === 200) dispatch(UserCreators.setReportVideoOptions(videoOptions.data));
+  const questionOptions = await api.students.getQuestionReportOptions<unknown[]>();
+  if (questionOptions.status === 200) {
+    dispatch(UserCreators.setReportQuestionOptions(questionOptions.data));
+  }
+
+  const { profile, schoolStudents, schoolStudentResponsibles } = record;
+  return { profile, schoolStudents, schoolStudentResponsibles };
+}
+
+/** A user with exactly one link is logged in to that school at once. */
+async function autoSchoolLogin(user: UserLinks, schoolLogin: SchoolLogin) {
+  const students = user.schoolStudents ?? [];
+  const responsibles = user.schoolStudentResponsibles ?? [];
+  if (students.length === 1 && responsibles.length === 0) {
+    await schoolLogin(students[0].schoolId);
+  } else if (responsibles.length === 1 && students.length === 0) {
+    await schoolLogin(responsibles[0].schoolId as Id, responsibles[0].schoolStudentId);
+  }
+}
+
+/** Completes a sign-in through the hub with its two tokens. */
+export async function loginHub(
+  schoolLogin: SchoolLogin,
+  accessToken?: string | null,
+  nubraToken?: string | null,
+): Promise<UserLinks> {
+  if (!accessToken) throw 'AccessToken is required';
+  updateHeaderAuthToken(accessToken);
+  const userId = tokenUserId(accessToken);
+  const nubraPayload = tokenDecode(nubraToken);
+  dispatch(UserCreators.setAuthHub(true));
+  if (nubraToken && nubraPayload?.UserId)
+    dispatch(UserCreators.setNubraId(String(nubraPayload.UserId)));
+
+  const user = await loadUser(userId, accessToken);
+  await autoSchoolLogin(user, schoolLogin);
+  return { ...user };
+}
+
+// What a school login writes into the session record, with the creator of each field.
+const SCHOOL_SESSION_FIELDS = {
+  token_expires_in: UserCreators.setTokenExpiresIn,
+  is_student: UserCreators.setIsStudent,
+  is_responsible: UserCreators.setIsResponsible,
+  student_id: UserCreators.setStudentId,
+  registrations: UserCreators.setRegistrations,
+  current_registration_id: UserCreators.setCurrentRegistrationId,
+  is_V2: UserCreators.setIsV2,
+  planning_id_V2: UserCreators.setPlanningIdV2,
+  classrooms: UserCreators.setClassRooms,
+  menus: UserCreators.setMenus,
+  canShowNPS: UserCreators.setNPS,
+  segment: UserCreators.setSegment,
+} satisfies Partial<Record<keyof UserState, (value?: never) => FieldAction>>;
+
+type SchoolSessionField = keyof typeof SCHOOL_SESSION_FIELDS;
+
+/** The session as a school login found it: its fields, the token and the clients' header. */
+function saveSession() {
+  const { user, secret } = store.getState();
+  const fields = Object.fromEntries(
+    Object.keys(SCHOOL_SESSION_FIELDS).map((field) => [field, user[field as SchoolSessionField]]),
+  );
+  return {
+    fields,
+    token: secret.token,
+    header: api.auth.config.headers.Authorization as string | undefined,
+    endedSessions: endedSessions(),
+  };
+}
+
+function restoreSession(saved: ReturnType<typeof saveSession>) {
+  // A logout meanwhile (an HTTP 401) ended the session: nothing to bring back.
+  if (endedSessions() !== saved.endedSessions) return;
+  for (const [field, creator] of Object.entries(SCHOOL_SESSION_FIELDS)) {
+    dispatch((creator as (value: unknown) => FieldAction)(saved.fields[field]));
+  }
+  dispatch(SecretCreators.setToken(saved.token));
+  updateHeaderAuthToken(saved.header || saved.token);
+}
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Logs in to one school, as its student or as the guardian of `schoolStudentId`, and loads the
+ * registrations, planning version, class rooms, menu rights and NPS flag. A login that fails
+ * half-way puts the previous session back (record, token and the clients' header), so the
+ * session changes whole or not at all; the token is kept across restarts only once it is whole.
+ */
+export async function studentLoginAndGetAllStudentRegistrations(
+  requests: SchoolLoginRequests,
+  schoolId?: Id | null,
+  schoolStudentId?: Id | null,
+): Promise<StudentRegistration[]> {
+  if (!hasValue(schoolId)) throw 'schoolId is required';
+  const answer = hasValue(schoolStudentId)
+    ? await requests.responsibleLogin(schoolId as Id, schoolStudentId as Id)
+    : await requests.studentLogin(schoolId as Id);
+  const token = answer.data?.accessToken;
+  const studentId = answer.data?.schoolStudentId ?? schoolStudentId;
+  if (answer.status !== 200 || !token || !hasValue(studentId)) {
+    throw 'Não foi possível autenticar o estudante';
+  }
+  const decoded = tokenDecode(token);
+
+  const saved = saveSession();
+  try {
+    dispatch(SecretCreators.setToken(token));
+    dispatch(UserCreators.setTokenExpiresIn(decoded?.expires_in));
+    dispatch(UserCreators.setIsStudent(!hasValue(schoolStudentId)));
+    dispatch(UserCreators.setIsResponsible(hasValue(schoolStudentId)));
+    dispatch(UserCreators.setStudentId(studentId as Id));
+    updateHeaderAuthToken(token);
+
+    const registrationsAnswer = await api.students.getStudentsRegistration(studentId as Id);
+    const registrations = registrationsAnswer.data;
+    if (registrationsAnswer.status !== 200 || !Array.isArray(registrations) || !registrations[0]) {
+      throw 'studentsRegistrations are empty';
+    }
+    const registrationId = registrations[0].id;
+    dispatch(UserCreators.setRegistrations(registrations));
+    dispatch(UserCreators.setCurrentRegistrationId(registrationId));
+
+    const planning = await api.aggregatorStudents.getPlannings(registrationId);
+    if (!planning.data) throw 'planning is empty';
+    const { planningIdV2 } = planning.data;
+    dispatch(UserCreators.setIsV2(hasValue(planningIdV2)));
+    dispatch(UserCreators.setPlanningIdV2(planningIdV2 ?? undefined));
+
+    await api.classrooms.getAllUserClassRooms();
+
+    const menus = await api.basic.getMenus({ registrationId });
+    if (menus.ok && Array.isArray(menus.data)) dispatch(UserCreators.setMenus(menus.data));
+
+    const nps = await api.basic.getNPS({ registrationId });
+    if (nps.ok && nps.data) {
+      dispatch(UserCreators.setNPS(nps.data.canShowNPS));
+      const { segment } = nps.data;
+      if (typeof segment === 'string' && segment) dispatch(UserCreators.setSegment(segment));
+    }
+
+    setToken(token).catch(() => undefined);
+    return registrations;
+  } catch (error) {
+    restoreSession(saved);
+    throw error;
+  }
+}
+
+const RESET_PASSWORD_USER_TYPE = 3;
+
+/** Asks the platform to e-mail the instructions for a new password. */
+export async function resetPassword(client: ApiClient, email: string): Promise<true> {
+  const answer = await client.post('api/users/reset', {
+    email,
+    userTypeId: RESET_PASSWORD_USER_TYPE,
+  });
+  if (answer.status === 200 || answer.status === 204) return true;
+  if (answer.status === 400 || answer.status === 404) throw 'E-mail não cadastrado';
+  throw 'Falha ao enviar nova senha';
+}
+
+/** Signs in with a user name and password (no hub). */
+export async function login(
+  client: ApiClient,
+  schoolLogin: SchoolLogin,
+  username: string,
+  password: string,
+): Promise<UserLoginAnswer & UserLinks> {
+  const name = String(username ?? '').trim();
+  const secret = String(password ?? '').trim();
+  if (!name) throw 'Informe seu nome de usuário';
+  if (!secret) throw 'Informe sua senha';
+  client.deleteHeader('Authorization');
+  const answer = await client.post<UserLoginAnswer>('/api/users/login', {
+    username: name,
+    password: secret,
+  });
+  const accessToken = answer.data?.accessToken;
+  if (answer.status !== 200 || !accessToken) throw 'Nome de usuário e/ou senha incorretos';
+  updateHeaderAuthToken(accessToken);
+  const user = await loadUser(tokenUserId(accessToken), accessToken);
+  await autoSchoolLogin(user, schoolLogin);
+  return { ...answer.data, ...user };
+}

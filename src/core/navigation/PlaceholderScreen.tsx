@@ -1,0 +1,39 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Colors, Header } from '@/ui';
+
+export interface PlaceholderScreenProps {
+  /** The screen's own title, shown until a route parameter names another. */
+  title: string;
+}
+
+/**
+ * Stands in for a feature screen that has not landed yet: its header, and its route name as the
+ * test id (`screen.<RouteName>`), so navigation can be followed end to end.
+ */
+export default function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as { title?: unknown };
+  const shownTitle = typeof params.title === 'string' && params.title ? params.title : title;
+  // Back within the stack only: a tab's first screen has nowhere of its own to return to.
+  const canGoBack = (navigation.getState()?.index ?? 0) > 0;
+
+  return (
+    <View testID={`screen.${route.name}`} style={{ flex: 1, backgroundColor: Colors.paper }}>
+      <Header
+        title={shownTitle}
+        showLeftIcon={canGoBack}
+        leftIconButtonOnPress={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+/** A screen component for a route table: the placeholder with its title fixed. */
+export function placeholder(title: string): ComponentType {
+  const Screen = () => <PlaceholderScreen title={title} />;
+  Screen.displayName = `Placeholder(${title})`;
+  return Screen;
+}

@@ -1,0 +1,64 @@
+import { PortalHost } from '@gorhom/portal';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useRemoteConfig } from '../remoteConfig';
+import { useTrack } from '../tracking';
+import AppNavigator from './AppNavigator';
+import AuthNavigator from './AuthNavigator';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import ConnectionErrorModal from './modals/ConnectionErrorModal';
+import Splash from '../screens/Splash';
+import type { RootParamList } from './types';
+import { useConnectionCheck } from './useConnectionCheck';
+import { useLifecycleTracking } from './useLifecycleTracking';
+
+export const ROOT_PORTAL_HOST = 'root';
+
+const RootSwitch = createSwitchNavigator<RootParamList>();
+
+interface RootNavigatorProps {
+  /** The app's link prefix; incoming links are routed by the root's link handler, not here. */
+  uriPrefix: string;
+  /** Given only where monitoring should track views on the root switch. */
+  navigatorRef?: { current: unknown };
+  onNavigatorReady?: (navigatorRef: { current: unknown }) => void;
+}
+
+export default function RootNavigator({ navigatorRef, onNavigatorReady }: RootNavigatorProps) {
+  const containerRef = useNavigationContainerRef<RootParamList>();
+  const previousRouteName = useRef<string | undefined>(undefined);
+  const track = useTrack();
+  const { configData, remoteConfigFailed } = useRemoteConfig();
+  const { errorModalVisible, setErrorModal } = useConnectionCheck({
+    configData,
+    remoteConfigFailed,
+  });
+  useLifecycleTracking(track);
+
+  const onReady = () => {
+    previousRouteName.current = containerRef.getCurrentRoute()?.name;
+    if (navigatorRef) onNavigatorReady?.(navigatorRef);
+  };
+
+  // Every change of the deepest focused route is a screen view, then a transition event.
+  const onStateChange = () => {
+    const routeName = containerRef.getCurrentRoute()?.name;
+    if (routeName && routeName !== previousRouteName.current) {
+      track.trackScreenView(routeName);
+      track.trackScreenViewStruct(previousRouteName.current, routeName);
+    }
+    previousRouteName.current = routeName;
+  };
+
+  return (
+    <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootSwitch.Navigator initialRouteName="Splash" id={undefined}>
+        <RootSwitch.Screen name="Splash" component={Splash} />
+        <RootSwitch.Screen name="Auth" component={AuthNavigator} />
+        <RootSwitch.Screen name="App" component={AppNavigator} />
+      </RootSwitch.Navigator>
+      {errorModalVisible && <ConnectionErrorModal setErrorModal={setErrorModal} />}
+      <PortalHost name={ROOT_PORTAL_HOST} />
+    </NavigationContainer>
+  );
+}

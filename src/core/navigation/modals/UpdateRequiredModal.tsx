@@ -1,0 +1,48 @@
+import { AppModal, AppText, Colors, Icon, MaterialIcons, RippleButton } from '@/ui';
+import {
+  UpdateButtonFace,
+  UpdateButtonHolder,
+  UpdateRequiredContent,
+  ModalText,
+  ModalTitle,
+} from './styles';
+
+export const UPDATE_REQUIRED_TITLE = 'Ação necessária';
+export const UPDATE_REQUIRED_TEXT =
+  'Uma atualização importante está disponível. Atualize agora para continuar sua jornada!';
+export const UPDATE_LABEL = 'ATUALIZAR';
+
+export interface UpdateRequiredModalProps {
+  redirectToStore: () => void;
+}
+
+/** Stays over the app once a newer version is required; its button opens the store page. */
+export function UpdateRequiredModal({ redirectToStore }: UpdateRequiredModalProps) {
+  return (
+    <AppModal testID="updateRequiredModal" width="303px" borderRadius={11} showCloseButton={false}>
+      <UpdateRequiredContent>
+        <Icon source={MaterialIcons} name="warning" size={36} color={Colors.status.warning} />
+        <ModalTitle $size={18} $top={4}>
+          {UPDATE_REQUIRED_TITLE}
+        </ModalTitle>
+        <ModalText $top={8}>{UPDATE_REQUIRED_TEXT}</ModalText>
+        <UpdateButtonHolder>
+          <RippleButton
+            testID="updateRequiredModal.update"
+            width={99}
+            borderRadius={4}
+            onPress={redirectToStore}
+          >
+            <UpdateButtonFace>
+              <AppText fontFamily="primaryMedium" fontSize={12} color={Colors.text.primary}>
+                {UPDATE_LABEL}
+              </AppText>
+            </UpdateButtonFace>
+          </RippleButton>
+        </UpdateButtonHolder>
+      </UpdateRequiredContent>
+    </AppModal>
+  );
+}
+
+export default UpdateRequiredModal;

@@ -1,0 +1,3 @@
+export { RemoteConfigProvider, useRemoteConfig } from './RemoteConfigProvider';
+export { loadRemoteConfig } from './loadRemoteConfig';
+export type { MenuEntry, RemoteConfigContextValue, RemoteConfigData, RemoteTexts } from './types';

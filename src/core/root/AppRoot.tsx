@@ -1,0 +1,95 @@
+import { PortalProvider } from '@gorhom/portal';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
+import { ReportProvider } from '@/applications/report/ReportProvider';
+import { NotificationProvider } from '@/services/chat/NotificationProvider';
+import { LoadingModal, theme, useAppFonts } from '@/ui';
+import UpdateRequiredModal from '../navigation/modals/UpdateRequiredModal';
+import RootNavigator from '../navigation/RootNavigator';
+import deviceInfo from '../platform/deviceInfo';
+import deviceIntegrity from '../platform/deviceIntegrity';
+import links from '../platform/links';
+import orientation from '../platform/orientation';
+import { RemoteConfigProvider } from '../remoteConfig';
+import { linkPrefix } from '../routes/linkPrefix';
+import { persistor, store } from '../store';
+import { TrackProvider } from '../tracking';
+import { checkAppVersion } from './checkAppVersion';
+import { createDeepLinkHandler } from './deepLinks';
+import { toastConfig } from './toastConfig';
+import { whenRestored } from './whenRestored';
+
+function useDeviceIntegrity() {
+  const [compromised, setCompromised] = useState(false);
+  useEffect(() => {
+    deviceIntegrity.isCompromised().then(setCompromised, () => undefined);
+  }, []);
+  return compromised;
+}
+
+export default function AppRoot() {
+  const compromised = useDeviceIntegrity();
+  const fontsLoaded = useAppFonts();
+  const [storeUrl, setStoreUrl] = useState('');
+  const [updateRequired, setUpdateRequired] = useState(false);
+  const handleDeepLink = useMemo(() => createDeepLinkHandler(() => whenRestored(persistor)), []);
+
+  useEffect(() => {
+    if (!deviceInfo.isTablet()) orientation.lockPortrait().catch(() => undefined);
+    handleDeepLink();
+    checkAppVersion().then(
+      (url) => {
+        if (!url) return;
+        setStoreUrl(url);
+        setUpdateRequired(true);
+      },
+      () => undefined,
+    );
+    return links.addListener((url) => handleDeepLink(url));
+  }, [handleDeepLink]);
+
+  const redirectToStore = useCallback(async () => {
+    if (await links.canOpenURL(storeUrl).catch(() => false))
+      await links.openURL(storeUrl).catch(() => undefined);
+  }, [storeUrl]);
+
+  if (compromised) return null;
+
+  return (
+    <>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <ThemeProvider theme={theme}>
+          <RemoteConfigProvider>
+            <Provider store={store}>
+              <PersistGate loading={<LoadingModal visible={false} />} persistor={persistor}>
+                {/* Edge to edge: the bar is transparent and the app draws beneath it. */}
+                <StatusBar style="auto" />
+                {fontsLoaded && (
+                  <SafeAreaProvider>
+                    <ReportProvider>
+                      <PortalProvider>
+                        <NotificationProvider>
+                          <TrackProvider>
+                            <RootNavigator uriPrefix={linkPrefix} />
+                          </TrackProvider>
+                        </NotificationProvider>
+                      </PortalProvider>
+                    </ReportProvider>
+                  </SafeAreaProvider>
+                )}
+              </PersistGate>
+              {updateRequired && <UpdateRequiredModal redirectToStore={redirectToStore} />}
+            </Provider>
+          </RemoteConfigProvider>
+        </ThemeProvider>
+      </GestureHandlerRootView>
+      <Toast config={toastConfig} type="error" position="bottom" visibilityTime={3000} />
+    </>
+  );
+}

@@ -1,0 +1,26 @@
+import api from '../api';
+import { APP_NAME } from '../config/buildConfig';
+import deviceInfo from '../platform/deviceInfo';
+import storePage from '../platform/storePage';
+import { formatQueryString } from '../utils/stringUtils';
+
+/**
+ * Asks the server whether this version must be updated. Resolves with the store address when it
+ * must, and with nothing otherwise; no failure reaches the user.
+ */
+export async function checkAppVersion(): Promise<string | undefined> {
+  let storeUrl: string;
+  try {
+    storeUrl = await storePage.getStoreUrl();
+  } catch {
+    return undefined;
+  }
+  const query = formatQueryString({
+    clientVersion: deviceInfo.appVersion,
+    clientSystem: deviceInfo.osName,
+    clientName: APP_NAME,
+  });
+  const response = await api.basic.getVersionUpgrade(query);
+  const body = response.data as { update?: unknown } | undefined;
+  return body?.update === true ? storeUrl : undefined;
+}

@@ -1,0 +1,57 @@
+import { claimSignIn } from '../auth/pendingSignIn';
+import links from '../platform/links';
+import { launchNotificationRoute } from '../push';
+import { getNameRoutes, screens } from '../routes/getNameRoutes';
+import { store } from '../store';
+import UserCreators from '../store/slices/user';
+
+/**
+ * Builds the root's link handler. Every link lands in the session's pending deep-link fields, and
+ * the first one of the process in the first-link fields too. Writes wait for the store to finish
+ * restoring, which would otherwise replace them with the stored session.
+ */
+export function createDeepLinkHandler(whenRestored: () => Promise<void>) {
+  let firstLinkRecorded = false;
+
+  return async function handleDeepLink(link?: string) {
+    let url: string | null | undefined = link;
+    if (link === undefined) {
+      try {
+        url = await links.getInitialURL();
+      } catch {
+        return;
+      }
+    }
+
+    let parsed: ReturnType<typeof getNameRoutes>;
+    try {
+      parsed = url ? getNameRoutes(url) : undefined;
+    } catch {
+      // A malformed link stores nothing.
+      return;
+    }
+
+    // A sign-in redirect signs the device in: only the answer to this app's own pending sign-in
+    // counts. Its tokens leave the address bar either way.
+    if (parsed?.nameRoute === screens.auth[0]) {
+      if (link === undefined) links.clearInitialURL();
+      if (!(await claimSignIn(parsed.params?.state))) {
+        if (link !== undefined) return;
+        parsed = undefined;
+      }
+    }
+
+    await whenRestored();
+    // Without a launch link, a notification tap that launched the app is the first link.
+    const nameRoute =
+      parsed?.nameRoute ?? (link === undefined ? launchNotificationRoute() : undefined);
+    const params = parsed?.params;
+    if (!firstLinkRecorded) {
+      store.dispatch(UserCreators.setFirstDeepLinkingRoute(nameRoute));
+      store.dispatch(UserCreators.setFirstDeepLinkingParams(params));
+      firstLinkRecorded = true;
+    }
+    store.dispatch(UserCreators.setDeepLinkingRoute(nameRoute));
+    store.dispatch(UserCreators.setDeepLinkingParams(params));
+  };
+}

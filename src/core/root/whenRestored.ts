@@ -1,0 +1,13 @@
+import type { Persistor } from 'redux-persist';
+
+/** Resolves once the persisted slices have been restored (or given up on). */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}

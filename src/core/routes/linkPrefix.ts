@@ -1,0 +1,14 @@
+import { URI_PREFIX } from '@/core/config/buildConfig';
+import deviceInfo from '../platform/deviceInfo';
+import type { OsName } from '../platform/deviceInfo/types';
+
+/** Android links repeat the scheme as their host: "<scheme>://<scheme>/". */
+export function linkPrefixFor(osName: OsName, scheme: string = URI_PREFIX): string {
+  return osName === 'android' ? `${scheme}://${scheme}/` : `${scheme}://`;
+}
+
+/** The start of every link of the app on this device. */
+export const linkPrefix = linkPrefixFor(deviceInfo.osName);
+
+/** Where the web sign-in sends the user back. */
+export const urlDeepLinkingLogin = `${linkPrefix}auth/hub`;

@@ -1,0 +1,100 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Alert, StatusBar } from 'react-native';
+import AppConfig from '@/core/config/AppConfig';
+import { log } from '@/core/log';
+import links from '@/core/platform/links';
+import { useRemoteConfig } from '@/core/remoteConfig';
+import {
+  Button,
+  Colors,
+  ErrorBox,
+  HiveBottom,
+  HiveTop,
+  Images,
+  ImageSize,
+  LinkButton,
+  Spacer,
+} from '@/ui';
+import { failureText, PelmoraBackground } from '../shared';
+import { Container, Content, HelpStrip, Logo, Title } from './styles';
+import { LOGIN_TEXTS } from './texts';
+import { useForwardHubRedirect } from './useForwardHubRedirect';
+import { useHubSignIn } from './useHubSignIn';
+
+type LoginRoute = RouteProp<{ Login: { NUBRAError?: boolean } | undefined }, 'Login'>;
+
+function Background({ children }: { children: ReactNode }) {
+  if (AppConfig.PROJECT === 'PELMORA') {
+    return <PelmoraBackground testID="login.screen">{children}</PelmoraBackground>;
+  }
+  return <Container testID="login.screen">{children}</Container>;
+}
+
+const showBrowserError = () => Alert.alert(LOGIN_TEXTS.browserErrorTitle, LOGIN_TEXTS.browserError);
+
+async function openSupport(url: string) {
+  try {
+    if (await links.canOpenURL(url)) await links.openURL(url);
+  } catch {
+    showBrowserError();
+  }
+}
+
+/** The first screen of sign-in: sends the user to the hub and forwards its redirect. */
+export default function Login() {
+  const { params } = useRoute<LoginRoute>();
+  const { configData } = useRemoteConfig();
+  const supportUrl = configData?.SUPPORT_URL;
+  const signIn = useHubSignIn();
+  useForwardHubRedirect();
+
+  const onHelp = () => {
+    try {
+      if (supportUrl) void openSupport(supportUrl);
+    } catch (error) {
+      log('handleSupportButton/ERROR', failureText(error));
+    }
+  };
+
+  return (
+    <Background>
+      <StatusBar translucent backgroundColor="transparent" barStyle={Colors.status.background} />
+      <HiveTop />
+      <Content>
+        <Logo
+          testID="login.logo"
+          source={Images.logoLarge}
+          style={ImageSize.login}
+          resizeMode="contain"
+        />
+        <Spacer h="50px" />
+        <Title>{LOGIN_TEXTS.title}</Title>
+        <Spacer h="30px" />
+        {!!params?.NUBRAError && (
+          <>
+            <ErrorBox message={LOGIN_TEXTS.error} />
+            <Spacer h="15px" />
+          </>
+        )}
+        <Button
+          testID="login.submit"
+          buttonStyle="doravelNubra"
+          text={LOGIN_TEXTS.signIn}
+          onPress={signIn}
+        />
+      </Content>
+      {!!supportUrl && (
+        <HelpStrip>
+          <LinkButton
+            testID="login.help"
+            text={LOGIN_TEXTS.help}
+            color={Colors.login.linkButton}
+            onPress={onHelp}
+          />
+        </HelpStrip>
+      )}
+      <HiveBottom />
+    </Background>
+  );
+}

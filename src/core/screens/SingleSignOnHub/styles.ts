@@ -1,0 +1,10 @@
+import styled from 'styled-components/native';
+import { Colors } from '@/ui';
+
+export const Container = styled.View`
+  flex: 1;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+  background-color: ${Colors.background};
+`;

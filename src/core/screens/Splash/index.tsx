@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+import { AnimatedBrandLogo, Colors, HiveBottom, HiveTop } from '@/ui';
+import { footerText } from '@/ui/components/LoadingModal';
+import { updateHeaderAuthToken } from '../../api';
+import AppConfig from '../../config/AppConfig';
+import { store } from '../../store';
+import SecretCreators from '../../store/slices/secret';
+import { PelmoraBackground } from '../shared';
+import { useStoredToken } from './useStoredToken';
+import { Container, Footer } from './styles';
+
+function Background({ children }: { children: ReactNode }) {
+  if (AppConfig.PROJECT === 'PELMORA')
+    return <PelmoraBackground testID="splash">{children}</PelmoraBackground>;
+  return <Container testID="splash">{children}</Container>;
+}
+
+/** The first screen of every start: restores the stored token and picks the signed-in area or sign-in. */
+export default function Splash() {
+  const navigation = useNavigation();
+  const { token, isLoading } = useStoredToken();
+
+  useEffect(() => {
+    if (isLoading) return;
+    store.dispatch(SecretCreators.setToken(token));
+    updateHeaderAuthToken(token);
+    navigation.navigate(token ? 'App' : 'Auth');
+  }, [navigation, token, isLoading]);
+
+  return (
+    <Background>
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={Colors.status.splash_background ?? Colors.status.background}
+      />
+      <HiveTop />
+      <AnimatedBrandLogo />
+      <Footer testID="splash.footer">{footerText()}</Footer>
+      <HiveBottom />
+    </Background>
+  );
+}

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+import { getToken } from '../../auth/tokenStorage';
+
+export interface StoredToken {
+  token: string | false;
+  isLoading: boolean;
+}
+
+/** Reads the stored session token once for its owner; a failed read counts as no token. */
+export function useStoredToken(): StoredToken {
+  const [state, setState] = useState<StoredToken>({ token: false, isLoading: true });
+  useEffect(() => {
+    let active = true;
+    getToken()
+      .catch(() => false as const)
+      .then((token) => {
+        if (active) setState({ token, isLoading: false });
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+  return state;
+}

@@ -1,0 +1,138 @@
+import { useEffect, useState } from 'react';
+import { Image as RNImage, type ImageSourcePropType } from 'react-native';
+import Markdown, { type RenderRules } from 'react-native-markdown-display';
+import deviceInfo from '../../../core/platform/deviceInfo';
+import Icon from '@/ui/icons';
+import { Ionicons } from '@/ui/icons/families';
+import { MarkdownTheme } from '@/ui/theme/markdownTheme';
+import { Metrics } from '@/ui/theme/metrics';
+import { openLink } from './openLink';
+import * as ContentCardStyles from './styles';
+
+export { ContentCardStyles };
+
+export interface ContentCardProps {
+  title: string;
+  /** Markdown. */
+  description?: string;
+  /** A text is a network address; anything else is one of the app's packaged images. */
+  image?: string | ImageSourcePropType | null;
+  video?: boolean;
+  onPress?: () => void;
+  /** The button's label; without it the whole card is the touch target. */
+  callToAction?: string | null;
+  /** The button's link; false means the card has no button. */
+  url?: string | false | null;
+  /** On iOS, open the link in the in-app browser. */
+  openWithSafariView?: boolean;
+  /** Horizontal space the caller keeps around the card, taken off the image's width. */
+  imageHorizontalMargin?: number;
+  testID?: string;
+}
+
+interface DrawnSize {
+  width: number;
+  height: number;
+}
+
+const noop = () => undefined;
+const NO_SIZE: DrawnSize = { width: 0, height: 0 };
+const CARD_INSET = 50;
+
+/** The box a network image is drawn in: each side limited on its own, cover mode crops. */
+export function drawnImageSize(
+  natural: DrawnSize,
+  horizontalMargin: number,
+  isTablet: boolean,
+): DrawnSize {
+  return {
+    width: Math.max(0, Math.min(Metrics.fullWidth - CARD_INSET - horizontalMargin, natural.width)),
+    height: Math.min(natural.height, isTablet ? 350 : 200),
+  };
+}
+
+function useNetworkImageSize(image: ContentCardProps['image'], horizontalMargin: number) {
+  const [size, setSize] = useState<DrawnSize>(NO_SIZE);
+  useEffect(() => {
+    if (typeof image !== 'string') return;
+    let current = true;
+    const settle = (next: DrawnSize) => current && setSize(next);
+    if (!image) settle(NO_SIZE);
+    else
+      RNImage.getSize(
+        image,
+        (width, height) =>
+          settle(drawnImageSize({ width, height }, horizontalMargin, deviceInfo.isTablet())),
+        () => settle(NO_SIZE),
+      );
+    return () => {
+      current = false;
+    };
+  }, [image, horizontalMargin]);
+  return size;
+}
+
+/** A white card: title, video hint, image, markdown description and an optional button. */
+export function ContentCard({
+  title,
+  description,
+  image,
+  video = false,
+  onPress = noop,
+  callToAction,
+  url,
+  openWithSafariView = false,
+  imageHorizontalMargin = 0,
+  testID = 'contentCard',
+}: ContentCardProps) {
+  const size = useNetworkImageSize(image, imageHorizontalMargin);
+  const shownTitle = title?.trim();
+  const shownDescription = description?.trim();
+  const hasCallToAction = callToAction !== undefined && callToAction !== null;
+  const showButton = !!callToAction && url !== false;
+
+  const pressButton = () => {
+    if (typeof url === 'string' && url !== '') void openLink(url, openWithSafariView);
+    else onPress();
+  };
+
+  return (
+    <ContentCardStyles.Container testID={testID} disabled={hasCallToAction} onPress={onPress}>
+      {!!shownTitle && <ContentCardStyles.Title>{shownTitle}</ContentCardStyles.Title>}
+      {video && (
+        <ContentCardStyles.ButtonVideo testID={`${testID}.video`}>
+          <ContentCardStyles.VideoText>Clique para assistir o video</ContentCardStyles.VideoText>
+          <Icon source={Ionicons} name="play" size={18} color="#ffffff" />
+        </ContentCardStyles.ButtonVideo>
+      )}
+      {typeof image === 'string' && size.width + size.height > 0 && (
+        <ContentCardStyles.Image
+          testID={`${testID}.image`}
+          source={{ uri: image }}
+          resizeMode="cover"
+          style={size}
+        />
+      )}
+      {typeof image !== 'string' && !!image && (
+        <ContentCardStyles.StaticImage
+          testID={`${testID}.staticImage`}
+          source={image}
+          resizeMode="cover"
+        />
+      )}
+      {!!shownDescription && (
+        <Markdown
+          rules={MarkdownTheme.rules as unknown as RenderRules}
+          style={MarkdownTheme.styles}
+        >
+          {shownDescription}
+        </Markdown>
+      )}
+      {showButton && (
+        <ContentCardStyles.Button testID={`${testID}.button`} onPress={pressButton}>
+          <ContentCardStyles.Label>{callToAction}</ContentCardStyles.Label>
+        </ContentCardStyles.Button>
+      )}
+    </ContentCardStyles.Container>
+  );
+}

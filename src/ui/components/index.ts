@@ -1,0 +1,49 @@
+export { AnimatedBrandLogo } from './AnimatedBrandLogo';
+export { AppModal, type AppModalAction, type AppModalProps } from './AppModal';
+export { Button, BUTTON_STYLES, type ButtonProps, type ButtonStyleName } from './Button';
+export { EmptyListMessage, EMPTY_LIST_TEXT, type EmptyListMessageProps } from './EmptyListMessage';
+export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
+export { Header, brightness, brightnessClass, type Brightness, type HeaderProps } from './Header';
+export { HiveBottom, HiveTop, type HiveBottomProps } from './Hive';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { Loading, type LoadingProps } from './Loading';
+export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export {
+  PelmoraHeaderBackground,
+  type PelmoraHeaderBackgroundProps,
+} from './PelmoraHeaderBackground';
+export { RippleBox, type RippleBoxProps } from './RippleBox';
+export { RippleButton, type RippleButtonProps } from './RippleButton';
+export {
+  SearchBar,
+  SearchHeader,
+  type SearchBarProps,
+  type SearchHeaderProps,
+} from './SearchHeader';
+export { FormTextInput, type FormTextInputProps } from './FormTextInput';
+export {
+  ContentCard,
+  ContentCardStyles,
+  drawnImageSize,
+  type ContentCardProps,
+} from './ContentCard';
+export { ItemList, type ItemListProps, type ItemListRecord } from './ItemList';
+export {
+  CONTENT_STATUS,
+  ListItem,
+  PlayIcon,
+  type ArrowStyle,
+  type ListItemProps,
+  type PlayIconProps,
+  type TileStyle,
+} from './ListItem';
+export { LIST_MODAL_NOT_FOUND, ListModal, type ListModalProps } from './ListModal';
+export {
+  SelectItem,
+  SelectWithModal,
+  type SelectItemProps,
+  type SelectWithModalItem,
+  type SelectWithModalProps,
+} from './SelectWithModal';
+export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';

@@ -1,0 +1,34 @@
+export * from './components';
+export {
+  default as Icon,
+  IcoMoon,
+  IcoMoonSelection,
+  CUSTOM_ICONS,
+  type CustomIconName,
+  type IconProps,
+} from './icons';
+export * from './icons/families';
+export type { IconFamily, IconSource } from './icons/types';
+export * as SvgIcons from './icons/SvgIcons';
+export * from './icons/SvgIcons';
+export * from './layout';
+export * from './primitives';
+export {
+  default as AppTheme,
+  Colors,
+  Fonts,
+  Images,
+  ImageSize,
+  MarkdownTheme,
+  Metrics,
+  Text,
+  theme,
+  useAppFonts,
+  useAppTheme,
+  type AppColors,
+  type AppImages,
+  type AppThemeObject,
+  type BrandImageSize,
+  type BrandTexts,
+  type FontKey,
+} from './theme';
