@@ -24,7 +24,9 @@ async function recordScreens(page: Page) {
     const seen = new Set<string>();
     (window as unknown as { seenTestIds: Set<string> }).seenTestIds = seen;
     new MutationObserver(() => {
-      document.querySelectorAll('[data-testid]').forEach((node) => seen.add(node.getAttribute('data-testid') ?? ''));
+      document
+        .querySelectorAll('[data-testid]')
+        .forEach((node) => seen.add(node.getAttribute('data-testid') ?? ''));
     }).observe(document, { childList: true, subtree: true });
   });
 }
@@ -43,16 +45,22 @@ async function navigateInApp(page: Page, name: string, params: object) {
       const node = document.querySelector('[data-testid^="screen."]');
       if (!node) throw new Error('no screen on show');
       const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber) : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      const navigation = fiber?.memoizedProps?.navigation as { navigate(name: string, params: object): void };
+      let fiber = fiberKey
+        ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber)
+        : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function')
+        fiber = fiber.return;
+      const navigation = fiber?.memoizedProps?.navigation as {
+        navigate(name: string, params: object): void;
+      };
       navigation.navigate(target as string, targetParams as object);
     },
     [name, params] as const,
   );
 }
 
-const storedSessionToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('secure:TOKEN'));
+const storedSessionToken = (page: Page) =>
+  page.evaluate(() => window.sessionStorage.getItem('secure:TOKEN'));
 
 describe('sign-in', () => {
   test('a student with one registration signs in and reaches the main tabs', async () => {
@@ -113,7 +121,9 @@ describe('session', () => {
     await byTestId(page, 'app.screen').waitFor();
     await page.locator('[data-testid^="screen."]').first().waitFor();
 
-    const hubLogout = page.waitForRequest((request) => request.url().startsWith(`${STAND_IN_URL}/sso/v1/hub/logout?`));
+    const hubLogout = page.waitForRequest((request) =>
+      request.url().startsWith(`${STAND_IN_URL}/sso/v1/hub/logout?`),
+    );
     await navigateInApp(page, 'More', { screen: 'Logout' });
     await hubLogout;
     await page.waitForURL((url) => url.origin !== STAND_IN_URL);

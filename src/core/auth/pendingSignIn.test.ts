@@ -26,7 +26,12 @@ describe('the pending sign-in mark', () => {
     ['no sign-in pending', false, () => 'state-x', 0],
     ['a missing state', true, () => undefined, 0],
     ['another state', true, () => 'forged', 0],
-    ['the right state after the mark expired', true, (state: string) => state, PENDING_SIGN_IN_TTL_MS],
+    [
+      'the right state after the mark expired',
+      true,
+      (state: string) => state,
+      PENDING_SIGN_IN_TTL_MS,
+    ],
   ])('refuses %s', async (_case, pending, given, later) => {
     const state = pending ? await beginSignIn(NOW) : 'none';
     expect(await claimSignIn(given(state), NOW + later)).toBe(false);
@@ -59,7 +64,8 @@ describe('the pending sign-in mark', () => {
 });
 
 describe('sign-in links reaching the root link handler', () => {
-  const redirect = (query: string) => `orvekmobile://orvekmobile/auth/hub?access_token=a.b.c&nubra_token=d.e.f${query}`;
+  const redirect = (query: string) =>
+    `orvekmobile://orvekmobile/auth/hub?access_token=a.b.c&nubra_token=d.e.f${query}`;
   const pending = () => ({
     route: store.getState().user.deep_linking_route,
     params: store.getState().user.deep_linking_params,

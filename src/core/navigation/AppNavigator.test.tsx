@@ -227,7 +227,9 @@ describe('the signed-in area', () => {
         'More',
       ]),
     );
-    expect(store.getState().user).toMatchObject({ is_V2: false, canShowNPS: false });
+    await waitFor(() =>
+      expect(store.getState().user).toMatchObject({ is_V2: false, canShowNPS: false }),
+    );
   });
 
   it('keeps the registration for a grade none of the registrations has', async () => {

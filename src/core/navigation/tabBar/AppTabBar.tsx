@@ -67,14 +67,14 @@ export function AppTabBar(props: BottomTabBarProps) {
   const menus = configData.MENUS;
   const signedIn = !isEmpty(user.current_registration_id);
 
-  // A: the visible keys, a new list whenever the rights or the configuration change.
+  // The visible keys, a new list whenever the rights or the configuration change.
   const visibleKeys = useMemo(() => computeVisibleKeys(menus, user.menus), [menus, user.menus]);
   const [{ linkReplayed, pendingTabRoute }, recordLink] = useReducer(linkReducer, INITIAL_LINK);
 
   const tabs = tabsForKeys(buildBottomTabs(menus, hasStudentMap, user.is_V2), visibleKeys);
   const firstEntry = firstMenuEntry(menus, visibleKeys);
 
-  // B: a pending link or push tap.
+  // A pending link or push tap.
   const takeLink = useEffectEvent(() => {
     const route = user.deep_linking_route;
     const params = user.deep_linking_params;
@@ -122,19 +122,19 @@ export function AppTabBar(props: BottomTabBarProps) {
     if (route && params !== undefined && params !== null) recordLink({ linkReplayed: true });
   });
 
-  // C: the launch link, handed to B once the tabs are shown.
+  // The launch link of this run, handed back to the pending fields once the tabs are shown.
   const replayFirstLink = useEffectEvent(() => {
     if (user.first_deep_linking_route === '') return;
     store.dispatch(UserCreators.setDeepLinkingRoute(user.first_deep_linking_route));
     store.dispatch(UserCreators.setDeepLinkingParams(user.first_deep_linking_params));
   });
 
-  // D: no current registration means nobody is signed in.
+  // No current registration means nobody is signed in.
   const checkSession = useEffectEvent(() => {
     if (!signedIn) navigation.navigate('Auth');
   });
 
-  // E: open the first configured tab; once a link was replayed, only move the highlight.
+  // Open the first configured tab; once a link was replayed, only move the highlight.
   const openTab = useEffectEvent(() => {
     // On the way out to sign-in: opening a tab now would bring the signed-in area back.
     if (!signedIn) return;

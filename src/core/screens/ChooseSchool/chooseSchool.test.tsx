@@ -26,12 +26,60 @@ const BRUNO = guardian(8, 'Bruno Souza');
 
 describe('which list the choice offers', () => {
   it.each([
-    ['both kinds of link, no role yet', [CENTRO], [ANA], undefined, 'Selecione um papel:', ['responsible', 'student'], undefined],
-    ['both kinds, guardian role chosen', [CENTRO], [ANA, BRUNO], 'responsible', 'Selecione um aluno:', [7, 8], 'responsible'],
-    ['both kinds, student role chosen', [CENTRO, JARDINS], [ANA], 'student', 'Selecione uma escola:', [1, 2], 'student'],
-    ['guardian links only', [], [ANA, BRUNO], undefined, 'Selecione um aluno:', [7, 8], 'responsible'],
-    ['student links only', [CENTRO, JARDINS], [], undefined, 'Selecione uma escola:', [1, 2], undefined],
-    ['a student link without its school', [CENTRO, school(3)], [], undefined, 'Selecione uma escola:', [1], undefined],
+    [
+      'both kinds of link, no role yet',
+      [CENTRO],
+      [ANA],
+      undefined,
+      'Selecione um papel:',
+      ['responsible', 'student'],
+      undefined,
+    ],
+    [
+      'both kinds, guardian role chosen',
+      [CENTRO],
+      [ANA, BRUNO],
+      'responsible',
+      'Selecione um aluno:',
+      [7, 8],
+      'responsible',
+    ],
+    [
+      'both kinds, student role chosen',
+      [CENTRO, JARDINS],
+      [ANA],
+      'student',
+      'Selecione uma escola:',
+      [1, 2],
+      'student',
+    ],
+    [
+      'guardian links only',
+      [],
+      [ANA, BRUNO],
+      undefined,
+      'Selecione um aluno:',
+      [7, 8],
+      'responsible',
+    ],
+    [
+      'student links only',
+      [CENTRO, JARDINS],
+      [],
+      undefined,
+      'Selecione uma escola:',
+      [1, 2],
+      undefined,
+    ],
+    [
+      'a student link without its school',
+      [CENTRO, school(3)],
+      [],
+      undefined,
+      'Selecione uma escola:',
+      [1],
+      undefined,
+    ],
     ['no links at all', [], [], undefined, 'Selecione uma escola:', [], undefined],
   ] as const)('%s', (_case, students, responsibles, type, heading, ids, captionType) => {
     const list = chooseList(students, responsibles, type);
@@ -41,10 +89,9 @@ describe('which list the choice offers', () => {
   });
 
   it('names schools and students, and counts the linked students on the guardian role', () => {
-    expect(chooseList([CENTRO], [ANA, BRUNO], 'responsible').entries.map((entry) => entry.label)).toEqual([
-      'Ana Souza',
-      'Bruno Souza',
-    ]);
+    expect(
+      chooseList([CENTRO], [ANA, BRUNO], 'responsible').entries.map((entry) => entry.label),
+    ).toEqual(['Ana Souza', 'Bruno Souza']);
     expect(chooseList([CENTRO], [ANA]).entries).toEqual([
       expect.objectContaining({ label: 'Responsável - ', detail: '1 aluno vinculado' }),
       expect.objectContaining({ label: 'Área do aluno - ', detail: 'Acompanhe seu desempenho' }),
@@ -67,8 +114,14 @@ describe('ChooseSchool', () => {
 
   it('opens a further choice for a role, then logs in to the chosen student and runs onChooseSchool', async () => {
     const onChooseSchool = jest.fn();
-    const login = jest.spyOn(api.auth, 'studentLoginAndGetAllStudentRegistrations').mockResolvedValue([]);
-    renderSessionScreens({ auth: { ChooseSchool }, initialAuthRoute: 'ChooseSchool', initialParams: { onChooseSchool } });
+    const login = jest
+      .spyOn(api.auth, 'studentLoginAndGetAllStudentRegistrations')
+      .mockResolvedValue([]);
+    renderSessionScreens({
+      auth: { ChooseSchool },
+      initialAuthRoute: 'ChooseSchool',
+      initialParams: { onChooseSchool },
+    });
     expect(screen.getByText('Olá, Carla')).toBeTruthy();
     expect(screen.getByTestId('chooseSchool.heading')).toHaveTextContent('Selecione um papel:');
     expect(screen.getByText('2 alunos vinculados')).toBeTruthy();
@@ -104,7 +157,11 @@ describe('ChooseSchool', () => {
   });
 
   it('has no back control when the caller says so', () => {
-    renderSessionScreens({ auth: { ChooseSchool }, initialAuthRoute: 'ChooseSchool', initialParams: { canGoBack: false } });
+    renderSessionScreens({
+      auth: { ChooseSchool },
+      initialAuthRoute: 'ChooseSchool',
+      initialParams: { canGoBack: false },
+    });
     expect(screen.queryByTestId('header.back')).toBeNull();
   });
 });

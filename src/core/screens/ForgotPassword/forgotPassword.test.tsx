@@ -52,7 +52,8 @@ describe('ForgotPassword', () => {
     act(() => navigateTo('Auth', { screen: 'ForgotPassword' }));
   }
 
-  const type = (text: string) => fireEvent.changeText(screen.getByTestId('forgotPassword.email'), text);
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByTestId('forgotPassword.email'), text);
   const submit = () => fireEvent.press(screen.getByTestId('forgotPassword.submit'));
   // Long enough for a request to the loopback stand-in to have been answered.
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));

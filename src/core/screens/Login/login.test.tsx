@@ -80,7 +80,9 @@ describe('Login', () => {
       await press();
       await waitFor(() => expect(currentRoute()?.name).toBe('SingleSignOnHub'));
       expect(currentRoute()?.params).toMatchObject({ access_token: 'a.b.c', nubra_token: 'd.e.f' });
-      expect(authSession.openAuthSession.mock.calls[0][1]).toBe('orvekmobile://orvekmobile/auth/hub');
+      expect(authSession.openAuthSession.mock.calls[0][1]).toBe(
+        'orvekmobile://orvekmobile/auth/hub',
+      );
       expect(links.openURL).not.toHaveBeenCalled();
     });
 

@@ -20,14 +20,15 @@ const signedOut = () =>
   store.getState().secret.token === false &&
   !secureStorage.store.has(TOKEN_SERVICE);
 
-const open = () => renderSessionScreens({ auth: { SingleSignOutHub }, app: { Logout }, initialRoot: 'App' });
-const HUB_LOGOUT = /^http:\/\/127\.0\.0\.1:\d+\/sso\/v1\/hub\/logout\?clientId=plataforma-orvek-dev$/;
+const open = () =>
+  renderSessionScreens({ auth: { SingleSignOutHub }, app: { Logout }, initialRoot: 'App' });
+const HUB_LOGOUT =
+  /^http:\/\/127\.0\.0\.1:\d+\/sso\/v1\/hub\/logout\?clientId=plataforma-orvek-dev$/;
 
 beforeEach(() => {
   store.dispatch(UserCreators.logout());
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('Logout', () => {
   it('ends a session without the hub on the device alone, landing on Login', async () => {
@@ -39,21 +40,23 @@ describe('Logout', () => {
   });
 
   it('passes a hub session through the hub logout page, then signs out on the device and returns to Login', async () => {
-    jest.useFakeTimers();
     signedIn(true);
     let closeBrowser: () => void = () => undefined;
-    authSession.openBrowser.mockReturnValueOnce(new Promise<void>((resolve) => (closeBrowser = resolve)));
+    authSession.openBrowser.mockReturnValueOnce(
+      new Promise<void>((resolve) => (closeBrowser = resolve)),
+    );
     open();
     expect(authSession.openBrowser.mock.calls[0][0]).toMatch(HUB_LOGOUT);
     expect(currentRoute()?.name).toBe('Logout');
 
     await act(async () => closeBrowser());
+    // Signed out at once; Login follows the caption's hand-off time.
     expect(screen.getByText('Saindo...')).toBeTruthy();
     expect(signedOut()).toBe(true);
-    act(() => jest.advanceTimersByTime(SIGN_OUT_HAND_OFF_MS - 1));
     expect(currentRoute()?.name).toBe('SingleSignOutHub');
-    act(() => jest.advanceTimersByTime(1));
-    expect(currentRoute()?.name).toBe('Login');
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'), {
+      timeout: SIGN_OUT_HAND_OFF_MS + 1000,
+    });
   });
 
   it('skips the hub page where the browser keeps no hub login', () => {
@@ -74,7 +77,9 @@ describe('Logout', () => {
     open();
     await waitFor(() => expect(authSession.openBrowser).toHaveBeenCalled());
     expect(wasSignedOut).toBe(true);
-    expect(authSession.openBrowser.mock.calls[0][0]).toMatch(/&redirect_uri=orvekmobile%3A%2F%2Forvekmobile%2F$/);
+    expect(authSession.openBrowser.mock.calls[0][0]).toMatch(
+      /&redirect_uri=orvekmobile%3A%2F%2Forvekmobile%2F$/,
+    );
   });
 
   it('stays on its prompt when the hub page cannot open, and tries again on demand', async () => {

@@ -23,7 +23,8 @@ describe('needsChoice', () => {
   ])('%i student and %i guardian links -> %s', (students, responsibles, expected) =>
     expect(needsChoice(links(students, responsibles))).toBe(expected),
   );
-  it('counts a missing list as none', () => expect(needsChoice({ schoolStudents: [{ id: 1 }] })).toBe(false));
+  it('counts a missing list as none', () =>
+    expect(needsChoice({ schoolStudents: [{ id: 1 }] })).toBe(false));
 });
 
 describe('SingleSignOnHub', () => {
@@ -42,12 +43,19 @@ describe('SingleSignOnHub', () => {
     renderSessionScreens({ auth: { SingleSignOnHub, ChooseSchool } });
     act(() => navigateTo('Auth', { screen: 'SingleSignOnHub', params }));
   }
-  const tokensOf = (user: DemoUser) => ({ access_token: user.accessToken, nubra_token: user.nubraToken });
+  const tokensOf = (user: DemoUser) => ({
+    access_token: user.accessToken,
+    nubra_token: user.nubraToken,
+  });
 
   it('takes a user with a single link straight to the main tabs, signed in', async () => {
     arrive(tokensOf(ANA));
     await screen.findByTestId('app.screen', {}, { timeout: 5000 });
-    expect(store.getState().user).toMatchObject({ auth_hub: true, nubra_id: ANA.nubraId, current_registration_id: 701 });
+    expect(store.getState().user).toMatchObject({
+      auth_hub: true,
+      nubra_id: ANA.nubraId,
+      current_registration_id: 701,
+    });
   });
 
   it.each([
@@ -77,7 +85,9 @@ describe('SingleSignOnHub', () => {
   ])('brings %s back to the one Login, with its error box', async (_case, params) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrive(params);
-    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'Login', params: { NUBRAError: true } }));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'Login', params: { NUBRAError: true } }),
+    );
     expect(screen.getAllByTestId('login.screen')).toHaveLength(1);
     expect(log).toHaveBeenCalledWith('load/ERROR', expect.any(String));
     log.mockRestore();

@@ -16,20 +16,37 @@ const authHeader = () => api.students.config.headers.Authorization;
 
 describe('Splash', () => {
   it.each([
-    ['a stored token', () => secureStorage.store.set(TOKEN_SERVICE, { username: 'TOKEN', password: 'stored.jwt' }), 'app.screen', 'stored.jwt'],
-    ['nothing stored', () => undefined, 'login.screen', false],
-    ['a store that cannot be read', () => (secureStorage.failReads = true), 'login.screen', false],
-  ] as const)('with %s it leaves once, for the right area', async (_case, arrange, target, token) => {
-    arrange();
-    renderSessionScreens({ initialRoot: 'Splash', splash: Splash });
-    await screen.findByTestId(target);
-    expect(store.getState().secret.token).toBe(token);
-    expect(authHeader()).toBe(token || undefined);
-    expect(secureStorage.getCredentials).toHaveBeenCalledTimes(1);
-  });
+    [
+      'a stored token',
+      (): unknown =>
+        secureStorage.store.set(TOKEN_SERVICE, { username: 'TOKEN', password: 'stored.jwt' }),
+      'app.screen',
+      'stored.jwt',
+    ],
+    ['nothing stored', (): unknown => undefined, 'login.screen', false],
+    [
+      'a store that cannot be read',
+      (): unknown => (secureStorage.failReads = true),
+      'login.screen',
+      false,
+    ],
+  ] as const)(
+    'with %s it leaves once, for the right area',
+    async (_case, arrange, target, token) => {
+      arrange();
+      renderSessionScreens({ initialRoot: 'Splash', splash: Splash });
+      await screen.findByTestId(target);
+      expect(store.getState().secret.token).toBe(token);
+      expect(authHeader()).toBe(token || undefined);
+      expect(secureStorage.getCredentials).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shows the brand loading view and the footer with the clock year', async () => {
-    jest.useFakeTimers({ now: new Date('2031-05-02T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    jest.useFakeTimers({
+      now: new Date('2031-05-02T12:00:00Z'),
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
     try {
       secureStorage.failReads = true;
       renderSessionScreens({ initialRoot: 'Splash', splash: Splash });

@@ -1,8 +1,12 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { createSwitchNavigator } from '@/core/navigation/createSwitchNavigator';
@@ -16,6 +20,9 @@ const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
 };
+
+// The brand animation loops while it shows; these tests do not run its frames.
+Animated.loop = () => ({ start: () => undefined, stop: () => undefined, reset: () => undefined });
 
 const Root = createSwitchNavigator();
 const Stack = createNativeStackNavigator();
@@ -45,16 +52,24 @@ export interface SessionHarnessOptions {
   splash?: ComponentType;
 }
 
-let ref: ReturnType<typeof useNavigationContainerRef> | undefined;
+let ref: ReturnType<typeof useNavigationContainerRef<ParamListBase>> | undefined;
 
 /** The focused route, deepest first: `{ name, params }`. */
-export const currentRoute = () => ref?.getCurrentRoute();
+export const currentRoute = (): { name: string; params?: object } | undefined =>
+  ref?.getCurrentRoute();
 
 /** Navigates from the root, as a screen's `navigate` would. */
 export const navigateTo = (name: string, params?: object) =>
-  (ref as unknown as { navigate(name: string, params?: object): void } | undefined)?.navigate(name, params);
+  (ref as unknown as { navigate(name: string, params?: object): void } | undefined)?.navigate(
+    name,
+    params,
+  );
 
-function stackOf(screens: Record<string, ComponentType>, initialRouteName?: string, initialParams?: object) {
+function stackOf(
+  screens: Record<string, ComponentType>,
+  initialRouteName?: string,
+  initialParams?: object,
+) {
   return function StackOfScreens() {
     return (
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
@@ -82,7 +97,7 @@ export function renderSessionScreens({
   const AuthStack = stackOf({ Login: LoginStub, ...auth }, initialAuthRoute, initialParams);
   const AppArea = app ? stackOf(app) : AppStub;
   function Harness() {
-    ref = useNavigationContainerRef();
+    ref = useNavigationContainerRef<ParamListBase>();
     return (
       <Provider store={store}>
         <NavigationContainer ref={ref}>
