@@ -1,12 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStorage } from './types';
-
+// async-storage keeps its data in localStorage in the browser: the phone form serves as it is.
+export { default } from './index.native';
 export type { KeyValueStorage } from './types';
-
-const keyValueStorage: KeyValueStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-};
-
-export default keyValueStorage;

@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import { Colors, Fonts } from '@/ui';
+import { Colors } from '@/ui';
 
 export const Container = styled(SafeAreaView)`
   flex: 1;
@@ -11,13 +11,5 @@ export const Container = styled(SafeAreaView)`
   background-color: ${Colors.splash_background};
 `;
 
-export const Footer = styled.Text`
-  position: absolute;
-  bottom: 90px;
-  left: 0;
-  right: 0;
-  text-align: center;
-  font-family: ${Fonts.primaryRegular};
-  font-size: 10px;
-  color: ${Colors.text.splash_background};
-`;
+// The same footer line as the loading cover, so the two read alike.
+export { Footer } from '@/ui/components/LoadingModal/styles';
