@@ -11,12 +11,7 @@ export { Colors, type AppColors, type StatusBarContent } from './colors';
 export { Fonts, type FontKey } from './fonts';
 export { Images, type AppImages } from './images';
 export { ImageSize, type BrandImageSize, type Size } from './imageSize';
-export {
-  MarkdownTheme,
-  type MarkdownListNode,
-  type MarkdownOutput,
-  type MarkdownRenderState,
-} from './markdownTheme';
+export { MarkdownTheme, listMarker } from './markdownTheme';
 export { Metrics } from './metrics';
 export { Text, type BrandTexts } from './texts';
 export { theme, type AppThemeObject } from './themeObject';

@@ -1,18 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import Markdown from 'react-native-markdown-display';
 import { MarkdownTheme } from './markdownTheme';
 
-const output = (item: unknown) => <Text key={String(item)}>{String(item)}</Text>;
+const renderMarkdown = (text: string) =>
+  render(
+    <Markdown rules={MarkdownTheme.rules} style={MarkdownTheme.styles}>
+      {text}
+    </Markdown>,
+  );
 
 describe('markdown list rule', () => {
   it('numbers an ordered list from 1 whatever its first number, keeping the item content', () => {
-    render(
-      MarkdownTheme.rules.list(
-        { items: ['cinco', 'seis'], ordered: true, start: 5 } as never,
-        output,
-        { key: 'l' },
-      ),
-    );
+    renderMarkdown('5. cinco\n6. seis');
     expect(screen.getByText('1 . ')).toBeTruthy();
     expect(screen.getByText('2 . ')).toBeTruthy();
     expect(screen.getByText('cinco')).toBeTruthy();
@@ -20,7 +19,8 @@ describe('markdown list rule', () => {
   });
 
   it('marks bullet items with a bullet in bold dark text', () => {
-    render(MarkdownTheme.rules.list({ items: ['a'], ordered: false }, output, { key: 'l' }));
+    renderMarkdown('- a');
+    expect(screen.getByText('a')).toBeTruthy();
     expect(screen.getByText('• ')).toHaveStyle({
       fontWeight: 'bold',
       fontSize: 14,

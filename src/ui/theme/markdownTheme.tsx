@@ -1,64 +1,58 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import { Box } from '@/ui/primitives/Box';
 import { Colors } from './colors';
 import { Fonts } from './fonts';
-
-export interface MarkdownListNode {
-  items: unknown[];
-  ordered?: boolean;
-}
-
-export interface MarkdownRenderState {
-  key?: string | number;
-  [extra: string]: unknown;
-}
-
-export type MarkdownOutput = (node: unknown, state: MarkdownRenderState) => ReactNode;
 
 /** The list marker: numbered lists always count from 1, whatever the markdown says. */
 export function listMarker(ordered: boolean | undefined, index: number) {
   return ordered ? `${index + 1} . ` : '• ';
 }
 
-function list(node: MarkdownListNode, output: MarkdownOutput, state: MarkdownRenderState) {
-  return (
-    <Box key={state.key} paddingTop={10} paddingBottom={10}>
-      {node.items.map((item, index) => (
-        <View
-          key={index}
-          style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 }}
-        >
-          <Text
-            style={{
-              fontFamily: Fonts.primaryRegular,
-              fontSize: 14,
-              fontWeight: 'bold',
-              color: Colors.dark,
-            }}
-          >
-            {listMarker(node.ordered, index)}
-          </Text>
-          <View
-            style={{
-              flexDirection: 'row',
-              flexWrap: 'wrap',
-              justifyContent: 'flex-start',
-              alignItems: 'flex-start',
-              paddingRight: 5,
-            }}
-          >
-            {output(item, state)}
-          </View>
-        </View>
-      ))}
-    </Box>
-  );
-}
+const list = (node: ASTNode, children: ReactNode[]) => (
+  <Box key={node.key} paddingTop={10} paddingBottom={10}>
+    {children}
+  </Box>
+);
 
-/** The look of markdown texts: one list rule and the text styles by element. */
+const listItem = (node: ASTNode, children: ReactNode[], parents: ASTNode[]) => (
+  <View
+    key={node.key}
+    style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 }}
+  >
+    <Text
+      style={{
+        fontFamily: Fonts.primaryRegular,
+        fontSize: 14,
+        fontWeight: 'bold',
+        color: Colors.dark,
+      }}
+    >
+      {listMarker(
+        parents.some((parent) => parent.type === 'ordered_list'),
+        node.index,
+      )}
+    </Text>
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-start',
+        alignItems: 'flex-start',
+        paddingRight: 5,
+      }}
+    >
+      {children}
+    </View>
+  </View>
+);
+
+const rules: RenderRules = { bullet_list: list, ordered_list: list, list_item: listItem };
+
+/** The look of markdown texts: the list rule and the text styles by element. */
 export const MarkdownTheme = Object.freeze({
-  rules: Object.freeze({ list }),
+  rules: Object.freeze(rules),
   styles: Object.freeze({
     heading1: { fontWeight: 'bold' as const, fontSize: 22, color: Colors.dark },
     heading2: { fontWeight: 'bold' as const, fontSize: 20, color: Colors.dark },

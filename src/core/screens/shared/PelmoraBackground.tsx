@@ -6,7 +6,7 @@ const GRADIENT = ['#045084', '#66CAD8'] as const;
 const START = { x: 0, y: 0 };
 // Ending at twice the width leaves the colour halfway between the two at the right edge.
 const END = { x: 2, y: 0 };
-const PICTURE = require('./image-background.png');
+const PICTURE = require('@/Images/PELMORA/image-background.png');
 
 export interface PelmoraBackgroundProps {
   children?: ReactNode;

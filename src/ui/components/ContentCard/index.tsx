@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image as RNImage, type ImageSourcePropType } from 'react-native';
-import Markdown, { type RenderRules } from 'react-native-markdown-display';
+import Markdown from 'react-native-markdown-display';
 import deviceInfo from '../../../core/platform/deviceInfo';
 import Icon from '@/ui/icons';
 import { Ionicons } from '@/ui/icons/families';
@@ -121,10 +121,7 @@ export function ContentCard({
         />
       )}
       {!!shownDescription && (
-        <Markdown
-          rules={MarkdownTheme.rules as unknown as RenderRules}
-          style={MarkdownTheme.styles}
-        >
+        <Markdown rules={MarkdownTheme.rules} style={MarkdownTheme.styles}>
           {shownDescription}
         </Markdown>
       )}
