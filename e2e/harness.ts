@@ -8,7 +8,7 @@ import { buildDevServer } from '../devserver/app';
 import type { Fault } from '../devserver/faults';
 import { startStaticServer } from '../devserver/static';
 import { CommandError, exportWeb } from '../scripts/webExport';
-import type { Brand } from '../src/core/config/AppConfig';
+import type { Brand } from '../src/core/config/brands';
 
 export type { Brand };
 

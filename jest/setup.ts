@@ -99,3 +99,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Test files of one worker start stand-ins on the same port one after another: a pooled
+// keep-alive socket to the previous one would hang up on the next request.
+require('node:http').globalAgent.keepAlive = false;

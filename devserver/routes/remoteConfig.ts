@@ -1,3 +1,4 @@
+import { BRANDS } from '../../src/core/config/brands';
 import type { RouteModule } from '../context';
 import develop from '../../settings/local/develop.json';
 import homolog from '../../settings/local/homolog.json';
@@ -12,15 +13,7 @@ import qa from '../../settings/local/qa.json';
 const ENVIRONMENTS = { develop, qa, homolog, production } as const;
 type Environment = keyof typeof ENVIRONMENTS;
 
-export const REMOTE_CONFIG_BRANDS = [
-  'ORVEK',
-  'BRISOL',
-  'QUILIX',
-  'SORVANI',
-  'KESTRUN',
-  'VINTARI',
-  'PELMORA',
-];
+export const REMOTE_CONFIG_BRANDS: readonly string[] = BRANDS;
 
 // The settings files name the stand-in at its usual address; a test server answers elsewhere.
 const LOCAL_BASE_URL = 'http://127.0.0.1:4010';

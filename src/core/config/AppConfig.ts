@@ -7,17 +7,7 @@ import type { Endpoints } from './endpoints/types';
 
 export type { Endpoints } from './endpoints/types';
 
-/** Brand keys; tables keyed by brand fall back to ORVEK. */
-export const BRANDS = [
-  'ORVEK',
-  'BRISOL',
-  'QUILIX',
-  'SORVANI',
-  'KESTRUN',
-  'VINTARI',
-  'PELMORA',
-] as const;
-export type Brand = (typeof BRANDS)[number];
+export { BRANDS, type Brand } from './brands';
 
 function tableFor(environment: string) {
   switch (environment) {
