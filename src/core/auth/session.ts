@@ -8,6 +8,8 @@ import SecretCreators from '../store/slices/secret';
 import UserCreators, { type UserState } from '../store/slices/user';
 import type { StudentRegistration } from '../types';
 import { endedSessions } from './logout';
+import { storeMenus, storeNps, storePlanning } from './registrationData';
+import { hasValue } from '../utils/hasValue';
 import { setToken } from './tokenStorage';
 import { tokenDecode } from './tokenUtils';
 import type { AuthUser, SchoolLoginAnswer, UserLinks, UserLoginAnswer } from './types';
@@ -157,8 +159,6 @@ function restoreSession(saved: ReturnType<typeof saveSession>) {
   updateHeaderAuthToken(saved.header || saved.token);
 }
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /**
  * Logs in to one school, as its student or as the guardian of `schoolStudentId`, and loads the
  * registrations, planning version, class rooms, menu rights and NPS flag. A login that fails
@@ -201,21 +201,12 @@ export async function studentLoginAndGetAllStudentRegistrations(
 
     const planning = await api.aggregatorStudents.getPlannings(registrationId);
     if (!planning.data) throw 'planning is empty';
-    const { planningIdV2 } = planning.data;
-    dispatch(UserCreators.setIsV2(hasValue(planningIdV2)));
-    dispatch(UserCreators.setPlanningIdV2(planningIdV2 ?? undefined));
+    storePlanning(planning.data);
 
     await api.classrooms.getAllUserClassRooms();
 
-    const menus = await api.basic.getMenus({ registrationId });
-    if (menus.ok && Array.isArray(menus.data)) dispatch(UserCreators.setMenus(menus.data));
-
-    const nps = await api.basic.getNPS({ registrationId });
-    if (nps.ok && nps.data) {
-      dispatch(UserCreators.setNPS(nps.data.canShowNPS));
-      const { segment } = nps.data;
-      if (typeof segment === 'string' && segment) dispatch(UserCreators.setSegment(segment));
-    }
+    storeMenus(await api.basic.getMenus({ registrationId }));
+    storeNps(await api.basic.getNPS({ registrationId }));
 
     setToken(token).catch(() => undefined);
     return registrations;

@@ -4,8 +4,7 @@ import { log } from '../log';
 import { store } from '../store';
 import UserCreators from '../store/slices/user';
 import { endedSessions } from './logout';
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { storeMenus, storeNps, storePlanning } from './registrationData';
 
 /**
  * Makes another of the user's registrations current, then loads its planning version, menu
@@ -23,23 +22,15 @@ export async function switchRegistration(registrationId: Id): Promise<void> {
   try {
     const planning = await api.aggregatorStudents.getPlannings(registrationId);
     if (!stillCurrent()) return;
-    if (planning.data) {
-      const { planningIdV2 } = planning.data;
-      store.dispatch(UserCreators.setIsV2(hasValue(planningIdV2)));
-      store.dispatch(UserCreators.setPlanningIdV2(planningIdV2 ?? undefined));
-    }
+    if (planning.data) storePlanning(planning.data);
 
     const menus = await api.basic.getMenus({ registrationId });
     if (!stillCurrent()) return;
-    if (menus.ok && Array.isArray(menus.data)) store.dispatch(UserCreators.setMenus(menus.data));
+    storeMenus(menus);
 
     const nps = await api.basic.getNPS({ registrationId });
     if (!stillCurrent()) return;
-    if (nps.ok && nps.data) {
-      store.dispatch(UserCreators.setNPS(nps.data.canShowNPS));
-      const { segment } = nps.data;
-      if (typeof segment === 'string' && segment) store.dispatch(UserCreators.setSegment(segment));
-    }
+    storeNps(nps);
   } catch (error) {
     log('switchRegistration/ERROR', error instanceof Error ? error.message : String(error));
   }

@@ -1,6 +1,7 @@
 import type { MenuEntry } from '@/core/remoteConfig';
 import { payTabDescriptor } from './payTabDescriptor';
 import type { TabDescriptor } from './types';
+import { hasValue } from '../../utils/hasValue';
 
 export const MORE_KEY = 'more';
 
@@ -46,8 +47,6 @@ export function shownEntries(tabs: TabDescriptor[], payAllowed: boolean): TabDes
   if (!payAllowed || !tabs.some((tab) => tab.routeName === 'VideosTab')) return tabs;
   return tabs.map((tab) => (tab.routeName === 'VideosTab' ? payTabDescriptor : tab));
 }
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * The position a link highlights: its own `index` (0 counts, −1 means 0), else the position of
