@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { collectorRoutes } from './collector';
 import { hubRoutes } from './hub';
+import { labRoutes } from './lab';
 import { remoteConfigRoutes } from './remoteConfig';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   remoteConfigRoutes,
   collectorRoutes,
   hubRoutes,
+  labRoutes,
 ];
