@@ -225,6 +225,41 @@ export async function devApi<T = unknown>(
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
+export const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
+
+/** Login's button, the hub's page, one of its demo users, and back into the app. */
+export async function signInThroughHub(page: Page, userKey: string) {
+  await byTestId(page, 'login.submit').click();
+  await page.waitForURL(HUB_LOGIN);
+  await byTestId(page, `hub.user.${userKey}`).click();
+  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+}
+
+/**
+ * Opens a route of the signed-in area through the navigation of the screen on show, as the
+ * More menu's exit entry does.
+ */
+export async function navigateInApp(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([target, targetParams]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+      const node = document.querySelector('[data-testid^="screen."]');
+      if (!node) throw new Error('no screen on show');
+      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = fiberKey
+        ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber)
+        : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function')
+        fiber = fiber.return;
+      const navigation = fiber?.memoizedProps?.navigation as {
+        navigate(name: string, params: object): void;
+      };
+      navigation.navigate(target as string, targetParams as object);
+    },
+    [name, params] as const,
+  );
+}
+
 /** Sets fault switches on the stand-in; set them before `openApp` to affect start-up. */
 export const fault = (faults: Fault | Fault[]) =>
   devApi<{ faults: Fault[] }>('POST', '/__dev/faults', faults);
