@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { AppText, Box, Button, Loading } from '@/ui';
-import { log } from '../log';
+import { log } from '@/core/log';
 import { ScreenFrame } from './PlaceholderScreen';
 
 /** What `import('@/feature/screens')` gives: the feature's screens as named exports. */

@@ -1,6 +1,6 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
-import { lazyScreen } from '../lazyScreen';
-import { placeholder } from '../PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { placeholder } from '@/core/navigation/PlaceholderScreen';
 
 /**
  * Every screen of the signed-in area, by component; the route tables name these and nothing
