@@ -8,6 +8,7 @@ import { buildDevServer } from '../devserver/app';
 import type { Fault } from '../devserver/faults';
 import { startStaticServer } from '../devserver/static';
 import { CommandError, exportWeb } from '../scripts/webExport';
+import { CHROMIUM_ARGS, findChromium, VIEWPORT } from './chromium';
 import type { Brand } from '../src/core/config/brands';
 
 export type { Brand };
@@ -38,17 +39,6 @@ const BUILD_STAMP = '.e2e-build';
 // scripts/e2e.mjs sets one id per run, so each brand is exported once however many files use it.
 const RUN_ID = process.env.E2E_RUN_ID ?? `pid-${process.pid}`;
 const DEBUG = process.env.E2E_DEBUG === '1';
-
-const VIEWPORT = { width: 390, height: 844 };
-// Without these, Chromium keeps calling home and the closed network refuses it at every start.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--disable-gpu',
-  '--no-first-run',
-];
 
 let standIn: Promise<FastifyInstance> | undefined;
 const webServers = new Map<Brand, Promise<FastifyInstance>>();
@@ -119,24 +109,6 @@ async function ensureWebServer(brand: Brand) {
   }
   await server;
   return webUrl(brand);
-}
-
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  const names = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 function scenarioContext() {
