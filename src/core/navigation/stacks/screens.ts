@@ -1,5 +1,6 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
 import Logout from '@/core/screens/Logout';
+import { Books, Configurations, Essay, More, Pilu } from '@/services';
 import { placeholder } from '../PlaceholderScreen';
 
 /**
@@ -37,13 +38,13 @@ export const screens = {
   MapV2: placeholder('ZELTA'),
   ChartConfigV2: placeholder('Criar ZELTA'),
   // School services
-  PiluScreen: placeholder('PILU'),
-  More: placeholder('Mais'),
-  Books: placeholder('Livros'),
-  Essay: placeholder('Redação'),
+  PiluScreen: Pilu,
+  More,
+  Books,
+  Essay,
   Documents: placeholder('Documentos'),
   News: placeholder('Notícias'),
-  Configurations: placeholder('Configurações'),
+  Configurations,
   NubraPay: placeholder('Nubra Pay'),
   Notes: placeholder('Notas'),
   Cicles: placeholder('Ciclos'),

@@ -1,0 +1,20 @@
+export {
+  ChatSubjectList,
+  ChatSubjectListStyles,
+  NotificationProvider,
+  NotificationsContext,
+  useChatSubjects,
+  useNotification,
+  type ChatSubject,
+  type StudentNotification,
+} from './chat';
+export {
+  Books,
+  Configurations,
+  Essay,
+  MORE_MENU_ITEMS,
+  More,
+  Pilu,
+  getFixedMenuItems,
+  openExternalLink,
+} from './more';
