@@ -1,7 +1,7 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
 import Logout from '@/core/screens/Logout';
+import { placeholder } from '@/core/navigation/PlaceholderScreen';
 import { Books, Configurations, Essay, More, Pilu } from '@/services';
-import { placeholder } from '../PlaceholderScreen';
 
 /**
  * Every screen of the signed-in area, by component. A feature that lands replaces its

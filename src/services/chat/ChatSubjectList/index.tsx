@@ -1,9 +1,9 @@
 import { Fragment, useEffect } from 'react';
 import { ActivityIndicator, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { Colors, Icon } from '@/ui';
-import { useNotification } from '../NotificationProvider';
-import type { ChatSubject } from '../types';
-import { useChatSubjects } from '../useChatSubjects';
+import { useNotification } from '@/services/chat/NotificationProvider';
+import type { ChatSubject } from '@/services/chat/types';
+import { useChatSubjects } from '@/services/chat/useChatSubjects';
 import * as ChatSubjectListStyles from './styles';
 
 export { ChatSubjectListStyles };

@@ -7,7 +7,7 @@ import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { useNotification } from '@/services/chat';
 import { Colors, Header, ItemList } from '@/ui';
-import { buildMenuRows } from '../menuItems';
+import { buildMenuRows } from '@/services/more/menuItems';
 import { Container } from './styles';
 
 /** The way into the school services; nothing of it is loaded from the server. */
