@@ -3,7 +3,10 @@ import { aggregatorRoutes } from './aggregator';
 import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
+import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
+import { documentsRoutes } from './documents';
+import { gradesRoutes } from './grades';
 import { hubRoutes } from './hub';
 import { planningRoutes } from './planning';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -26,4 +29,7 @@ export const routeModules: RouteModule[] = [
   remoteConfigRoutes,
   collectorRoutes,
   hubRoutes,
+  gradesRoutes,
+  chatRoutes,
+  documentsRoutes,
 ];

@@ -18,3 +18,12 @@ export {
   getFixedMenuItems,
   openExternalLink,
 } from './more';
+export { default as Documents, useDocuments, type DocumentRecord } from './documents';
+export {
+  Cicles,
+  Notes,
+  NotesReport,
+  notesChatUtils,
+  type Cicle,
+  type GradedActivity,
+} from './grades';

@@ -1,7 +1,17 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
 import Logout from '@/core/screens/Logout';
 import { placeholder } from '@/core/navigation/PlaceholderScreen';
-import { Books, Configurations, Essay, More, Pilu } from '@/services';
+import {
+  Books,
+  Cicles,
+  Configurations,
+  Documents,
+  Essay,
+  More,
+  Notes,
+  NotesReport,
+  Pilu,
+} from '@/services';
 
 /**
  * Every screen of the signed-in area, by component. A feature that lands replaces its
@@ -42,13 +52,13 @@ export const screens = {
   More,
   Books,
   Essay,
-  Documents: placeholder('Documentos'),
+  Documents,
   News: placeholder('Notícias'),
   Configurations,
   NubraPay: placeholder('Nubra Pay'),
-  Notes: placeholder('Notas'),
-  Cicles: placeholder('Ciclos'),
-  NotesReport: placeholder('Notas'),
+  Notes,
+  Cicles,
+  NotesReport,
   ChatSubjects: placeholder('Chat'),
   ChatMessages: placeholder('Mensagens'),
   Chat: placeholder('Chat'),
