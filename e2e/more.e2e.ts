@@ -90,4 +90,34 @@ describe('More menu', () => {
     await byTestId(page, 'screen.Feed').waitFor();
     await byTestId(page, 'tabbar.item.Feed').locator('[aria-selected="true"]').waitFor();
   });
+
+  test('documents: a back arrow on every level from More, none on the tab’s top level', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await openMore(page);
+    const requests = recordRequests(page);
+    await moreScreen(page).getByText('Documentos', { exact: true }).click();
+    const level = (name: string) => byTestId(page, `screen.${name}`).last();
+    await level('Documents').getByText('Manual do aluno').waitFor();
+    assert.equal(await level('Documents').getByTestId('header.back').count(), 1);
+
+    await level('Documents').getByText('Boletins', { exact: true }).click();
+    await level('Documents').getByText('1º bimestre').waitFor();
+    assert.equal(await level('Documents').getByTestId('header.back').count(), 1);
+    await level('Documents').getByText('1º bimestre').click();
+    const opened = page.context().waitForEvent('page');
+    await level('Documents').getByText('Boletim do 1º bimestre').click();
+    const file = await opened;
+    await file.waitForURL(/\/files\/documents\/boletim-1-bimestre\.pdf$/);
+    await file.close();
+    assert.deepEqual(requests, ['GET /students/api/studentRegistrations/701/documents']);
+    await screenshot(page, 'more-documents-folder');
+
+    await byTestId(page, 'tabbar.item.DocumentsTab').click();
+    await level('DocumentTab').getByText('Manual do aluno').waitFor();
+    assert.equal(await level('DocumentTab').getByTestId('header.back').count(), 0);
+    await level('DocumentTab').getByText('Comunicados').click();
+    await level('DocumentTab').getByText('Ainda não há documentos disponíveis.').waitFor();
+    assert.equal(await level('DocumentTab').getByTestId('header.back').count(), 1);
+  });
 });
