@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
 import { documentsRoutes } from './documents';
 import { gradesRoutes } from './grades';
+import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { planningRoutes } from './planning';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   gradesRoutes,
   chatRoutes,
   documentsRoutes,
+  payRoutes,
 ];
