@@ -243,14 +243,11 @@ export const resetServer = () => devApi('POST', '/__dev/reset');
 export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
 
 /**
- * Signs a demo user in through Login and the stand-in's hub page, picks the school or student
- * entry when one is given (`chooseSchool.entry.<id>`), and waits for the tab bar.
+ * Signs a demo user in through the hub, picks the school or student entry when one is given
+ * (`chooseSchool.entry.<id>`), and waits for the tab bar.
  */
 export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
-  await byTestId(page, 'login.submit').click();
-  await page.waitForURL(/\/sso\/v1\/hub\/login\?/);
-  await byTestId(page, `hub.user.${userKey}`).click();
-  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+  await signInThroughHub(page, userKey);
   if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
   await byTestId(page, 'tabbar').waitFor();
 }

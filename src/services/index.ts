@@ -1,3 +1,5 @@
+// What other parts of the app may use of the school services; the screens load on their own,
+// through `screens.ts`.
 export {
   ChatSubjectList,
   ChatSubjectListStyles,
@@ -8,22 +10,9 @@ export {
   type ChatSubject,
   type StudentNotification,
 } from './chat';
-export {
-  Books,
-  Configurations,
-  Essay,
-  MORE_MENU_ITEMS,
-  More,
-  Pilu,
-  getFixedMenuItems,
-  openExternalLink,
-} from './more';
-export { default as Documents, useDocuments, type DocumentRecord } from './documents';
-export {
-  Cicles,
-  Notes,
-  NotesReport,
-  notesChatUtils,
-  type Cicle,
-  type GradedActivity,
-} from './grades';
+export type { DocumentRecord } from './documents/types';
+export { useDocuments } from './documents/useDocuments';
+export * as notesChatUtils from './grades/notesChatUtils';
+export type { Cicle, GradedActivity } from './grades/types';
+export { getFixedMenuItems, MORE_MENU_ITEMS } from './more/menuItems';
+export { openExternalLink } from './more/openExternalLink';

@@ -10,9 +10,6 @@ import { Container } from './styles';
 import type { DocumentRecord } from './types';
 import { useDocuments } from './useDocuments';
 
-export { useDocuments } from './useDocuments';
-export type { DocumentRecord } from './types';
-
 interface DocumentsParams {
   /** The folder this level shows; absent on the top level. */
   document?: DocumentRecord;

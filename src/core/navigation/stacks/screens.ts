@@ -1,17 +1,6 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholder } from '@/core/navigation/PlaceholderScreen';
-import {
-  Books,
-  Cicles,
-  Configurations,
-  Documents,
-  Essay,
-  More,
-  Notes,
-  NotesReport,
-  Pilu,
-} from '@/services';
 
 /**
  * Every screen of the signed-in area, by component; the route tables name these and nothing
@@ -28,6 +17,7 @@ import {
  * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
 const logout = () => import('@/core/screens/Logout');
+const services = () => import('@/services/screens');
 
 export const screens = {
   // Home and dashboard
@@ -60,17 +50,17 @@ export const screens = {
   MapV2: placeholder('ZELTA'),
   ChartConfigV2: placeholder('Criar ZELTA'),
   // School services
-  PiluScreen: Pilu,
-  More,
-  Books,
-  Essay,
-  Documents,
+  PiluScreen: lazyScreen(services, 'Pilu', 'PILU'),
+  More: lazyScreen(services, 'More', 'Mais'),
+  Books: lazyScreen(services, 'Books', 'Livros'),
+  Essay: lazyScreen(services, 'Essay', 'Redação'),
+  Documents: lazyScreen(services, 'Documents', 'Documentos'),
   News: placeholder('Notícias'),
-  Configurations,
+  Configurations: lazyScreen(services, 'Configurations', 'Configurações'),
   NubraPay: placeholder('Nubra Pay'),
-  Notes,
-  Cicles,
-  NotesReport,
+  Notes: lazyScreen(services, 'Notes', 'Notas'),
+  Cicles: lazyScreen(services, 'Cicles', 'Ciclos'),
+  NotesReport: lazyScreen(services, 'NotesReport', 'Notas'),
   ChatSubjects: placeholder('Chat'),
   ChatMessages: placeholder('Mensagens'),
   Chat: placeholder('Chat'),
