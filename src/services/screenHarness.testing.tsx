@@ -24,13 +24,19 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 /** The focused route with its parameters. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
+// Requests the stand-in of this file has taken and not yet answered.
+let inFlight = 0;
+
 /** Starts the stand-in and records the path and query of every service request it answers. */
 export async function startRecordingServer() {
   const requests: string[] = [];
   const server = await startTestServer((app) => {
-    app.addHook('onRequest', async (request) => {
-      if (request.method !== 'OPTIONS' && !request.url.startsWith('/__dev/'))
-        requests.push(`${request.method} ${request.url}`);
+    // Ahead of the stand-in's own hooks, so requests that a fault answers or delays count too.
+    app.server.on('request', (request, response) => {
+      if (request.method === 'OPTIONS' || request.url?.startsWith('/__dev/')) return;
+      requests.push(`${request.method} ${request.url}`);
+      inFlight += 1;
+      response.on('close', () => void (inFlight -= 1));
     });
   });
   return {
@@ -73,8 +79,18 @@ export async function signIn(user: DemoUser, schoolId: number) {
   await studentLoginAndGetAllStudentRegistrations(schoolId);
 }
 
-/** Lets pending answers and timers of the screen settle. */
-export const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until the stand-in has answered every request and the screen has drawn the answers,
+ * however slow the machine: three quiet rounds in a row.
+ */
+export async function settle() {
+  for (let quiet = 0, rounds = 0; quiet < 3 && rounds < 400; rounds += 1) {
+    await act(() => pause(25));
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+}
 
 /** Renders the screens as one stack, opening at `initialRouteName` with `initialParams`. */
 export async function renderStack(
