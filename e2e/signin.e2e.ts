@@ -2,40 +2,25 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ANA, CARLA } from '../devserver/data/seed';
-import { byTestId, fault, openApp, screenshot, STAND_IN_URL } from './harness';
+import {
+  byTestId,
+  chooseHubUser,
+  fault,
+  navigateInApp,
+  openApp,
+  openHub,
+  screenshot,
+  signInThroughHub,
+  STAND_IN_URL,
+} from './harness';
 
 // Sign-in, choice of student or school, sign-out and the guard on sign-in links, each from a
 // fresh start of the web build against the stand-in's hub.
 
-const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
 // The hub's page exactly as the platform has it: the client id and nothing of the app's own.
 const HUB_LOGIN_PAGE = `${STAND_IN_URL}/sso/v1/hub/login?redirecttoapp=plataforma-orvek-dev`;
 const ERROR_BOX = 'Verifique seu nome de usuário e/ou senha.';
 const appOrigin = (page: Page) => new URL(page.url()).origin;
-
-/** Opens the hub's page through Login's button. */
-async function openHub(page: Page) {
-  await byTestId(page, 'login.submit').click();
-  await page.waitForURL(HUB_LOGIN);
-  assert.equal(page.url(), HUB_LOGIN_PAGE);
-}
-
-/** Picks a demo user on the hub's page; gives the address the hub sent the browser back to. */
-async function chooseHubUser(page: Page, userKey: string) {
-  const answer = page.waitForResponse(
-    (response) => response.request().method() === 'POST' && HUB_LOGIN.test(`${response.url()}?`),
-  );
-  await byTestId(page, `hub.user.${userKey}`).click();
-  const redirect = (await answer).headers().location;
-  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
-  return redirect;
-}
-
-/** Login's button, the hub's page, one of its demo users, and back into the app. */
-async function signInThroughHub(page: Page, userKey: string) {
-  await openHub(page);
-  return chooseHubUser(page, userKey);
-}
 
 /** Requests to the platform that carry `token`, in their address or their headers. */
 function requestsCarrying(page: Page, token: string) {
@@ -63,31 +48,6 @@ async function recordScreens(page: Page) {
 
 const seenTestIds = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { seenTestIds: Set<string> }).seenTestIds]);
-
-/**
- * Opens a route of the signed-in area through the navigation of the screen on show, as the
- * More menu's exit entry does.
- */
-async function navigateInApp(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ([target, targetParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-      const node = document.querySelector('[data-testid^="screen."]');
-      if (!node) throw new Error('no screen on show');
-      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey
-        ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber)
-        : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function')
-        fiber = fiber.return;
-      const navigation = fiber?.memoizedProps?.navigation as {
-        navigate(name: string, params: object): void;
-      };
-      navigation.navigate(target as string, targetParams as object);
-    },
-    [name, params] as const,
-  );
-}
 
 const storedSessionToken = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('secure:TOKEN'));
@@ -216,6 +176,7 @@ describe('session', () => {
 
     // Nor while one is pending, when the link names a sign-in of its own.
     await openHub(page);
+    assert.equal(page.url(), HUB_LOGIN_PAGE);
     await page.goto(`${origin}/auth/hub?${tokens}&state=forged`);
     await byTestId(page, 'login.screen').waitFor();
     await page.waitForTimeout(1500);
