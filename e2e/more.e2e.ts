@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, openApp, screenshot, signIn, STAND_IN_URL } from './harness';
+import {
+  alertDialog,
+  byTestId,
+  openApp,
+  screenshot,
+  signIn,
+  signOutThroughMenu,
+  STAND_IN_URL,
+} from './harness';
 
 // The More tab and the services behind it: which rows a session sees, and where they lead.
 
@@ -119,5 +127,21 @@ describe('More menu', () => {
     await level('DocumentTab').getByText('Comunicados').click();
     await level('DocumentTab').getByText('Ainda não há documentos disponíveis.').waitFor();
     assert.equal(await level('DocumentTab').getByTestId('header.back').count(), 1);
+  });
+
+  test('"Sair" asks first: "Não" stays on the menu, "Sim" returns to Login', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await openMore(page);
+    await moreScreen(page).getByText('Sair', { exact: true }).click();
+    const confirmation = alertDialog(page, 'Sair');
+    assert.match(await confirmation.innerText(), /Você tem certeza que deseja desconectar \?/);
+    await screenshot(page, 'more-exit-confirmation');
+    await confirmation.getByRole('button', { name: 'Não' }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await moreScreen(page).waitFor();
+
+    await signOutThroughMenu(page);
+    await byTestId(page, 'login.screen').waitFor();
   });
 });

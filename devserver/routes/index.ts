@@ -9,6 +9,7 @@ import { documentsRoutes } from './documents';
 import { gradesRoutes } from './grades';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
+import { labRoutes } from './lab';
 import { planningRoutes } from './planning';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   documentsRoutes,
   payRoutes,
+  labRoutes,
 ];

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { ANA } from '@devserver/data/seed';
-import { links } from '@test/platformMocks';
+import { alerts, links } from '@test/platformMocks';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import {
@@ -106,11 +105,13 @@ describe('documents screen on the stand-in', () => {
       `${standIn().baseUrl}/files/documents/manual-do-aluno.pdf`,
     );
 
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    expect(alerts.shown).toEqual([]);
     links.canOpenURL.mockRejectedValueOnce(new Error('no viewer'));
     await openRow('Manual do aluno');
-    expect(alert).toHaveBeenCalledWith('Ops', 'Houve um algum erro ao abrir o documento');
-    alert.mockRestore();
+    expect(alerts.current()).toMatchObject({
+      title: 'Ops',
+      message: 'Houve um algum erro ao abrir o documento',
+    });
   });
 
   it('loads the top level again when the registration changes, and keeps it on a refusal', async () => {

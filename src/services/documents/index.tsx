@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Alert, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
+import alerts from '@/core/platform/alerts';
 import links from '@/core/platform/links';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, EmptyListMessage, FontAwesome, Header, ItemList } from '@/ui';
@@ -21,7 +22,7 @@ async function openFile(url: string) {
   try {
     if (await links.canOpenURL(url)) await links.openURL(url);
   } catch {
-    Alert.alert('Ops', 'Houve um algum erro ao abrir o documento');
+    alerts.alert('Ops', 'Houve um algum erro ao abrir o documento');
   }
 }
 

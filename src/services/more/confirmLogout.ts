@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
 import { tabItemOnClick } from '@/core/navigation/tabs';
+import alerts from '@/core/platform/alerts';
 
 interface LogoutNavigation {
   navigate(name: string): void;
@@ -7,7 +7,7 @@ interface LogoutNavigation {
 
 /** Asks before signing out; "Sim" returns to the home tab, then opens the logout screen. */
 export function confirmLogout(navigation: LogoutNavigation) {
-  Alert.alert('Sair', 'Você tem certeza que deseja desconectar ?', [
+  alerts.alert('Sair', 'Você tem certeza que deseja desconectar ?', [
     { text: 'Não', style: 'cancel' },
     {
       text: 'Sim',

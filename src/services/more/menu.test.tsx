@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-import { analytics, authSession, deviceInfo, links } from '@test/platformMocks';
+import { alerts, analytics, authSession, deviceInfo, links } from '@test/platformMocks';
 import { withBrand } from '@test/renderWithProviders';
 import { termsOfUse } from '@/core/analytics';
 import type { MenuEntry } from '@/core/remoteConfig';
@@ -198,21 +197,19 @@ describe('what the rows do', () => {
   });
 
   it('asks before signing out: "Não" does nothing, "Sim" opens the Feed, then Logout', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const nav = navigation();
-    rowsFor({}, nav)
-      .find((row) => row.id === 'exit')!
-      .onPress();
-    expect(alert).toHaveBeenCalledWith('Sair', 'Você tem certeza que deseja desconectar ?', [
-      expect.objectContaining({ text: 'Não' }),
-      expect.objectContaining({ text: 'Sim' }),
-    ]);
-    const [no, yes] = alert.mock.calls[0][2]!;
-    no.onPress?.();
+    const exit = rowsFor({}, nav).find((row) => row.id === 'exit')!;
+    exit.onPress();
+    expect(alerts.current()).toMatchObject({
+      title: 'Sair',
+      message: 'Você tem certeza que deseja desconectar ?',
+      buttons: [{ text: 'Não' }, { text: 'Sim' }],
+    });
+    alerts.press('Não');
     expect(nav.navigate).not.toHaveBeenCalled();
-    yes.onPress?.();
+    exit.onPress();
+    alerts.press('Sim');
     expect(nav.navigate.mock.calls).toEqual([['Feed'], ['Logout']]);
-    alert.mockRestore();
   });
 
   it.each([
