@@ -92,6 +92,8 @@ jest.mock('@/core/platform/authSession', () => ({
   __esModule: true,
   default: require('./platformMocks').authSession,
 }));
+// A bottom sheet that opens and closes as the real one does (the published mock always shows).
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 // react-native-webview ships no Jest mock: a plain view that keeps its inputs.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
