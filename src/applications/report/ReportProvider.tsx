@@ -7,9 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Alert } from 'react-native';
 import { api, type ApiResult, type Id } from '@/core/api';
 import { log } from '@/core/log';
+import alerts from '@/core/platform/alerts';
 import { useStoredToken } from '@/core/screens/Splash/useStoredToken';
 import { useAppSelector } from '@/core/store/hooks';
 import { keysFor, QUESTIONS, VIDEO, type ReportKind } from './reportConstants';
@@ -162,7 +162,7 @@ export function ReportProvider({ children }: { children: ReactNode }) {
           setIsLoadingVideoReport(false);
         }
       };
-      Alert.alert('Remover', 'Você tem certeza que deseja remover seu último reporte?', [
+      alerts.alert('Remover', 'Você tem certeza que deseja remover seu último reporte?', [
         { text: 'Não' },
         { text: 'Sim', onPress: remove },
       ]);

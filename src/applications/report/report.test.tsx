@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { ANA, issueSchoolToken } from '@devserver/data/seed';
 import { QUESTION_REPORT_OPTIONS } from '@devserver/data/reports';
 import { http, startTestServer } from '@devserver/testServer';
+import { alerts } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
@@ -78,7 +78,6 @@ describe('ReportProvider', () => {
   });
 
   it('loads and removes a report after the student confirms', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
     const filed = await http.post(
       `${server.baseUrl}/students/api/reportVideos`,
       { reportVideoOptionId: 1, videoId: 33 },
@@ -105,13 +104,13 @@ describe('ReportProvider', () => {
     expect(setReport).toHaveBeenCalledTimes(1);
 
     act(() => report!.deleteReport(filed.data, setReport, VIDEO));
-    const [title, message, buttons] = alert.mock.calls[0];
-    expect([title, message]).toEqual([
-      'Remover',
-      'Você tem certeza que deseja remover seu último reporte?',
-    ]);
-    expect(buttons?.map((button) => button.text)).toEqual(['Não', 'Sim']);
-    await act(async () => buttons?.[1].onPress?.());
+    expect(alerts.current()).toMatchObject({
+      title: 'Remover',
+      message: 'Você tem certeza que deseja remover seu último reporte?',
+      buttons: [{ text: 'Não' }, { text: 'Sim' }],
+    });
+    await act(async () => alerts.press('Sim'));
+    await waitFor(() => expect(setReport).toHaveBeenLastCalledWith(null));
     expect(setReport).toHaveBeenLastCalledWith(null);
     expect(report!.isLoadingVideoReport).toBe(false);
     expect(requests.some((entry) => entry.method === 'DELETE')).toBe(true);
