@@ -235,6 +235,13 @@ export async function signInThroughHub(page: Page, userKey: string) {
   return chooseHubUser(page, userKey);
 }
 
+/** Signs in as a demo user (choosing the school entry when given), up to the tab bar. */
+export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
+  await signInThroughHub(page, userKey);
+  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
+  await byTestId(page, 'tabbar').waitFor();
+}
+
 /**
  * Opens a route of the signed-in area through the navigation of the screen on show, as the
  * More menu's exit entry does.
@@ -269,16 +276,6 @@ export const resetServer = () => devApi('POST', '/__dev/reset');
 
 /** react-native-web renders `testID` as `data-testid`. */
 export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
-
-/**
- * Signs a demo user in through the hub, picks the school or student entry when one is given
- * (`chooseSchool.entry.<id>`), and waits for the tab bar.
- */
-export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
-  await signInThroughHub(page, userKey);
-  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
-  await byTestId(page, 'tabbar').waitFor();
-}
 
 /** The system alert of that title as the browser build draws it. */
 export const alertDialog = (page: Page, title: string) =>
