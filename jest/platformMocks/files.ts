@@ -4,7 +4,7 @@
  * (the stand-in), through Node's HTTP client; downloads are recorded under their cleaned names.
  * `resetFileMocks` runs before each test (through `resetPlatformMocks`).
  */
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { cleanFileName } from '@/core/platform/fileDownload/cleanFileName';
 import type { PermissionAnswer, PickedFile } from '@/core/platform/filePicker/types';
 import { readAnswer, withoutContentType } from '@/core/platform/formUpload/postForm';
@@ -58,7 +58,13 @@ export const filePicker = {
   pickDocuments: jest.fn((_options?: { types?: readonly string[]; multiple?: boolean }) => pick()),
 };
 
-const client = axios.create({ validateStatus: () => true, transformResponse: (body) => body });
+// Loaded on first use: Node's HTTP client does not load in a browser-like (jsdom) test.
+let client: AxiosInstance | undefined;
+const http = () =>
+  (client ??= jest.requireActual<typeof import('axios')>('axios').default.create({
+    validateStatus: () => true,
+    transformResponse: (body) => body,
+  }));
 
 export const formUpload = {
   createForm: jest.fn(async (fields: readonly FormField[]) => {
@@ -72,7 +78,7 @@ export const formUpload = {
   postForm: jest.fn(
     async (url: string, form: FormData, options?: { headers?: Record<string, string> }) => {
       if (!isWebAddress(url)) throw new Error('an upload goes to a web address only');
-      const answer = await client.post(url, form, {
+      const answer = await http().post(url, form, {
         headers: withoutContentType(options?.headers),
       });
       const headers = Object.fromEntries(
