@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Alert, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
 import { log } from '@/core/log';
+import alerts from '@/core/platform/alerts';
 import links from '@/core/platform/links';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import {
@@ -31,7 +32,8 @@ function Background({ children }: { children: ReactNode }) {
   return <Container testID="login.screen">{children}</Container>;
 }
 
-const showBrowserError = () => Alert.alert(LOGIN_TEXTS.browserErrorTitle, LOGIN_TEXTS.browserError);
+const showBrowserError = () =>
+  alerts.alert(LOGIN_TEXTS.browserErrorTitle, LOGIN_TEXTS.browserError);
 
 async function openSupport(url: string) {
   try {
