@@ -4,7 +4,7 @@ import deviceInfo from '@/core/platform/deviceInfo';
 import Icon from '@/ui/icons';
 import { Ionicons } from '@/ui/icons/families';
 import { Metrics } from '@/ui/theme/metrics';
-import { Markdown } from '../Markdown';
+import { Markdown } from '@/ui/components/Markdown';
 import { openLink } from './openLink';
 import * as ContentCardStyles from './styles';
 
@@ -119,9 +119,7 @@ export function ContentCard({
           resizeMode="cover"
         />
       )}
-      {!!shownDescription && (
-        <Markdown>{shownDescription}</Markdown>
-      )}
+      {!!shownDescription && <Markdown>{shownDescription}</Markdown>}
       {showButton && (
         <ContentCardStyles.Button testID={`${testID}.button`} onPress={pressButton}>
           <ContentCardStyles.Label>{callToAction}</ContentCardStyles.Label>
