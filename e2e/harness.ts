@@ -212,12 +212,34 @@ export async function devApi<T = unknown>(
 
 export const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
 
-/** Login's button, the hub's page, one of its demo users, and back into the app. */
-export async function signInThroughHub(page: Page, userKey: string) {
+/** Opens the hub's page through Login's button. */
+export async function openHub(page: Page) {
   await byTestId(page, 'login.submit').click();
   await page.waitForURL(HUB_LOGIN);
+}
+
+/** Picks a demo user on the hub's page; gives the address the hub sent the browser back to. */
+export async function chooseHubUser(page: Page, userKey: string) {
+  const answer = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && HUB_LOGIN.test(`${response.url()}?`),
+  );
   await byTestId(page, `hub.user.${userKey}`).click();
+  const redirect = (await answer).headers().location;
   await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+  return redirect;
+}
+
+/** Login's button, the hub's page, one of its demo users, and back into the app. */
+export async function signInThroughHub(page: Page, userKey: string) {
+  await openHub(page);
+  return chooseHubUser(page, userKey);
+}
+
+/** Signs in as a demo user (choosing the school entry when given), up to the tab bar. */
+export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
+  await signInThroughHub(page, userKey);
+  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
+  await byTestId(page, 'tabbar').waitFor();
 }
 
 /**

@@ -16,6 +16,7 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
  * that two chunks share into a chunk loaded at start, so code shared across features (players,
  * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
+const applications = () => import('@/applications/screens');
 const logout = () => import('@/core/screens/Logout');
 
 export const screens = {
@@ -40,7 +41,7 @@ export const screens = {
   ApplicationsIntroduction: placeholder('Exercícios'),
   ApplicationDetail: placeholder('Exercícios'),
   ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
-  Evaluations: placeholder('Avaliações'),
+  Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
   Map: placeholder('ZELTA'),
   ChartConfigStep: placeholder('Criar ZELTA'),
