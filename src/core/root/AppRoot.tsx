@@ -73,7 +73,8 @@ export default function AppRoot() {
                 {fontsLoaded && (
                   <SafeAreaProvider>
                     <ReportProvider>
-                      <PortalProvider>
+                      {/* The navigator holds the one root host, inside the navigation. */}
+                      <PortalProvider shouldAddRootHost={false}>
                         <NotificationProvider>
                           <TrackProvider>
                             <RootNavigator uriPrefix={linkPrefix} />
