@@ -28,7 +28,8 @@ function readSettingsProfile(profile: string) {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = {
     APP_NAME: env('APP_NAME', 'ORVEK'),
-    ENVIRONMENT: env('ENVIRONMENT', 'develop'),
+    // Unset, it picks the homolog table like any other value outside the four.
+    ENVIRONMENT: env('ENVIRONMENT'),
     URI_PREFIX: env('URI_PREFIX', 'orvekmobile'),
     DEBUG: ['1', 'true', 'yes'].includes(env('DEBUG').toLowerCase()),
     FIREBASE_APP_SENDER_ID: env('FIREBASE_APP_SENDER_ID'),
@@ -49,7 +50,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
     ios: { bundleIdentifier: 'br.com.deraz.orvek', supportsTablet: true, buildNumber: '1' },
-    android: { package: 'br.com.deraz.orvek', versionCode: 1 },
+    android: {
+      package: 'br.com.deraz.orvek',
+      versionCode: 1,
+      // Asked for before push registration (Android 13 and later ask at run time).
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+    },
     web: { bundler: 'metro', output: 'single' },
     extra: {
       build,
