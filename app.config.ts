@@ -53,10 +53,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'br.com.deraz.orvek',
       versionCode: 1,
-      // Asked for before push registration (Android 13 and later ask at run time).
-      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // Attachments from the camera and the device; storage also for downloads up to Android 9;
+      // notifications, asked for before push registration (Android 13 and later ask at run time).
+      permissions: [
+        'CAMERA',
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'android.permission.POST_NOTIFICATIONS',
+      ],
     },
     web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'O app acessa suas fotos para anexá-las às suas respostas.',
+          cameraPermission:
+            'O app usa a câmera para fotografar o que você anexa às suas respostas.',
+          microphonePermission: false,
+        },
+      ],
+    ],
     extra: {
       build,
       settings: readSettingsProfile(env('SETTINGS_PROFILE', 'local')),
