@@ -59,7 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'CAMERA',
         'READ_EXTERNAL_STORAGE',
         'WRITE_EXTERNAL_STORAGE',
-        'android.permission.POST_NOTIFICATIONS',
+        'POST_NOTIFICATIONS',
       ],
     },
     web: { bundler: 'metro', output: 'single' },
