@@ -100,6 +100,10 @@ jest.mock('@/core/platform/webView', () => ({
   __esModule: true,
   default: require('./platformMocks').WebViewMock,
 }));
+jest.mock('@/core/platform/youtubePlayer', () => ({
+  __esModule: true,
+  default: require('./platformMocks').YoutubePlayerMock,
+}));
 // react-native-webview ships no Jest mock: a plain view that keeps its inputs, with the methods
 // its owners call through a ref.
 jest.mock('react-native-webview', () => {

@@ -7,11 +7,13 @@ import { collectorRoutes } from './collector';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { planningRoutes } from './planning';
+import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
 import { themesRoutes } from './themes';
+import { videosRoutes } from './videos';
 
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
@@ -19,6 +21,7 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   reportsRoutes,
+  videosRoutes,
   basicRoutes,
   themesRoutes,
   schoolsRoutes,
@@ -28,4 +31,5 @@ export const routeModules: RouteModule[] = [
   collectorRoutes,
   hubRoutes,
   labRoutes,
+  playersRoutes,
 ];

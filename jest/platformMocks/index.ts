@@ -10,11 +10,13 @@ import { resetAlertsMock } from './alerts';
 import { resetAuthSessionMock } from './authSession';
 import { resetCloudMocks } from './cloud';
 import { resetWebViewMock } from './webView';
+import { resetYoutubePlayerMock } from './youtubePlayer';
 
 export * from './alerts';
 export * from './authSession';
 export * from './cloud';
 export * from './webView';
+export * from './youtubePlayer';
 
 type Listener<T> = (value: T) => void;
 
@@ -139,4 +141,5 @@ export function resetPlatformMocks() {
   resetAuthSessionMock();
   resetAlertsMock();
   resetWebViewMock();
+  resetYoutubePlayerMock();
 }

@@ -16,6 +16,7 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
  * that two chunks share into a chunk loaded at start, so code shared across features (players,
  * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
+const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
 
 export const screens = {
@@ -30,7 +31,7 @@ export const screens = {
   Activities: placeholder('Atividades'),
   ActivitiesView: placeholder('Atividades'),
   ActivitiesViewV2: placeholder('Atividades'),
-  VideoPlayer: placeholder('Videoaula'),
+  VideoPlayer: lazyScreen(learning, 'VideoPlayer', 'Videoaula'),
   PDFBook: placeholder('Livro digital'),
   Videos: placeholder('Vídeos'),
   VideosClasses: placeholder('Aulas'),
