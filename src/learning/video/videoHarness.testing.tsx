@@ -3,15 +3,24 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { eventCollector } from '@test/platformMocks';
 import { Providers } from '@test/renderWithProviders';
+import { ANA, issueSchoolToken } from '@devserver/data/seed';
+import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
+import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
 import { TrackProvider } from '@/core/tracking';
+import { ReportProvider } from '@/applications/report/ReportProvider';
 
 // Test-only: Ana signed in on registration 701, with the class room that video events need, and
 // the providers the video blocks draw in.
 
+export const ANA_TOKEN = issueSchoolToken(ANA, 10, 601, false);
+
 export function signInAna() {
   store.dispatch(UserCreators.logout());
+  store.dispatch(UserCreators.setId(String(ANA.id)));
+  store.dispatch(SecretCreators.setToken(ANA_TOKEN));
+  updateHeaderAuthToken(ANA_TOKEN);
   store.dispatch(UserCreators.setNubraId('nubra-501'));
   store.dispatch(UserCreators.setStudentId(601));
   store.dispatch(
@@ -32,7 +41,9 @@ function VideoProviders({ children }: { children?: ReactNode }) {
   return (
     <Providers>
       <Provider store={store}>
-        <TrackProvider>{children}</TrackProvider>
+        <ReportProvider>
+          <TrackProvider>{children}</TrackProvider>
+        </ReportProvider>
       </Provider>
     </Providers>
   );

@@ -156,13 +156,14 @@ describe('the playlist', () => {
 describe('going back', () => {
   /** Android's back button: the newest listener first, until one takes the press. */
   function backButton() {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
+    const listeners: Listener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       listeners.push(handler);
       return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
     });
     return {
-      press: () => act(() => void [...listeners].reverse().some((handler) => handler())),
+      press: () => act(() => void [...listeners].reverse().some((handler) => handler({} as never))),
       count: () => listeners.length,
     };
   }

@@ -9,6 +9,8 @@ export interface ReactionButton {
   onPress?: () => void;
   /** Told to screen readers as the button's selected state. */
   isActive?: boolean;
+  /** Takes no press. */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -39,7 +41,8 @@ export function ReactionBar({ buttons = [] }: ReactionBarProps) {
           key={button.text}
           testID={button.testID}
           onPress={button.onPress}
-          accessibilityState={{ selected: !!button.isActive }}
+          disabled={button.disabled}
+          aria-selected={!!button.isActive}
         >
           <Box
             maxWidth={90}

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ANA, issueSchoolToken } from '@devserver/data/seed';
 import { http, startTestServer } from '@devserver/testServer';
-import { updateHeaderAuthToken } from '@/core/api';
+import { alerts } from '@test/platformMocks';
 import type { Video } from '@/learning/video/types';
-import { renderVideo, signInAna, videoEvents } from '@/learning/video/videoHarness.testing';
+import {
+  ANA_TOKEN as TOKEN,
+  renderVideo,
+  signInAna,
+  videoEvents,
+} from '@/learning/video/videoHarness.testing';
 import { VideoPlayerWithReactions, type VideoPlayerWithReactionsProps } from '.';
 
-const TOKEN = issueSchoolToken(ANA, 10, 601, false);
 const VIDEO: Video = {
   id: 51002,
   videoId: 50002,
@@ -21,7 +24,7 @@ const requests: string[] = [];
 beforeAll(async () => {
   server = await startTestServer((app) =>
     app.addHook('onResponse', async (request) => {
-      if (request.url.includes('rateVideos'))
+      if (/rateVideos|reportVideos/.test(request.url))
         requests.push(`${request.method} ${request.url.split('?')[0].replace(/^.*\/api\//, '')}`);
     }),
   );
@@ -30,7 +33,6 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await server.reset();
   requests.length = 0;
-  updateHeaderAuthToken(TOKEN);
   signInAna();
 });
 
@@ -40,6 +42,17 @@ const storedRates = async () =>
       headers: { authorization: TOKEN },
     })
   ).data as { rate: boolean; videoId: unknown; planningTemplateLessonVideoId: unknown }[];
+const authorized = { headers: { authorization: TOKEN } };
+async function fileReport(videoId = VIDEO.videoId) {
+  await http.post(
+    `${server.baseUrl}/students/api/reportVideos`,
+    { reportVideoOptionId: 1, reportVideoSubOptionId: 11, videoId, title: 'Aula' },
+    authorized,
+  );
+}
+const filedReports = async () =>
+  (await http.get(`${server.baseUrl}/students/api/reportVideos`, authorized)).data as object[];
+
 async function storeRate(rate: boolean, videoId = VIDEO.videoId) {
   await http.post(
     `${server.baseUrl}/students/api/rateVideos`,
@@ -64,7 +77,9 @@ async function renderBlock(props: Partial<VideoPlayerWithReactionsProps> = {}) {
     <VideoPlayerWithReactions video={VIDEO} actions={['Like', 'Dislike']} {...props} />,
   );
   // The rate load of the video has answered.
-  await waitFor(() => expect(requests).toContain('GET rateVideos'));
+  await waitFor(() =>
+    expect(requests).toEqual(expect.arrayContaining(['GET rateVideos', 'GET reportVideos'])),
+  );
   await act(async () => undefined);
   return view;
 }
@@ -147,6 +162,18 @@ describe('likes and dislikes', () => {
     );
   });
 
+  it('waits for the rate of the video on show before a press counts', async () => {
+    await storeRate(true);
+    requests.length = 0;
+    await server.fault({ method: 'GET', path: '/students/api/rateVideos', delayMs: 300, times: 1 });
+    renderVideo(<VideoPlayerWithReactions video={VIDEO} actions={['Like', 'Dislike']} />);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Gostei'));
+    });
+    await waitFor(() => expect(lit()).toEqual(['Gostei']));
+    expect(requests.filter((line) => !line.startsWith('GET'))).toEqual([]);
+  });
+
   it('reports to the resolution video only when both question ids are given', async () => {
     await renderBlock({ questionVersionId: 33, instrumentId: 44 });
     await press('Gostei');
@@ -167,7 +194,74 @@ describe('likes and dislikes', () => {
   });
 });
 
+describe('reports', () => {
+  const reportLit = () =>
+    screen.getByText('Reportar').props.style.find?.((part: { color?: string }) => part?.color)
+      ?.color !== '#aaaaaa';
+
+  it("removes the student's report after the confirmation", async () => {
+    await fileReport();
+    await renderBlock({ actions: ['Report'] });
+    await waitFor(() => expect(reportLit()).toBe(true));
+    await server.fault({ method: 'DELETE', path: '/students/api/reportVideos/1', delayMs: 200 });
+    await act(async () => fireEvent.press(screen.getByText('Reportar')));
+    expect(alerts.current()?.title).toBe('Remover');
+    await act(async () => alerts.press('Sim'));
+    // While it is removed, the button spins and takes no press.
+    await act(async () => fireEvent.press(screen.getByText('Reportar')));
+    expect(alerts.shown).toHaveLength(1);
+    await waitFor(() => expect(reportLit()).toBe(false));
+    expect(await filedReports()).toEqual([]);
+  });
+
+  it('opens the report form for a video without a report, and lights once it is sent', async () => {
+    await renderBlock({ actions: ['Report'], videoIndex: 2 });
+    await act(async () => fireEvent.press(screen.getByText('Reportar')));
+    expect(screen.getByText('O que você gostaria de reportar?')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('O vídeo não carrega')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText('O vídeo não carrega')));
+    await act(async () => fireEvent.press(screen.getByText('PRÓXIMO')));
+    await act(async () => fireEvent.press(screen.getByText('A tela fica preta')));
+    await act(async () => fireEvent.press(screen.getByText('ENVIAR REPORTE')));
+    await waitFor(() => expect(screen.getByText('Reporte enviado com sucesso!')).toBeTruthy());
+    expect(reportLit()).toBe(true);
+    expect(await filedReports()).toMatchObject([
+      {
+        planningTemplateLessonVideoId: 51002,
+        registrationId: 701,
+        reportVideoOptionId: 1,
+        reportVideoSubOptionId: 11,
+        videoId: 50002,
+        title: '2. Funções do 1º grau',
+      },
+    ]);
+  });
+
+  it("does not hold the report of one video as another video's", async () => {
+    await fileReport(7);
+    const view = await renderBlock({ actions: ['Report'], video: { ...VIDEO, videoId: 7 } });
+    await waitFor(() => expect(reportLit()).toBe(true));
+    view.rerender(
+      <VideoPlayerWithReactions video={{ ...VIDEO, videoId: 8 }} actions={['Report']} />,
+    );
+    await waitFor(() =>
+      expect(requests.filter((line) => line === 'GET reportVideos')).toHaveLength(2),
+    );
+    await act(async () => undefined);
+    expect(reportLit()).toBe(false);
+  });
+});
+
 describe('what the block draws', () => {
+  it('shows Gostei before Reportar and no Não gostei for ["Report", "Like"]', async () => {
+    await renderBlock({ actions: ['Report', 'Like'] });
+    expect(
+      screen
+        .getAllByText(/^(Gostei|Não gostei|Reportar|Favoritar)$/)
+        .map((node) => node.props.children),
+    ).toEqual(['Gostei', 'Reportar']);
+  });
+
   it('draws the buttons in their own order, whatever the order asked', async () => {
     await renderBlock({ actions: ['Favorite', 'Dislike', 'Like'] });
     const texts = screen

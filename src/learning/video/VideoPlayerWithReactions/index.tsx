@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { Id } from '@/core/api';
 import { useTrack } from '@/core/tracking';
@@ -5,8 +6,10 @@ import { AppText, Box, brightnessClass, Colors, Icon, Ionicons } from '@/ui';
 import type { Video } from '@/learning/video/types';
 import { Reactions, type ReactionName } from '@/learning/video/videoUtils';
 import { YoutubePlayer } from '@/learning/video/YoutubePlayer';
+import { ReportModal, useReport, VIDEO } from '@/applications';
 import { ReactionBar, type ReactionButton } from './ReactionBar';
 import { useVideoRate, type RateReaction } from './useVideoRate';
+import { useVideoReport } from './useVideoReport';
 
 export { ReactionBar, type ReactionBarProps, type ReactionButton } from './ReactionBar';
 
@@ -53,7 +56,7 @@ export function VideoPlayerWithReactions({
   instrumentId,
 }: VideoPlayerWithReactionsProps) {
   const track = useTrack();
-  const { rate, saving, react } = useVideoRate(video, (reaction, reacted) => {
+  const { rate, isKnown, saving, react } = useVideoRate(video, (reaction, reacted) => {
     const data = {
       disciplineName,
       chapterName,
@@ -67,6 +70,9 @@ export function VideoPlayerWithReactions({
       track.trackResolutionVideoReaction(data, text);
     } else track.trackLessonVideoReaction(data, text);
   });
+  const { deleteReport, isLoadingVideoReport } = useReport();
+  const { report, setReport } = useVideoReport(video.videoId);
+  const [isReportModalVisible, setIsReportModalVisible] = useState(false);
   const title = videoBlockTitle(video, videoIndex);
 
   const tint = (active: boolean) => (active ? Colors.dark : MUTED);
@@ -79,6 +85,8 @@ export function VideoPlayerWithReactions({
     text,
     textColor: tint(active),
     isActive: active,
+    // A press waits for the video's own rate, so it never adds a second one.
+    disabled: !isKnown,
     testID: `reactions.${reaction}`,
     icon: () =>
       saving === reaction ? (
@@ -96,6 +104,23 @@ export function VideoPlayerWithReactions({
       'thumbs-down',
       rate?.rate === false,
     ),
+    [Reactions.REPORT]: {
+      text: 'Reportar',
+      textColor: tint(!!report),
+      isActive: !!report,
+      testID: `reactions.${Reactions.REPORT}`,
+      icon: () =>
+        isLoadingVideoReport ? (
+          <ActivityIndicator size="small" />
+        ) : (
+          <Icon source={Ionicons} name="alert" size={ICON_SIZE} color={tint(!!report)} />
+        ),
+      onPress: () => {
+        if (isLoadingVideoReport) return;
+        if (report) deleteReport(report, setReport, VIDEO);
+        else setIsReportModalVisible(true);
+      },
+    },
     [Reactions.FAVORITE]: {
       text: 'Favoritar',
       testID: `reactions.${Reactions.FAVORITE}`,
@@ -121,6 +146,16 @@ export function VideoPlayerWithReactions({
         disciplineName={disciplineName}
         chapterName={chapterName}
         {...video}
+      />
+      <ReportModal
+        // Resolution and news videos know no template id: their reports go out without one.
+        idForReport={video.planningTemplateLessonVideoId as Id}
+        videoId={video.videoId}
+        isReportModalVisible={isReportModalVisible}
+        setIsReportModalVisible={setIsReportModalVisible}
+        setReport={setReport}
+        title={title}
+        typeScreen={VIDEO}
       />
       {isTitleContainerVisible && !!video.name && (
         <Box

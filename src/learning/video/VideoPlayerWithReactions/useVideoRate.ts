@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { api } from '@/core/api';
+import { api, type Id } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
 import type { Video, VideoRate } from '@/learning/video/types';
@@ -7,6 +7,14 @@ import { Reactions } from '@/learning/video/videoUtils';
 
 /** The reaction being saved: a like or a dislike. */
 export type RateReaction = typeof Reactions.LIKE | typeof Reactions.DISLIKE;
+
+interface HeldRate {
+  /** The video the rate belongs to. */
+  videoId?: Id;
+  rate: VideoRate | null;
+  /** The rate load of that video has answered. */
+  known: boolean;
+}
 
 const firstRate = (data: unknown): VideoRate | null =>
   Array.isArray(data) && data.length > 0 ? (data[0] as VideoRate) : null;
@@ -16,23 +24,33 @@ const firstRate = (data: unknown): VideoRate | null =>
  * changed by `react`, one save at a time. `onReacted` hears each saved change by the name of its
  * event: "Like" and "Unlike" for a stored like or dislike, "Dislike" and "DisUnlike" for a removed
  * one. Answers other than 200 change nothing.
+ *
+ * A rate is held with the video it belongs to: another video never shows it, and a press waits
+ * for the rate of its own video, so it never changes another video's rate nor adds a second one.
  */
 export function useVideoRate(video: Video, onReacted: (reaction: string, video: Video) => void) {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const studentId = useAppSelector((state) => state.user.student_id);
   const { videoId } = video;
-  const [rate, setRate] = useState<VideoRate | null>(null);
+  const [held, setHeld] = useState<HeldRate>({ rate: null, known: false });
   const [saving, setSaving] = useState<RateReaction | null>(null);
   const isSaving = useRef(false);
-  // The video on show: answers about another one are not shown on it.
-  const shownVideoId = useRef(videoId);
+  const isOwn = held.videoId === videoId;
+  const rate = isOwn ? held.rate : null;
+  const isKnown = isOwn && held.known;
 
   useEffect(() => {
-    shownVideoId.current = videoId;
     if (!hasValue(videoId)) return;
     let current = true;
     void api.students.getVideoRate(videoId!).then((answer) => {
-      if (current && answer.status === 200) setRate(firstRate(answer.data));
+      if (!current) return;
+      setHeld((previous) =>
+        answer.status === 200
+          ? { videoId, rate: firstRate(answer.data), known: true }
+          : previous.videoId === videoId
+            ? { ...previous, known: true }
+            : { videoId, rate: null, known: true },
+      );
     });
     return () => {
       current = false;
@@ -40,44 +58,41 @@ export function useVideoRate(video: Video, onReacted: (reaction: string, video: 
   }, [videoId, studentId]);
 
   async function react(reaction: RateReaction) {
-    if (isSaving.current) return;
+    if (isSaving.current || !isKnown) return;
     isSaving.current = true;
     setSaving(reaction);
     const liked = reaction === Reactions.LIKE;
-    const stored = rate;
     const pressed = video;
     try {
-      let saved: { status?: number; rate: VideoRate | null; event: string } | undefined;
-      if (stored && stored.rate === liked) {
-        const answer = await api.students.removeRateVideo(stored.id);
-        saved = {
-          status: answer.status,
-          rate: null,
-          event: liked ? Reactions.DISLIKE : Reactions.DISUNLIKE,
-        };
+      let status: number | undefined;
+      let saved: VideoRate | null = null;
+      let event: string;
+      if (rate && rate.rate === liked) {
+        ({ status } = await api.students.removeRateVideo(rate.id));
+        event = liked ? Reactions.DISLIKE : Reactions.DISUNLIKE;
       } else {
-        const answer = stored
-          ? await api.students.updateRateVideo<VideoRate>(stored.id, liked)
+        const answer = rate
+          ? await api.students.updateRateVideo<VideoRate>(rate.id, liked)
           : await api.students.rateVideo<VideoRate>(
               pressed.planningTemplateLessonVideoId,
               registrationId,
               liked,
               pressed.videoId!,
             );
-        saved = {
-          status: answer.status,
-          rate: answer.data ?? null,
-          event: liked ? Reactions.LIKE : Reactions.UNLIKE,
-        };
+        status = answer.status;
+        saved = answer.data ?? null;
+        event = liked ? Reactions.LIKE : Reactions.UNLIKE;
       }
-      if (saved.status !== 200) return;
-      if (shownVideoId.current === pressed.videoId) setRate(saved.rate);
-      onReacted(saved.event, pressed);
+      if (status !== 200) return;
+      setHeld((previous) =>
+        previous.videoId === pressed.videoId ? { ...previous, rate: saved } : previous,
+      );
+      onReacted(event, pressed);
     } finally {
       isSaving.current = false;
       setSaving(null);
     }
   }
 
-  return { rate, saving, react };
+  return { rate, isKnown, saving, react };
 }
