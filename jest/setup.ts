@@ -125,6 +125,22 @@ jest.mock('@/core/platform/youtubePlayer', () => ({
   __esModule: true,
   default: require('./platformMocks').YoutubePlayerMock,
 }));
+jest.mock('@/core/platform/clipboard', () => ({
+  __esModule: true,
+  default: require('./platformMocks').clipboard,
+}));
+jest.mock('@/core/platform/filePicker', () => ({
+  __esModule: true,
+  default: require('./platformMocks').filePicker,
+}));
+jest.mock('@/core/platform/formUpload', () => ({
+  __esModule: true,
+  default: require('./platformMocks').formUpload,
+}));
+jest.mock('@/core/platform/fileDownload', () => ({
+  __esModule: true,
+  default: require('./platformMocks').fileDownload,
+}));
 // react-native-webview ships no Jest mock: a plain view that keeps its inputs, with the methods
 // its owners call through a ref.
 jest.mock('react-native-webview', () => {

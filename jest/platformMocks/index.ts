@@ -9,12 +9,14 @@ import type { ReachabilityReport } from '@/core/platform/network/types';
 import { resetAlertsMock } from './alerts';
 import { resetAuthSessionMock } from './authSession';
 import { resetCloudMocks } from './cloud';
+import { resetFileMocks } from './files';
 import { resetWebViewMock } from './webView';
 import { resetYoutubePlayerMock } from './youtubePlayer';
 
 export * from './alerts';
 export * from './authSession';
 export * from './cloud';
+export * from './files';
 export * from './webView';
 export * from './youtubePlayer';
 
@@ -142,4 +144,5 @@ export function resetPlatformMocks() {
   resetAlertsMock();
   resetWebViewMock();
   resetYoutubePlayerMock();
+  resetFileMocks();
 }
