@@ -25,6 +25,9 @@ export interface EndpointSettings {
   REMOTE_CONFIG_URL?: string;
   /** The maker's terms-of-use page. */
   TERMS_OF_USE_URL?: string;
+  /** The scripts of the YouTube and Vimeo players; the publishers' own when not set. */
+  YOUTUBE_IFRAME_API_URL?: string;
+  VIMEO_PLAYER_URL?: string;
   /** Each brand's app in the stores, by brand key. */
   STORE_IDS?: Record<string, StoreIds>;
 }
@@ -67,7 +70,10 @@ export function endpointSettings(environment: string): EndpointSettings {
 const environmentSettings = (environment: string) =>
   extra.settings?.[environment] ?? extra.settings?.homolog;
 
-function environmentAddress(key: 'REMOTE_CONFIG_URL' | 'TERMS_OF_USE_URL', environment: string) {
+function environmentAddress(
+  key: 'REMOTE_CONFIG_URL' | 'TERMS_OF_USE_URL' | 'YOUTUBE_IFRAME_API_URL' | 'VIMEO_PLAYER_URL',
+  environment: string,
+) {
   return environmentSettings(environment)?.[key] ?? '';
 }
 
@@ -80,3 +86,14 @@ export const remoteConfigUrl = (environment: string = ENVIRONMENT) =>
 
 export const termsOfUseUrl = (environment: string = ENVIRONMENT) =>
   environmentAddress('TERMS_OF_USE_URL', environment);
+
+export const YOUTUBE_IFRAME_API = 'https://www.youtube.com/iframe_api';
+export const VIMEO_PLAYER_API = 'https://player.vimeo.com/api/player.js';
+
+/** Where the browser build's YouTube player loads the IFrame Player API from. */
+export const youtubeIframeApiUrl = (environment: string = ENVIRONMENT) =>
+  environmentAddress('YOUTUBE_IFRAME_API_URL', environment) || YOUTUBE_IFRAME_API;
+
+/** Where the Vimeo player page loads Vimeo's player script from. */
+export const vimeoPlayerUrl = (environment: string = ENVIRONMENT) =>
+  environmentAddress('VIMEO_PLAYER_URL', environment) || VIMEO_PLAYER_API;
