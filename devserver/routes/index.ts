@@ -11,11 +11,13 @@ import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { planningRoutes } from './planning';
+import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
 import { themesRoutes } from './themes';
+import { videosRoutes } from './videos';
 
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
@@ -23,6 +25,7 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   reportsRoutes,
+  videosRoutes,
   basicRoutes,
   themesRoutes,
   schoolsRoutes,
@@ -36,4 +39,5 @@ export const routeModules: RouteModule[] = [
   documentsRoutes,
   payRoutes,
   labRoutes,
+  playersRoutes,
 ];
