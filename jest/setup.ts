@@ -99,6 +99,11 @@ jest.mock('@/core/platform/webView', () => ({
   __esModule: true,
   default: require('./platformMocks').WebViewMock,
 }));
+// The lazily loaded web view draws the same stand-in at once.
+jest.mock('@/core/platform/webView/LazyWebView', () => ({
+  __esModule: true,
+  default: require('./platformMocks').WebViewMock,
+}));
 jest.mock('@/core/platform/youtubePlayer', () => ({
   __esModule: true,
   default: require('./platformMocks').YoutubePlayerMock,
