@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { collectorRoutes } from './collector';
 import { hubRoutes } from './hub';
+import { learningRoutes } from './learning';
 import { remoteConfigRoutes } from './remoteConfig';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   themesRoutes,
   schoolsRoutes,
   aggregatorRoutes,
+  learningRoutes,
   authRoutes,
   remoteConfigRoutes,
   collectorRoutes,

@@ -1,0 +1,3 @@
+// What the other features use of the study plan.
+export * from './planning';
+export type * from './types';
