@@ -1,3 +1,4 @@
 // What the other features use of the study plan.
+export * from './components';
 export * from './planning';
 export type * from './types';
