@@ -1,179 +1,377 @@
+import {
+  ANA_DISCIPLINES,
+  anaChapterId,
+  BRUNO_DISCIPLINES,
+  brunoChapterId,
+  createStudentPlannings,
+  EVA_DISCIPLINES,
+} from './planning';
+
 /**
- * The demo students' applications: one table that every application route of the stand-in reads
- * (the chapter lists of the study plan among them). Dates are relative to the moment the table
- * is built, so each status holds on any day; `POST /__dev/reset` builds it again.
+ * Every application (activity or evaluation) of the demo students, one table for every route
+ * that lists or opens applications. Dates count from the moment the table is made (each reset),
+ * so each row keeps its status on any day. Tests take their counts from this table.
  */
 
-const DAY = 24 * 60 * 60 * 1000;
-
-export const ONLINE = 2;
-export const OFFLINE = 1;
-
-export interface SeedResponseCard {
+export interface ApplicationRow {
   id: number;
-  createdAt: string;
-  finishedAt?: string;
-  maxScore?: number;
-  fixedScore?: number;
-}
-
-export interface SeedApplication {
-  id: number;
-  registrationId: number;
-  /** Absent for an evaluation. */
-  studentPlanningChapterId?: number;
+  /** The registration it belongs to; the routes list a registration's rows by it. */
+  studentRegistrationId: number;
   studentPlanningApplicationDisciplines: { studentPlanningDisciplineId: number }[];
-  title?: string;
-  instrument: { name: string };
-  planningTemplateInstrumentNumber: number | null;
-  contentStatusId: number;
-  isSchoolActivities: boolean;
-  canShow: boolean;
-  startDate: string;
-  endDate: string;
-  instrumentTemplateApplication: { applicationTypeId: number };
-  responseCard?: SeedResponseCard;
+  instrument: {
+    name: string;
+    instrumentDisciplines: { id: number; name: string }[];
+    [member: string]: unknown;
+  };
+  studentPlanningChapterId?: number | null;
+  responseCard: { createdAt: string; finishedAt: string | null; [member: string]: unknown } | null;
   [member: string]: unknown;
 }
 
-/** Ids of the study plan's records that the applications point to. */
-export const PLAN = {
-  ana: {
-    registrationId: 701,
-    matematica: 7101,
-    biologia: 7104,
-    historia: 7105,
-    /** Chapter ids by chapter number (0 for Introdução). */
-    chapter: (number: number) => 8000 + number,
-  },
-  bruno703: { registrationId: 703, quimica: 7301, chapter: (number: number) => 8300 + number },
-} as const;
+const DAY = 24 * 60 * 60 * 1000;
 
-function createApplications(now: number): SeedApplication[] {
+const disciplineNames = new Map(
+  Object.values(createStudentPlannings()).flatMap((planning) =>
+    planning.studentPlanningDisciplines.map((discipline) => [discipline.id, discipline.name]),
+  ),
+);
+
+interface EvaluationSpec {
+  id: number;
+  registrationId: number;
+  name: string;
+  disciplines: number[];
+  /** Offline applications are shown with their answer key instead of being answered. */
+  offline?: boolean;
+  /** Days from now, here and below. */
+  start: number;
+  end: number;
+  started?: number;
+  finished?: number;
+  score?: number;
+  maxScore?: number;
+  canShowResult?: boolean;
+  showDateResult?: number | null;
+  canShowExplanation?: boolean;
+  /** null is sent as null; absent leaves the field out. */
+  showDateExplanation?: number | null;
+}
+
+function evaluationRow(spec: EvaluationSpec, now: number): ApplicationRow {
   const at = (days: number) => new Date(now + days * DAY).toISOString();
-  let cardId = 60000;
-  const card = (startedDaysAgo: number, extra: Partial<SeedResponseCard> = {}) => {
-    cardId += 1;
-    return { id: cardId, createdAt: at(-startedDaysAgo), ...extra };
+  const maybe = (days: number | null | undefined) =>
+    days === undefined ? undefined : days === null ? null : at(days);
+  const release = {
+    canShowResult: spec.canShowResult ?? false,
+    canShowExplanation: spec.canShowExplanation ?? false,
+    showDateResult: maybe(spec.showDateResult) ?? null,
+    ...(spec.showDateExplanation !== undefined && {
+      showDateExplanation: maybe(spec.showDateExplanation),
+    }),
   };
-  const application = (
-    id: number,
-    registrationId: number,
-    chapterId: number,
-    disciplineIds: number[],
-    fields: Partial<SeedApplication> & { instrument: { name: string } },
-  ): SeedApplication => ({
-    id,
-    registrationId,
-    studentPlanningChapterId: chapterId,
-    studentPlanningApplicationDisciplines: disciplineIds.map((studentPlanningDisciplineId) => ({
+  const online = !spec.offline;
+  const open = spec.start <= 0 && spec.end >= 0;
+  return {
+    id: spec.id,
+    studentRegistrationId: spec.registrationId,
+    title: spec.name,
+    planningTemplateApplicationId: spec.id + 50000,
+    instrumentId: spec.id + 60000,
+    instrument: {
+      name: spec.name,
+      instrumentTemplateId: 100,
+      instrumentDisciplines: spec.disciplines.map((id) => ({
+        id: id * 10,
+        name: disciplineNames.get(id) ?? '',
+      })),
+      instrumentElectiveGroups: [],
+    },
+    instrumentTemplateApplication: {
+      applicationTypeId: online ? 2 : 1,
+      instrumentTemplateApplicationValues: online
+        ? [{ applicationConfigurationId: 7, value: '1' }]
+        : [],
+    },
+    studentPlanningApplicationDisciplines: spec.disciplines.map((studentPlanningDisciplineId) => ({
       studentPlanningDisciplineId,
     })),
-    planningTemplateInstrumentNumber: null,
+    planningTemplateOptions: [],
+    answerSheetType: 'default-question',
     contentStatusId: 1,
-    isSchoolActivities: false,
     canShow: true,
-    startDate: at(-10),
-    endDate: at(10),
-    instrumentTemplateApplication: { applicationTypeId: ONLINE },
-    ...fields,
-  });
+    canAnswer: online && spec.finished === undefined && open,
+    ...release,
+    startDate: at(spec.start),
+    endDate: at(spec.end),
+    responseCard:
+      spec.started === undefined
+        ? null
+        : {
+            id: spec.id + 80000,
+            createdAt: at(spec.started),
+            finishedAt: spec.finished === undefined ? null : at(spec.finished),
+            maxScore: spec.maxScore ?? 10,
+            score: spec.score ?? null,
+            fixedScore: spec.score ?? null,
+            ...release,
+            responseCardItems: [],
+            responseCardElectiveGroups: [],
+          },
+  };
+}
 
-  const { ana, bruno703 } = PLAN;
-  const anaApplication = (
-    id: number,
-    chapterNumber: number,
-    fields: Partial<SeedApplication> & { instrument: { name: string } },
-    disciplineIds: number[] = [ana.matematica],
-  ) => application(id, ana.registrationId, ana.chapter(chapterNumber), disciplineIds, fields);
+const { MATEMATICA: MAT, PORTUGUES: POR, BIOLOGIA: BIO } = ANA_DISCIPLINES;
+const ANA_REGISTRATION = 701;
+const EVA_REGISTRATION = 705;
+export const EVA_FINISHED_COUNT = 1000;
 
+type AnaSpec = Omit<EvaluationSpec, 'registrationId'>;
+
+/** Ana's evaluations still to be done: every status, an offline one, over three disciplines. */
+const ANA_TO_DO: AnaSpec[] = [
+  { id: 7001, name: 'Simulado de Matemática', disciplines: [MAT], start: -2, end: 5 },
+  {
+    id: 7002,
+    name: 'Prova de Língua Portuguesa',
+    disciplines: [POR],
+    start: -3,
+    end: 3,
+    started: -1,
+  },
+  { id: 7003, name: 'Avaliação de Biologia', disciplines: [BIO], start: 2, end: 9 },
+  {
+    id: 7004,
+    name: 'Prova de Matemática II',
+    disciplines: [MAT],
+    start: -10,
+    end: -3,
+    started: -5,
+  },
+  {
+    id: 7005,
+    name: 'Avaliação impressa de Biologia',
+    disciplines: [BIO],
+    offline: true,
+    start: -1,
+    end: 6,
+  },
+  { id: 7006, name: 'Simulado interdisciplinar', disciplines: [MAT, BIO], start: -1, end: 10 },
+  { id: 7007, name: 'Prova de Redação', disciplines: [POR], start: -8, end: -1 },
+  { id: 7008, name: 'Avaliação de Geometria', disciplines: [MAT], start: -4, end: 4, started: -2 },
+  { id: 7009, name: 'Avaliação de Ecologia', disciplines: [BIO], start: 5, end: 12 },
+  { id: 7010, name: 'Prova de Gramática', disciplines: [POR], start: -1, end: 2 },
+  {
+    id: 7011,
+    name: 'Lista avaliativa de Álgebra',
+    disciplines: [MAT],
+    offline: true,
+    start: -6,
+    end: 1,
+  },
+  { id: 7012, name: 'Avaliação de Genética', disciplines: [BIO], start: -2, end: 8, started: -1 },
+  { id: 7013, name: 'Prova de Literatura', disciplines: [POR], start: -5, end: 5 },
+];
+
+const finishedAt = (id: number, name: string, disciplines: number[], extra: Partial<AnaSpec>) => ({
+  id,
+  name,
+  disciplines,
+  start: -30,
+  end: -20,
+  started: -25,
+  finished: -25,
+  ...extra,
+});
+
+/** Ana's finished evaluations: with and without a score, answer keys released or still to come. */
+const ANA_FINISHED: AnaSpec[] = [
+  finishedAt(7021, 'Simulado ENEM - Matemática', [MAT], {
+    score: 7,
+    maxScore: 10,
+    canShowResult: true,
+    showDateResult: -14,
+    canShowExplanation: true,
+    showDateExplanation: -14,
+  }),
+  finishedAt(7022, 'Prova de Interpretação de Texto', [POR], {
+    score: 0,
+    maxScore: 0,
+    canShowResult: true,
+    showDateResult: -1,
+    showDateExplanation: null,
+  }),
+  finishedAt(7023, 'Avaliação de Citologia', [BIO], {
+    score: 6,
+    showDateResult: 3,
+    showDateExplanation: 3,
+  }),
+  finishedAt(7024, 'Prova de Funções', [MAT], {
+    score: 9,
+    canShowExplanation: true,
+    showDateExplanation: 2,
+  }),
+  finishedAt(7025, 'Avaliação de Sintaxe', [POR], {
+    score: 8,
+    canShowResult: true,
+    showDateResult: -1,
+    showDateExplanation: null,
+  }),
+  finishedAt(7026, 'Avaliação impressa de Química', [BIO], {
+    offline: true,
+    canShowExplanation: true,
+    showDateExplanation: -3,
+  }),
+  finishedAt(7027, 'Prova de Trigonometria', [MAT], {
+    score: 5,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7028, 'Avaliação de Ortografia', [POR], {
+    score: 10,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7029, 'Avaliação de Botânica', [BIO], {
+    score: 4,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7030, 'Simulado de Estatística', [MAT], {
+    score: 6,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7031, 'Prova de Poesia', [POR], {
+    score: 7,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7032, 'Simulado ENEM - Ciências da Natureza', [BIO, MAT], {
+    score: 3,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+];
+
+/** A registration with a long history: a thousand finished evaluations. */
+function evaFinished(): EvaluationSpec[] {
+  return Array.from({ length: EVA_FINISHED_COUNT }, (_, index) => ({
+    id: 20001 + index,
+    registrationId: EVA_REGISTRATION,
+    name: `Avaliação ${index + 1}`,
+    disciplines: [index % 2 ? EVA_DISCIPLINES.HISTORIA : EVA_DISCIPLINES.MATEMATICA],
+    start: -400 + index * 0.3,
+    end: -399 + index * 0.3,
+    started: -399.5 + index * 0.3,
+    finished: -399.5 + index * 0.3,
+    score: index % 11,
+    maxScore: 10,
+    canShowResult: true,
+    showDateResult: -1,
+    showDateExplanation: null,
+  }));
+}
+
+interface ActivitySpec extends EvaluationSpec {
+  chapterId: number;
+  /** The record's own title; without one the lists show the instrument's name. */
+  title?: string;
+  number?: number;
+  schoolActivity?: boolean;
+  canShow?: boolean;
+  blocked?: boolean;
+}
+
+/** An activity of a chapter: an application row that belongs to the chapter. */
+function activityRow(spec: ActivitySpec, now: number): ApplicationRow {
+  const { title: _evaluationTitle, ...row } = evaluationRow(spec, now);
+  return {
+    ...row,
+    ...(spec.title !== undefined && { title: spec.title }),
+    studentPlanningChapterId: spec.chapterId,
+    planningTemplateInstrumentNumber: spec.number ?? null,
+    isSchoolActivities: spec.schoolActivity ?? false,
+    canShow: spec.canShow ?? true,
+    contentStatusId: spec.blocked ? 2 : 1,
+  };
+}
+
+const anaActivity = (
+  id: number,
+  chapterNumber: number,
+  name: string,
+  extra: Partial<ActivitySpec> = {},
+): ActivitySpec => ({
+  id,
+  registrationId: ANA_REGISTRATION,
+  chapterId: anaChapterId(chapterNumber),
+  name,
+  disciplines: [MAT],
+  start: -10,
+  end: 10,
+  ...extra,
+});
+
+/** The activities of Ana's chapters: the first chapter of Matemática holds one of each status. */
+const ANA_ACTIVITIES: ActivitySpec[] = [
+  anaActivity(30001, 1, 'Lista 1 - Funções', {
+    title: 'Lista de exercícios 1',
+    number: 1,
+    end: 5,
+    started: -3,
+    finished: -1,
+    score: 7,
+    maxScore: 10,
+  }),
+  anaActivity(30003, 1, 'Lista 3 - Gráficos', { number: 3 }),
+  anaActivity(30002, 1, 'Lista 2 - Domínio e imagem', { number: 2, end: 7, started: -1 }),
+  anaActivity(30004, 1, 'Simulado de funções', { start: -20, end: -2, started: -5 }),
+  anaActivity(30005, 1, 'Exercícios resolvidos', { offline: true }),
+  anaActivity(30006, 1, 'Lista 4 - Desafios', { number: 4, canShow: false, start: 3, end: 20 }),
+  anaActivity(30007, 1, 'Lista 5 - Bloqueada', { number: 5, blocked: true }),
+  anaActivity(30009, 1, 'Modelagem em Biologia', { disciplines: [MAT, BIO] }),
+  anaActivity(30008, 1, 'Trabalho em grupo', { schoolActivity: true, end: 14 }),
+  anaActivity(30010, 1, 'Feira de ciências', {
+    schoolActivity: true,
+    started: -2,
+    finished: -1,
+    maxScore: 0,
+  }),
+  anaActivity(30011, 2, 'Lista 1 - Equações', { number: 1 }),
+  anaActivity(30012, 3, 'Lista do capítulo bloqueado', { number: 1 }),
+  anaActivity(30013, 7, 'Gincana de matemática', { schoolActivity: true }),
+  anaActivity(30014, 1, 'Linha do tempo', { number: 1, disciplines: [ANA_DISCIPLINES.HISTORIA] }),
+];
+
+const BRUNO_ACTIVITIES: ActivitySpec[] = [
+  {
+    id: 30301,
+    registrationId: 703,
+    chapterId: brunoChapterId(1),
+    name: 'Lista 1 - Ligações químicas',
+    disciplines: [BRUNO_DISCIPLINES.QUIMICA],
+    number: 1,
+    start: -5,
+    end: 10,
+  },
+];
+
+export function createApplications(now = Date.now()): ApplicationRow[] {
   return [
-    // The first chapter of Matemática: one card of each status, numbered and unnumbered.
-    anaApplication(30001, 1, {
-      title: 'Lista de exercícios 1',
-      instrument: { name: 'Lista 1 - Funções' },
-      planningTemplateInstrumentNumber: 1,
-      endDate: at(5),
-      responseCard: card(3, { finishedAt: at(-1), maxScore: 10, fixedScore: 7 }),
-    }),
-    anaApplication(30003, 1, {
-      instrument: { name: 'Lista 3 - Gráficos' },
-      planningTemplateInstrumentNumber: 3,
-      endDate: at(10),
-    }),
-    anaApplication(30002, 1, {
-      instrument: { name: 'Lista 2 - Domínio e imagem' },
-      planningTemplateInstrumentNumber: 2,
-      endDate: at(7),
-      responseCard: card(1),
-    }),
-    anaApplication(30004, 1, {
-      instrument: { name: 'Simulado de funções' },
-      startDate: at(-20),
-      endDate: at(-2),
-      responseCard: card(5),
-    }),
-    anaApplication(30005, 1, {
-      instrument: { name: 'Exercícios resolvidos' },
-      instrumentTemplateApplication: { applicationTypeId: OFFLINE },
-    }),
-    anaApplication(30006, 1, {
-      instrument: { name: 'Lista 4 - Desafios' },
-      planningTemplateInstrumentNumber: 4,
-      canShow: false,
-      startDate: at(3),
-      endDate: at(20),
-    }),
-    anaApplication(30007, 1, {
-      instrument: { name: 'Lista 5 - Bloqueada' },
-      planningTemplateInstrumentNumber: 5,
-      contentStatusId: 2,
-    }),
-    anaApplication(30009, 1, { instrument: { name: 'Modelagem em Biologia' } }, [
-      ana.matematica,
-      ana.biologia,
-    ]),
-    anaApplication(30008, 1, {
-      instrument: { name: 'Trabalho em grupo' },
-      isSchoolActivities: true,
-      endDate: at(14),
-    }),
-    anaApplication(30010, 1, {
-      instrument: { name: 'Feira de ciências' },
-      isSchoolActivities: true,
-      responseCard: card(2, { finishedAt: at(-1), maxScore: 0 }),
-    }),
-    anaApplication(30011, 2, {
-      instrument: { name: 'Lista 1 - Equações' },
-      planningTemplateInstrumentNumber: 1,
-    }),
-    anaApplication(30012, 3, {
-      instrument: { name: 'Lista do capítulo bloqueado' },
-      planningTemplateInstrumentNumber: 1,
-    }),
-    // A chapter whose only content is the school's own activity.
-    anaApplication(30013, 7, {
-      instrument: { name: 'Gincana de matemática' },
-      isSchoolActivities: true,
-    }),
-    anaApplication(
-      30014,
-      1,
-      { instrument: { name: 'Linha do tempo' }, planningTemplateInstrumentNumber: 1 },
-      [ana.historia],
-    ),
-    application(30301, bruno703.registrationId, bruno703.chapter(1), [bruno703.quimica], {
-      instrument: { name: 'Lista 1 - Ligações químicas' },
-      planningTemplateInstrumentNumber: 1,
-    }),
-  ];
+    ...[...ANA_TO_DO, ...ANA_FINISHED].map((spec) => ({
+      ...spec,
+      registrationId: ANA_REGISTRATION,
+    })),
+    ...evaFinished(),
+  ]
+    .map((spec) => evaluationRow(spec, now))
+    .concat([...ANA_ACTIVITIES, ...BRUNO_ACTIVITIES].map((spec) => activityRow(spec, now)));
 }
 
-let table: SeedApplication[] = createApplications(Date.now());
-
-/** The live table; routes read it at request time. */
-export const applications = (): SeedApplication[] => table;
-
-export function resetApplications() {
-  table = createApplications(Date.now());
-}
+export const isFinished = (row: ApplicationRow) => !!row.responseCard?.finishedAt;

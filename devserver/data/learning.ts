@@ -1,61 +1,12 @@
-import { PLAN } from './applications';
+import { ANA_DISCIPLINES, anaChapterId } from './planning';
 
 /**
- * The study plan of the demo registrations: the school planning of Ana (701) and Bruno (703),
- * the lessons with their videos, the digital books, the discipline groups, and the aggregated
- * planning of Bruno's second registration (704) with its subjects and fascicles. Dates are
- * relative to the moment the data is built.
+ * The study plan around the school planning: the discipline groups, the digital books of Ana's
+ * chapters, and the aggregated planning of Bruno's second registration (704) with its subjects
+ * and fascicles. Dates count from the moment the data is made (each reset).
  */
 
 const DAY = 24 * 60 * 60 * 1000;
-
-export interface SeedLessonTheme {
-  id: number;
-  position: number | null;
-  studentTheme: { name: string };
-}
-
-export interface SeedLessonVideo {
-  plannnigTemplateLessonVideoId: number;
-  studentPlanningLessonThemeId: number | null;
-  video: { id: number; url: string; duration: number; thumbnail: string | null };
-}
-
-export interface SeedLesson {
-  id: number;
-  studentPlanningDisciplineId: number;
-  name: string;
-  description: string | null;
-  startDate: string;
-  studentPlanningLessonThemes: SeedLessonTheme[];
-  studentPlanningLessonVideos: SeedLessonVideo[];
-}
-
-export interface SeedChapter {
-  id: number;
-  name: string;
-  number: number | null;
-  contentStatusId: number;
-  startDate: string;
-  endDate: string;
-  planningChapterId: number;
-  lessons: SeedLesson[];
-}
-
-export interface SeedDiscipline {
-  id: number;
-  name: string;
-  groupId: number;
-  themeId: number;
-  planningDisciplineId: number;
-  studentOptionalClassRooms: { id: number; name: string }[];
-}
-
-export interface SeedPlanning {
-  id: number;
-  studentPlanningDisciplines: SeedDiscipline[];
-  chapters: SeedChapter[];
-}
 
 export interface SeedBook {
   id: number;
@@ -88,12 +39,9 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const spacedDate = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 00:00:00`;
 
-export const MATEMATICA_CHAPTERS = 38;
-
-function createLearning(baseUrl: string, now: number) {
-  const at = (days: number) => new Date(now + days * DAY).toISOString();
-  const thumbnail = (name: string) => `${baseUrl}/medias/thumbnails/${name}.svg`;
-  const cover = (bookId: number) => `${baseUrl}/medias/covers/${bookId}.svg`;
+export function createLearning(now = Date.now()) {
+  // A path on the stand-in; the books route makes it a full address.
+  const cover = (bookId: number) => `/medias/covers/${bookId}.svg`;
 
   const groups = [
     { id: 17, color: '#F5A623' },
@@ -104,202 +52,6 @@ function createLearning(baseUrl: string, now: number) {
     // Not in the app's icon table: drawn with the fallback glyph.
     { id: 22, color: '#7B61FF' },
   ];
-
-  const { ana, bruno703 } = PLAN;
-  const discipline = (
-    id: number,
-    name: string,
-    groupId: number,
-    themeId: number,
-    planningDisciplineId: number,
-    optional = false,
-  ): SeedDiscipline => ({
-    id,
-    name,
-    groupId,
-    themeId,
-    planningDisciplineId,
-    studentOptionalClassRooms: optional ? [{ id: planningDisciplineId * 10, name: 'Eletiva' }] : [],
-  });
-
-  let lessonId = 40000;
-  let videoId = 50000;
-  const lesson = (
-    disciplineId: number,
-    name: string,
-    fields: Partial<SeedLesson> = {},
-  ): SeedLesson => {
-    lessonId += 1;
-    return {
-      id: lessonId,
-      studentPlanningDisciplineId: disciplineId,
-      name,
-      description: null,
-      startDate: at(-30),
-      studentPlanningLessonThemes: [],
-      studentPlanningLessonVideos: [],
-      ...fields,
-    };
-  };
-  const video = (
-    themeId: number | null,
-    duration: number,
-    code: string,
-    withThumbnail = true,
-  ): SeedLessonVideo => {
-    videoId += 1;
-    return {
-      plannnigTemplateLessonVideoId: videoId + 1000,
-      studentPlanningLessonThemeId: themeId,
-      video: {
-        id: videoId,
-        url: `https://www.youtube.com/watch?v=${code}`,
-        duration,
-        thumbnail: withThumbnail ? thumbnail(code) : null,
-      },
-    };
-  };
-
-  // Ana's disciplines, in no particular order; Artes has no content and so no button.
-  const anaDisciplines = [
-    discipline(ana.matematica, 'Matemática', 18, 1, 31),
-    discipline(7102, 'Língua Portuguesa', 17, 2, 32),
-    discipline(7103, 'Álgebra', 18, 1, 38),
-    discipline(ana.biologia, 'Biologia', 19, 3, 39),
-    discipline(ana.historia, 'História', 20, 4, 34),
-    discipline(7106, 'Inglês', 21, 2, 33, true),
-    discipline(7107, 'Filosofia', 22, 4, 36),
-    discipline(7108, 'Espanhol', 21, 2, 37, true),
-    discipline(7109, 'Artes', 17, 2, 40),
-  ];
-
-  const functionThemes: SeedLessonTheme[] = [
-    { id: 901, position: 2, studentTheme: { name: 'Funções do 1º grau' } },
-    { id: 902, position: 1, studentTheme: { name: 'Conjuntos numéricos' } },
-    { id: 903, position: 3, studentTheme: { name: 'Gráficos' } },
-  ];
-  const lessonsOfChapter = (number: number): SeedLesson[] => {
-    const matematica = (name: string, fields: Partial<SeedLesson> = {}) =>
-      lesson(ana.matematica, name, fields);
-    switch (number) {
-      case 1:
-        return [
-          matematica('Funções', {
-            description:
-              '# Funções\n\nNeste capítulo você vai estudar o conceito de **função**, o domínio, ' +
-              'a imagem e a leitura de gráficos, com exemplos do dia a dia e exercícios ' +
-              'resolvidos passo a passo.\n\n## Objetivos\n\n- Reconhecer uma função\n' +
-              '- Ler e construir gráficos',
-            studentPlanningLessonThemes: functionThemes,
-            // Listed out of theme order; one without a theme, one without a thumbnail.
-            studentPlanningLessonVideos: [
-              video(901, 300, 'fn1grau'),
-              video(903, 65, 'graficos', false),
-              video(null, 190, 'revisao'),
-              video(902, 420, 'conjuntos'),
-            ],
-          }),
-          lesson(7102, 'Interpretação de texto', {
-            description: 'Leitura atenta de textos informativos.',
-            studentPlanningLessonVideos: [video(null, 600, 'leitura')],
-          }),
-          lesson(7103, 'Expressões algébricas', { description: 'Monômios e polinômios.' }),
-          lesson(ana.biologia, 'Citologia', { description: 'A célula e suas partes.' }),
-          lesson(7106, 'Simple present', { description: 'Rotinas e hábitos.' }),
-          lesson(7107, 'Os pré-socráticos', { description: 'As primeiras perguntas.' }),
-          lesson(7108, 'Saludos', { description: 'Cumprimentos e apresentações.' }),
-        ];
-      case 2:
-        return [
-          matematica('Equações', { description: 'Equações do 1º grau e suas aplicações.' }),
-          lesson(7102, 'Gêneros textuais', { description: 'Notícia, crônica e conto.' }),
-        ];
-      case 4:
-        // Released by the school tomorrow.
-        return [
-          matematica('Inequações', {
-            description: 'Inequações do 1º grau.',
-            startDate: at(1),
-          }),
-        ];
-      case 6:
-        // A lesson with nothing to show.
-        return [matematica('Sem conteúdo')];
-      case 7:
-        return [];
-      default:
-        return [
-          matematica(`Tópico ${number}`, {
-            description: `Estudo dirigido do capítulo ${number}.`,
-            studentPlanningLessonVideos: [video(null, 480, `topico${number}`)],
-          }),
-        ];
-    }
-  };
-
-  const chapter = (
-    number: number | null,
-    name: string,
-    lessons: SeedLesson[],
-    fields: Partial<SeedChapter> = {},
-  ): SeedChapter => ({
-    id: ana.chapter(number ?? 0),
-    name,
-    number,
-    contentStatusId: 1,
-    startDate: at(-30),
-    endDate: at(60),
-    planningChapterId: 9000 + (number ?? 0),
-    lessons,
-    ...fields,
-  });
-  const numbered = Array.from({ length: MATEMATICA_CHAPTERS }, (_, index) => {
-    const number = index + 1;
-    return chapter(number, `Capítulo ${number}`, lessonsOfChapter(number), {
-      ...(number === 3 && { contentStatusId: 2 }),
-    });
-  });
-  // Sent out of order: the app orders chapters itself.
-  const anaChapters = [
-    chapter(null, 'Introdução', [
-      lesson(ana.matematica, 'Boas-vindas', { description: 'Como estudar com o app.' }),
-    ]),
-    ...numbered.slice(9),
-    ...numbered.slice(0, 9).reverse(),
-  ];
-
-  const brunoChapter = (number: number, lessons: SeedLesson[]): SeedChapter => ({
-    id: bruno703.chapter(number),
-    name: `Capítulo ${number}`,
-    number,
-    contentStatusId: 1,
-    startDate: at(-20),
-    endDate: at(40),
-    planningChapterId: 9300 + number,
-    lessons,
-  });
-
-  const plannings: Record<number, SeedPlanning> = {
-    [ana.registrationId]: {
-      id: 1701,
-      studentPlanningDisciplines: anaDisciplines,
-      chapters: anaChapters,
-    },
-    [bruno703.registrationId]: {
-      id: 1703,
-      studentPlanningDisciplines: [discipline(bruno703.quimica, 'Química', 19, 3, 41)],
-      chapters: [
-        brunoChapter(1, [
-          lesson(bruno703.quimica, 'Ligações químicas', {
-            description: 'Iônicas, covalentes e metálicas.',
-          }),
-        ]),
-        brunoChapter(2, [
-          lesson(bruno703.quimica, 'Funções inorgânicas', { description: 'Ácidos e bases.' }),
-        ]),
-      ],
-    },
-  };
 
   let bookRow = 70000;
   const book = (
@@ -313,9 +65,9 @@ function createLearning(baseUrl: string, now: number) {
     return {
       id: bookRow,
       bookId,
-      registrationId: ana.registrationId,
-      studentPlanningChapterId: ana.chapter(chapterNumber),
-      studentPlanningDisciplineId: ana.matematica,
+      registrationId: 701,
+      studentPlanningChapterId: anaChapterId(chapterNumber),
+      studentPlanningDisciplineId: ANA_DISCIPLINES.MATEMATICA,
       booksBookName,
       booksBookCoverUrl: withCover ? cover(bookId) : null,
       booksSummaryPage,
@@ -383,7 +135,6 @@ function createLearning(baseUrl: string, now: number) {
 
   return {
     groups,
-    plannings,
     books,
     /** Aggregated planning id to its subjects. */
     subjects: { 9004: subjects } as Record<number, SeedSubject[]>,
@@ -393,30 +144,3 @@ function createLearning(baseUrl: string, now: number) {
 }
 
 export type LearningSeed = ReturnType<typeof createLearning>;
-
-let current: LearningSeed | undefined;
-let currentBase = '';
-
-/** The live study plan for a stand-in at `baseUrl` (covers and thumbnails point at it). */
-export function learning(baseUrl: string): LearningSeed {
-  if (!current || currentBase !== baseUrl) {
-    current = createLearning(baseUrl, Date.now());
-    currentBase = baseUrl;
-  }
-  return current;
-}
-
-export function resetLearning() {
-  current = undefined;
-}
-
-/** Every lesson of a registration's planning, by id. */
-export function findLesson(data: LearningSeed, lessonId: number): SeedLesson | undefined {
-  for (const planning of Object.values(data.plannings)) {
-    for (const chapter of planning.chapters) {
-      const found = chapter.lessons.find((candidate) => candidate.id === lessonId);
-      if (found) return found;
-    }
-  }
-  return undefined;
-}

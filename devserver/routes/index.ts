@@ -1,11 +1,14 @@
 import type { RouteModule } from '../context';
 import { aggregatorRoutes } from './aggregator';
+import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { collectorRoutes } from './collector';
 import { hubRoutes } from './hub';
 import { learningRoutes } from './learning';
+import { planningRoutes } from './planning';
 import { remoteConfigRoutes } from './remoteConfig';
+import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
 import { themesRoutes } from './themes';
@@ -13,6 +16,9 @@ import { themesRoutes } from './themes';
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
   studentsRoutes,
+  planningRoutes,
+  applicationsRoutes,
+  reportsRoutes,
   basicRoutes,
   themesRoutes,
   schoolsRoutes,

@@ -1,15 +1,9 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
-import { applications, resetApplications, type SeedApplication } from '../data/applications';
-import {
-  findLesson,
-  learning,
-  resetLearning,
-  type SeedLesson,
-  type SeedPlanning,
-} from '../data/learning';
 import { filterOf, includedRelations, parseQuery } from '../data/loopback';
 import { MOUNTS } from '../data/mounts';
+import { findLesson } from '../data/planning';
+import { seedFor } from '../data/seed';
 import { sessionOfToken, withSession } from '../data/session';
 import { escapeHtml } from './hub';
 
@@ -20,42 +14,6 @@ const param = (request: FastifyRequest, name: string) =>
   Number((request.params as Record<string, string>)[name]);
 const queryOf = (request: FastifyRequest) => request.query as Record<string, string | undefined>;
 const numberOrNaN = (value: unknown) => (value === undefined || value === '' ? NaN : Number(value));
-
-const belongsTo = (application: SeedApplication, disciplineId: number) =>
-  application.studentPlanningApplicationDisciplines.some(
-    (entry) => entry.studentPlanningDisciplineId === disciplineId,
-  );
-
-/** A lesson as the planning tree carries it: no text, themes or video details. */
-const plannedLesson = ({
-  id,
-  studentPlanningDisciplineId,
-  name,
-  studentPlanningLessonVideos,
-}: SeedLesson) => ({
-  id,
-  studentPlanningDisciplineId,
-  name,
-  studentPlanningLessonVideos: studentPlanningLessonVideos.map((video) => ({
-    plannnigTemplateLessonVideoId: video.plannnigTemplateLessonVideoId,
-  })),
-});
-
-function planningTree(registrationId: number, planning: SeedPlanning) {
-  const rows = applications().filter((row) => row.registrationId === registrationId);
-  return {
-    id: planning.id,
-    studentRegistrationId: registrationId,
-    studentPlanningDisciplines: planning.studentPlanningDisciplines,
-    studentPlanningChapters: planning.chapters.map(({ lessons, ...chapter }) => ({
-      ...chapter,
-      studentPlanningLessons: lessons.map(plannedLesson),
-      studentPlanningApplications: rows.filter(
-        (row) => row.studentPlanningChapterId === chapter.id,
-      ),
-    })),
-  };
-}
 
 /** A cover or a thumbnail: a small picture with the name it was asked under. */
 function picture(reply: FastifyReply, label: string, background: string) {
@@ -94,37 +52,33 @@ ${line('session', valid ? 'Sessão válida' : 'Sessão inválida')}
  * the aggregated planning's subjects and fascicles, and the web student area's book viewer.
  */
 export const learningRoutes: RouteModule = (app, context) => {
-  const data = () => learning(context.baseUrl);
-  context.onReset(() => {
-    resetLearning();
-    resetApplications();
-  });
-
-  app.get(
-    `${students}/studentRegistrations/:registrationId/studentPlanning`,
-    withSession((request) => {
-      const registrationId = param(request, 'registrationId');
-      const planning = data().plannings[registrationId];
-      return planning ? planningTree(registrationId, planning) : {};
-    }),
-  );
+  const seed = seedFor(context);
+  const data = () => seed().learning;
+  // Pictures are paths on the stand-in: the app gets them as full addresses.
+  const address = (path: string | null) => (path ? `${context.baseUrl}${path}` : path);
 
   app.get(
     `${students}/studentPlanningLessons/:lessonId/videos`,
     withSession((request) => {
-      const lesson = findLesson(data(), param(request, 'lessonId'));
+      const lesson = findLesson(seed().studentPlannings, param(request, 'lessonId'));
       if (!lesson) return undefined;
       const relations = includedRelations(filterOf(request.url).include);
       const { studentPlanningLessonThemes, studentPlanningLessonVideos, ...record } = lesson;
+      const videos = studentPlanningLessonVideos.map((entry) => ({
+        ...entry,
+        video: { ...entry.video, thumbnail: address(entry.video.thumbnail) },
+      }));
       return {
         ...record,
         ...(relations.includes('studentPlanningLessonThemes') && { studentPlanningLessonThemes }),
-        ...(relations.includes('studentPlanningLessonVideos') && { studentPlanningLessonVideos }),
+        ...(relations.includes('studentPlanningLessonVideos') && {
+          studentPlanningLessonVideos: videos,
+        }),
       };
     }),
   );
 
-  // The applications of one chapter and discipline.
+  // The activities of one chapter and discipline.
   app.get(
     `${students}/studentRegistrations/:registrationId/studentPlanningApplicationsv2`,
     withSession((request) => {
@@ -132,14 +86,18 @@ export const learningRoutes: RouteModule = (app, context) => {
       const filter = filterOf(request.url) as Record<string, unknown>;
       const chapterId = numberOrNaN(filter.studentPlanningChapterId);
       const disciplineId = numberOrNaN(filter.studentPlanningDisciplineId);
-      return applications()
-        .filter(
+      return seed()
+        .studentPlanningApplications.filter(
           (row) =>
-            row.registrationId === registrationId &&
+            row.studentRegistrationId === registrationId &&
+            !!row.studentPlanningChapterId &&
             (Number.isNaN(chapterId) || row.studentPlanningChapterId === chapterId) &&
-            (Number.isNaN(disciplineId) || belongsTo(row, disciplineId)),
+            (Number.isNaN(disciplineId) ||
+              row.studentPlanningApplicationDisciplines.some(
+                (link) => link.studentPlanningDisciplineId === disciplineId,
+              )),
         )
-        .map(({ registrationId: _registration, ...row }) => row);
+        .map(({ studentRegistrationId: _registration, ...row }) => row);
     }),
   );
 
@@ -158,7 +116,10 @@ export const learningRoutes: RouteModule = (app, context) => {
   app.get(
     `${students}/studentRegistrations/:registrationId/books`,
     withSession((request) =>
-      booksOf(request).map(({ registrationId: _registration, ...book }) => book),
+      booksOf(request).map(({ registrationId: _registration, booksBookCoverUrl, ...book }) => ({
+        ...book,
+        booksBookCoverUrl: address(booksBookCoverUrl),
+      })),
     ),
   );
   app.get(

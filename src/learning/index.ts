@@ -2,3 +2,4 @@
 export * from './components';
 export * from './planning';
 export type * from './types';
+export { formatterDurationVideo, getVideoIdByURL } from './video/videoUtils';

@@ -5,7 +5,7 @@ import type {
   GroupStyleMap,
   StudentPlanning,
   StudentPlanningDiscipline,
-} from '../types';
+} from '@/learning/types';
 
 const groupOrder = byKeys<StudentPlanningDiscipline>(
   (discipline) => discipline.groupId,

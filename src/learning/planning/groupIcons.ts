@@ -1,7 +1,7 @@
 import { api } from '@/core/api';
 import { failureMessage, log } from '@/core/log';
 import { FontAwesome5 } from '@/ui';
-import type { DisciplineGroup, GroupIcon, GroupStyleMap } from '../types';
+import type { DisciplineGroup, GroupIcon, GroupStyleMap } from '@/learning/types';
 
 const groupIcon = (name: string, size = 32): GroupIcon => ({
   source: FontAwesome5,

@@ -1,5 +1,5 @@
 import { FontAwesome5 } from '@/ui';
-import type { StudentPlanning, StudentPlanningLesson } from '../types';
+import type { StudentPlanning, StudentPlanningLesson } from '@/learning/types';
 import { buildDisciplines, buildDisciplinesThemes } from './disciplineGroups';
 import { groupStyleMap } from './groupIcons';
 import { buildVideoRows, reduceToVideoLessons } from './planningRecords';

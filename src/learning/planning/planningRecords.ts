@@ -10,7 +10,7 @@ import type {
   VideoLessonEntry,
   VideoLessonPlanning,
   VideoRow,
-} from '../types';
+} from '@/learning/types';
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

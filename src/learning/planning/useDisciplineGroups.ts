@@ -3,7 +3,7 @@ import { api } from '@/core/api';
 import { failureMessage, log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
-import type { DisciplineWithGroup, StudentPlanning } from '../types';
+import type { DisciplineWithGroup, StudentPlanning } from '@/learning/types';
 import { buildDisciplines, buildDisciplinesThemes } from './disciplineGroups';
 import { _getThemeGroups } from './groupIcons';
 

@@ -10,7 +10,7 @@ import type {
   StudentPlanningLesson,
   VideoLessonPlanning,
   VideoRow,
-} from '../types';
+} from '@/learning/types';
 import { buildVideoRows, reduceToVideoLessons } from './planningRecords';
 
 const EMPTY_PLANNING: VideoLessonPlanning = { studentPlanningDisciplines: [] };

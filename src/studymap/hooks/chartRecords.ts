@@ -5,7 +5,7 @@ import type {
   ProgressionAnswerRow,
   ProgressionRow,
   StudentPlanningChapter,
-} from '../types';
+} from '@/studymap/types';
 
 /** A chapter with its list title and sort keys: "Capítulo 10" sorts after "Capítulo 9". */
 export function prepareChapter(chapter: StudentPlanningChapter): MapChapter {

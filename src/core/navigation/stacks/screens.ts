@@ -1,6 +1,6 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
 import Logout from '@/core/screens/Logout';
-import { placeholder } from '../PlaceholderScreen';
+import { placeholder } from '@/core/navigation/PlaceholderScreen';
 
 /**
  * Every screen of the signed-in area, by component. A feature that lands replaces its

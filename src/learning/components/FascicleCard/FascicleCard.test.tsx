@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { Fascicle } from '../../types';
+import type { Fascicle } from '@/learning/types';
 import { COMING_SOON, FascicleCard } from '.';
 import { releaseText } from './releaseText';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Colors } from '@/ui';
-import type { Fascicle } from '../../types';
-import { CompletedBookmarkIcon } from '../CompletedBookmarkIcon';
+import type { Fascicle } from '@/learning/types';
+import { CompletedBookmarkIcon } from '@/learning/components/CompletedBookmarkIcon';
 import { ProgressRing } from './ProgressRing';
 import { releaseText } from './releaseText';
 import { Badge, Card, Footer, Name, Release, Texts } from './styles';

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 import { format } from '@/core/utils/dateFormat';
-import type { Fascicle } from '../../types';
+import type { Fascicle } from '@/learning/types';
 
 export const COMING_SOON = 'disponível em breve';
 
