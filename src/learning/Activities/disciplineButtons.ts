@@ -8,7 +8,7 @@ import type {
   StudentPlanning,
   StudentPlanningChapter,
   StudentPlanningDiscipline,
-} from '../types';
+} from '@/learning/types';
 
 export interface DisciplineButton {
   label: string;
