@@ -1,4 +1,4 @@
-import type { InstrumentTemplateApplicationValue } from '../types';
+import type { InstrumentTemplateApplicationValue } from '@/applications/types';
 
 export interface ApplicationConfiguration {
   id: number;

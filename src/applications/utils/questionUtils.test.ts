@@ -1,4 +1,4 @@
-import type { InstrumentQuestion, ResponseCardItem } from '../types';
+import type { InstrumentQuestion, ResponseCardItem } from '@/applications/types';
 import { getCharIndex } from './getCharIndex';
 import {
   buildQuestionItem,

@@ -5,7 +5,7 @@ import type {
   InstrumentTemplateApplicationValue,
   QuestionItem,
   ResponseCardItem,
-} from '../types';
+} from '@/applications/types';
 import { ApplicationConfigurations, hasConfiguration } from './ApplicationConfigurations';
 import { getCharIndex } from './getCharIndex';
 import {
