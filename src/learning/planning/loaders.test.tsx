@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ANA, issueSchoolToken } from '@devserver/data/seed';
-import { startTestServer } from '@devserver/testServer';
+import { startRecordingTestServer } from '@devserver/testServer';
 import { updateHeaderAuthToken } from '@/core/api';
 import * as logModule from '@/core/log';
 import { store } from '@/core/store';
@@ -10,14 +10,11 @@ import UserCreators from '@/core/store/slices/user';
 import { useDisciplineGroups } from './useDisciplineGroups';
 import { useStudentPlanning } from './useStudentPlanning';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-const requests: string[] = [];
+let server: Awaited<ReturnType<typeof startRecordingTestServer>>;
+let requests: string[];
 beforeAll(async () => {
-  server = await startTestServer((app) =>
-    app.addHook('onResponse', async (request) => {
-      requests.push(`${request.method} ${decodeURIComponent(request.url)}`);
-    }),
-  );
+  server = await startRecordingTestServer();
+  requests = server.requests;
 });
 afterAll(() => server.close());
 beforeEach(async () => {
@@ -68,7 +65,7 @@ describe('useStudentPlanning', () => {
       rows = await result.current.getVideosByChapterId(FIRST_LESSON);
     });
     expect(requests.at(-1)).toBe(
-      `GET ${LESSON}/${FIRST_LESSON}/videos?userCurrentRegistrationId=701&filter={"include":[{"studentPlanningLessonThemes":"studentTheme"},"studentPlanningLessonVideos"]}`,
+      `${LESSON}/${FIRST_LESSON}/videos?userCurrentRegistrationId=701&filter={"include":[{"studentPlanningLessonThemes":"studentTheme"},"studentPlanningLessonVideos"]}`,
     );
     expect(rows!.map((row) => row.title)).toEqual([
       '1. Conjuntos numéricos',
