@@ -32,6 +32,11 @@ const WEB_PORTS: Record<Brand, number> = {
   PELMORA: 4006,
 };
 export const BRANDS = Object.keys(WEB_PORTS) as Brand[];
+// The platform adapters' test page (e2e/lab): the ORVEK build with that page as its root.
+const LAB = 'lab';
+const LAB_PORT = 4007;
+type Build = Brand | typeof LAB;
+const portOf = (build: Build) => (build === LAB ? LAB_PORT : WEB_PORTS[build]);
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
@@ -41,13 +46,13 @@ const RUN_ID = process.env.E2E_RUN_ID ?? `pid-${process.pid}`;
 const DEBUG = process.env.E2E_DEBUG === '1';
 
 let standIn: Promise<FastifyInstance> | undefined;
-const webServers = new Map<Brand, Promise<FastifyInstance>>();
+const webServers = new Map<Build, Promise<FastifyInstance>>();
 let scenario: { context: Promise<BrowserContext>; profileDir: string } | undefined;
 
 const log = (...parts: unknown[]) => console.log('[e2e]', ...parts);
 
-export function webUrl(brand: Brand, pagePath = '/') {
-  return `http://${HOST}:${WEB_PORTS[brand]}${pagePath}`;
+export function webUrl(build: Build, pagePath = '/') {
+  return `http://${HOST}:${portOf(build)}${pagePath}`;
 }
 
 function portInUse(error: unknown, port: number, what: string): never {
@@ -67,9 +72,9 @@ function ensureStandIn() {
   return standIn;
 }
 
-/** Exports the web build of a brand into dist/web-<BRAND>, once per run. */
-export async function buildWeb(brand: Brand) {
-  const outputDir = path.join(ROOT, 'dist', `web-${brand}`);
+/** Exports the web build of a brand into dist/web-<BRAND> (the lab into dist/web-lab), once per run. */
+export async function buildWeb(build: Build) {
+  const outputDir = path.join(ROOT, 'dist', `web-${build}`);
   const stamp = path.join(outputDir, BUILD_STAMP);
   const built = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === RUN_ID;
   if (
@@ -82,33 +87,34 @@ export async function buildWeb(brand: Brand) {
   try {
     await exportWeb(outputDir, {
       ...process.env,
-      APP_NAME: brand,
+      APP_NAME: build === LAB ? 'ORVEK' : build,
       ENVIRONMENT: process.env.E2E_ENVIRONMENT ?? 'develop',
       SETTINGS_PROFILE: 'local',
       CI: '1',
+      E2E_ADAPTER_LAB: build === LAB ? '1' : '',
     });
   } catch (error) {
     // Shown once here; every test that needed the build then fails with the short message.
     console.log(error instanceof CommandError ? error.output : error);
-    throw new Error(`web export of ${brand} failed (its output is above)`);
+    throw new Error(`web export of ${build} failed (its output is above)`);
   }
   fs.writeFileSync(stamp, RUN_ID);
-  log(`built ${brand} for the web in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  log(`built ${build} for the web in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outputDir;
 }
 
-async function ensureWebServer(brand: Brand) {
-  let server = webServers.get(brand);
+async function ensureWebServer(build: Build) {
+  let server = webServers.get(build);
   if (!server) {
-    const port = WEB_PORTS[brand];
-    server = buildWeb(brand)
+    const port = portOf(build);
+    server = buildWeb(build)
       .then((root) => startStaticServer({ root, host: HOST, port }))
       .catch((error) => portInUse(error, port, 'the browser tests'));
     // A failed build stays failed for the rest of the file instead of being retried by every test.
-    webServers.set(brand, server);
+    webServers.set(build, server);
   }
   await server;
-  return webUrl(brand);
+  return webUrl(build);
 }
 
 function scenarioContext() {
@@ -137,8 +143,8 @@ const uncaught = new WeakMap<Page, Error[]>();
 /** Errors thrown and not caught in the page since it opened. */
 export const pageErrors = (page: Page) => uncaught.get(page) ?? [];
 
-function reportBrowserErrors(page: Page, brand: Brand) {
-  const tag = `[browser ${brand}]`;
+function reportBrowserErrors(page: Page, build: Build) {
+  const tag = `[browser ${build}]`;
   const errors: Error[] = [];
   uncaught.set(page, errors);
   page.on('console', (message) => {
@@ -163,10 +169,17 @@ export interface OpenAppOptions {
  * scenario opens another tab on the same profile, which is how a scenario restarts the app.
  */
 export async function openApp({ brand = 'ORVEK', path: pagePath = '/' }: OpenAppOptions = {}) {
+  return openBuild(brand, pagePath);
+}
+
+/** Opens the platform adapters' test page (e2e/lab) in this scenario's browser profile. */
+export const openLab = () => openBuild(LAB, '/');
+
+async function openBuild(build: Build, pagePath: string) {
   await ensureStandIn();
-  const base = await ensureWebServer(brand);
+  const base = await ensureWebServer(build);
   const page = await (await scenarioContext()).newPage();
-  reportBrowserErrors(page, brand);
+  reportBrowserErrors(page, build);
   await page.goto(new URL(pagePath, base).toString(), { waitUntil: 'load' });
   return page;
 }
@@ -199,12 +212,27 @@ export async function devApi<T = unknown>(
 
 export const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
 
-/** Login's button, the hub's page, one of its demo users, and back into the app. */
-export async function signInThroughHub(page: Page, userKey: string) {
+/** Opens the hub's page through Login's button. */
+export async function openHub(page: Page) {
   await byTestId(page, 'login.submit').click();
   await page.waitForURL(HUB_LOGIN);
+}
+
+/** Picks a demo user on the hub's page; gives the address the hub sent the browser back to. */
+export async function chooseHubUser(page: Page, userKey: string) {
+  const answer = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && HUB_LOGIN.test(`${response.url()}?`),
+  );
   await byTestId(page, `hub.user.${userKey}`).click();
+  const redirect = (await answer).headers().location;
   await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+  return redirect;
+}
+
+/** Login's button, the hub's page, one of its demo users, and back into the app. */
+export async function signInThroughHub(page: Page, userKey: string) {
+  await openHub(page);
+  return chooseHubUser(page, userKey);
 }
 
 /**

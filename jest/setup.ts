@@ -92,11 +92,23 @@ jest.mock('@/core/platform/authSession', () => ({
   __esModule: true,
   default: require('./platformMocks').authSession,
 }));
-// react-native-webview ships no Jest mock: a plain view that keeps its inputs.
+jest.mock('@/core/platform/alerts', () => ({
+  __esModule: true,
+  default: require('./platformMocks').alerts,
+}));
+jest.mock('@/core/platform/webView', () => ({
+  __esModule: true,
+  default: require('./platformMocks').WebViewMock,
+}));
+// react-native-webview ships no Jest mock: a plain view that keeps its inputs, with the methods
+// its owners call through a ref.
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = (props: object) => createElement(View, props);
+  const WebView = ({ ref, ...props }: { ref?: unknown }) => {
+    useImperativeHandle(ref, () => ({ postMessage: jest.fn(), reload: jest.fn() }), []);
+    return createElement(View, props);
+  };
   return { __esModule: true, WebView, default: WebView };
 });
 

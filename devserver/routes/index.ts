@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { collectorRoutes } from './collector';
 import { hubRoutes } from './hub';
+import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
 import { planningRoutes } from './planning';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   remoteConfigRoutes,
   collectorRoutes,
   hubRoutes,
+  labRoutes,
 ];
