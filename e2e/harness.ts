@@ -235,6 +235,13 @@ export async function signInThroughHub(page: Page, userKey: string) {
   return chooseHubUser(page, userKey);
 }
 
+/** Signs in as a demo user (choosing the school entry when given), up to the tab bar. */
+export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
+  await signInThroughHub(page, userKey);
+  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
+  await byTestId(page, 'tabbar').waitFor();
+}
+
 /**
  * Opens a route of the signed-in area through the navigation of the screen on show, as the
  * More menu's exit entry does.

@@ -92,6 +92,8 @@ jest.mock('@/core/platform/authSession', () => ({
   __esModule: true,
   default: require('./platformMocks').authSession,
 }));
+// A bottom sheet that opens and closes as the real one does (the published mock always shows).
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
 jest.mock('@/core/platform/alerts', () => ({
   __esModule: true,
   default: require('./platformMocks').alerts,

@@ -1,13 +1,25 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
-import Logout from '@/core/screens/Logout';
-import Activities from '@/learning/Activities';
-import ActivitiesView from '@/learning/ActivitiesView';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholder } from '@/core/navigation/PlaceholderScreen';
 
 /**
- * Every screen of the signed-in area, by component. A feature that lands replaces its
- * placeholder here; the route tables name these and nothing else.
+ * Every screen of the signed-in area, by component; the route tables name these and nothing
+ * else. A feature's screens load by `import()` when one of them is first opened, so none of
+ * their code weighs on the start:
+ *
+ *   const learning = () => import('@/learning/screens'); // one loader per feature folder
+ *   ...
+ *   Activities: lazyScreen(learning, 'Activities', 'Atividades'),
+ *
+ * `src/<feature>/screens.ts` exports the feature's screens by name, and the title is drawn in the
+ * header while the chunk loads. Keep one loader per feature folder: the web build hoists modules
+ * that two chunks share into a chunk loaded at start, so code shared across features (players,
+ * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
+const applications = () => import('@/applications/screens');
+const learning = () => import('@/learning/screens');
+const logout = () => import('@/core/screens/Logout');
+
 export const screens = {
   // Home and dashboard
   Feed: placeholder('Início'),
@@ -17,8 +29,8 @@ export const screens = {
   QRCodeIntro: placeholder('QR Code'),
   QRCodeRead: placeholder('Escanear QR Code'),
   QRCodeResolve: placeholder('Escanear QR Code'),
-  Activities,
-  ActivitiesView,
+  Activities: lazyScreen(learning, 'Activities', 'Atividades'),
+  ActivitiesView: lazyScreen(learning, 'ActivitiesView', 'Atividades'),
   ActivitiesViewV2: placeholder('Atividades'),
   VideoPlayer: placeholder('Videoaula'),
   PDFBook: placeholder('Livro digital'),
@@ -30,7 +42,7 @@ export const screens = {
   ApplicationsIntroduction: placeholder('Exercícios'),
   ApplicationDetail: placeholder('Exercícios'),
   ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
-  Evaluations: placeholder('Avaliações'),
+  Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
   Map: placeholder('ZELTA'),
   ChartConfigStep: placeholder('Criar ZELTA'),
@@ -53,7 +65,7 @@ export const screens = {
   ChatSubjects: placeholder('Chat'),
   ChatMessages: placeholder('Mensagens'),
   Chat: placeholder('Chat'),
-  // Session
+  // Session (ChooseSchool is part of sign-in as well, so it is on the start path anyway)
   ChooseSchool,
-  Logout,
+  Logout: lazyScreen(logout, 'default', 'Sair'),
 };
