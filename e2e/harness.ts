@@ -277,19 +277,6 @@ export const resetServer = () => devApi('POST', '/__dev/reset');
 /** react-native-web renders `testID` as `data-testid`. */
 export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
 
-/**
- * Signs in through Login and the stand-in's hub as one of its demo users (`ana`, `bruno`, ...),
- * picking the school entry when the user has several, and waits for the tab bar.
- */
-export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
-  await byTestId(page, 'login.submit').click();
-  await page.waitForURL(/\/sso\/v1\/hub\/login\?/);
-  await byTestId(page, `hub.user.${userKey}`).click();
-  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
-  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
-  await byTestId(page, 'tabbar').waitFor();
-}
-
 /** Saves a PNG under e2e/artifacts/ and returns its path. */
 export async function screenshot(page: Page, name: string) {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });

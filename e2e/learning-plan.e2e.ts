@@ -92,6 +92,23 @@ describe('study plan', () => {
     assert.deepEqual(sent, []);
     await byTestId(page, 'chapterTabs.tab.0').click();
 
+    // A book opens the web student area's viewer on its book and page, with the session.
+    await byTestId(page, 'activitiesView.books.header').click();
+    await byTestId(page, 'bookItem.7').click();
+    const book = byTestId(page, 'screen.PDFBook');
+    await book.waitFor();
+    assert.equal(await book.getByTestId('header.title').textContent(), 'Matemática - Volume 1');
+    const viewer = page.frameLocator('[data-testid="pdfBook.viewer"]');
+    await viewer.getByTestId('viewer.session').waitFor();
+    await screenshot(page, 'learning-book');
+    assert.equal(
+      await viewer.getByTestId('viewer.book').textContent(),
+      'Livro 7: Matemática - Volume 1',
+    );
+    assert.match((await viewer.getByTestId('viewer.page').textContent()) ?? '', /^Página 12 /);
+    assert.equal(await viewer.getByTestId('viewer.session').textContent(), 'Sessão válida');
+    await book.getByTestId('header.back').click();
+
     // A card opens the application, titled with the discipline.
     await byTestId(page, 'applicationCard.30001').click();
     const detail = byTestId(page, 'screen.ActivitiesApplicationDetail');

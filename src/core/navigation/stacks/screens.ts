@@ -33,7 +33,7 @@ export const screens = {
   ActivitiesView: lazyScreen(learning, 'ActivitiesView', 'Atividades'),
   ActivitiesViewV2: placeholder('Atividades'),
   VideoPlayer: placeholder('Videoaula'),
-  PDFBook: placeholder('Livro digital'),
+  PDFBook: lazyScreen(learning, 'PDFBook', 'Livro digital'),
   Videos: placeholder('Vídeos'),
   VideosClasses: placeholder('Aulas'),
   ChaptersScreen: placeholder('Capítulos'),
