@@ -277,6 +277,17 @@ export const resetServer = () => devApi('POST', '/__dev/reset');
 /** react-native-web renders `testID` as `data-testid`. */
 export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
 
+/** The system alert of that title as the browser build draws it. */
+export const alertDialog = (page: Page, title: string) =>
+  page.getByRole('alertdialog', { name: title });
+
+/** Signs out as a user does: the More tab, "Sair", then "Sim" in its confirmation. */
+export async function signOutThroughMenu(page: Page) {
+  await byTestId(page, 'tabbar.item.More').click();
+  await byTestId(page, 'screen.More').getByText('Sair', { exact: true }).click();
+  await alertDialog(page, 'Sair').getByRole('button', { name: 'Sim' }).click();
+}
+
 /** Saves a PNG under e2e/artifacts/ and returns its path. */
 export async function screenshot(page: Page, name: string) {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });

@@ -6,11 +6,11 @@ import {
   byTestId,
   chooseHubUser,
   fault,
-  navigateInApp,
   openApp,
   openHub,
   screenshot,
   signInThroughHub,
+  signOutThroughMenu,
   STAND_IN_URL,
 } from './harness';
 
@@ -136,7 +136,7 @@ describe('session', () => {
     const hubLogout = page.waitForRequest((request) =>
       request.url().startsWith(`${STAND_IN_URL}/sso/v1/hub/logout?`),
     );
-    await navigateInApp(page, 'More', { screen: 'Logout' });
+    await signOutThroughMenu(page);
     await hubLogout;
     await page.waitForURL((url) => url.origin !== STAND_IN_URL);
     await byTestId(page, 'login.screen').waitFor();

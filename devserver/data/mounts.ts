@@ -6,4 +6,6 @@ export const MOUNTS = {
   STUDENTS: '/students',
   SCHOOLS: '/schools',
   AGGREGATOR_STUDENTS: '/aggregator/api/v1/student/mobile',
+  GRADES: '/grades',
+  DISCIPLINES: '/chat',
 } as const;

@@ -3,7 +3,11 @@ import { aggregatorRoutes } from './aggregator';
 import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
+import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
+import { documentsRoutes } from './documents';
+import { gradesRoutes } from './grades';
+import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
@@ -29,5 +33,9 @@ export const routeModules: RouteModule[] = [
   remoteConfigRoutes,
   collectorRoutes,
   hubRoutes,
+  gradesRoutes,
+  chatRoutes,
+  documentsRoutes,
+  payRoutes,
   labRoutes,
 ];

@@ -19,6 +19,7 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
 const applications = () => import('@/applications/screens');
 const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
+const services = () => import('@/services/screens');
 
 export const screens = {
   // Home and dashboard
@@ -51,17 +52,17 @@ export const screens = {
   MapV2: placeholder('ZELTA'),
   ChartConfigV2: placeholder('Criar ZELTA'),
   // School services
-  PiluScreen: placeholder('PILU'),
-  More: placeholder('Mais'),
-  Books: placeholder('Livros'),
-  Essay: placeholder('Redação'),
-  Documents: placeholder('Documentos'),
+  PiluScreen: lazyScreen(services, 'Pilu', 'PILU'),
+  More: lazyScreen(services, 'More', 'Mais'),
+  Books: lazyScreen(services, 'Books', 'Livros'),
+  Essay: lazyScreen(services, 'Essay', 'Redação'),
+  Documents: lazyScreen(services, 'Documents', 'Documentos'),
   News: placeholder('Notícias'),
-  Configurations: placeholder('Configurações'),
+  Configurations: lazyScreen(services, 'Configurations', 'Configurações'),
   NubraPay: placeholder('Nubra Pay'),
-  Notes: placeholder('Notas'),
-  Cicles: placeholder('Ciclos'),
-  NotesReport: placeholder('Notas'),
+  Notes: lazyScreen(services, 'Notes', 'Notas'),
+  Cicles: lazyScreen(services, 'Cicles', 'Ciclos'),
+  NotesReport: lazyScreen(services, 'NotesReport', 'Notas'),
   ChatSubjects: placeholder('Chat'),
   ChatMessages: placeholder('Mensagens'),
   Chat: placeholder('Chat'),
