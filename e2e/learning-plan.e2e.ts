@@ -202,9 +202,12 @@ describe('study plan', () => {
   test('Bruno’s subjects and their fascicles', async () => {
     const page = await openApp();
     await signIn(page, 'bruno', '603');
+    const sent = recordRequests(page);
     await openActivities(page);
     await byTestId(page, 'activities.subject.8').click();
     await byTestId(page, 'fascicle.100001').waitFor();
+    assert.equal(sent.filter((url) => url.includes('/subjects?')).length, 1);
+    assert.equal(sent.filter((url) => url.includes('/studentPlanning')).length, 0);
 
     // The finished fascicle wears the badge; the one at 99 % does not; a coming one is grey.
     await byTestId(page, 'fascicle.100001.completed').waitFor();

@@ -1,5 +1,5 @@
-import { Pressable, View } from 'react-native';
-import { AppText, Icon, MaterialIcons } from '@/ui';
+import { View } from 'react-native';
+import { AppText, Icon, MaterialIcons, RippleButton } from '@/ui';
 import type { ChapterApplication } from '@/learning/types';
 import {
   applicationStatus,
@@ -31,14 +31,12 @@ export function ApplicationCard({
   const status = applicationStatus(data, now);
   return (
     <Card>
-      <Pressable
+      <RippleButton
         testID={testID}
-        accessibilityRole="button"
         accessibilityState={{ disabled: !canShow }}
         disabled={!canShow}
         onPress={onPress}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
-        style={{ flex: 1, borderRadius: 5 }}
+        borderRadius={5}
       >
         <CardRow>
           <View style={{ flex: 1 }}>
@@ -117,7 +115,7 @@ export function ApplicationCard({
             />
           )}
         </CardRow>
-      </Pressable>
+      </RippleButton>
     </Card>
   );
 }

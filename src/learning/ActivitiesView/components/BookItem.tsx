@@ -1,5 +1,4 @@
-import { Pressable } from 'react-native';
-import { AppText, Colors, Icon, MaterialIcons } from '@/ui';
+import { AppText, Colors, Icon, MaterialIcons, RippleButton } from '@/ui';
 import type { Book } from '@/learning/types';
 import { BookRow, Card, Cover, CoverPlaceholder } from '@/learning/ActivitiesView/styles';
 
@@ -30,12 +29,7 @@ export function BookItem({ data, navigation, eventClickHandler, chapter }: BookI
   };
   return (
     <Card style={{ minHeight: 90 }}>
-      <Pressable
-        testID={`bookItem.${data.bookId}`}
-        accessibilityRole="button"
-        onPress={open}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.1)' }}
-      >
+      <RippleButton testID={`bookItem.${data.bookId}`} onPress={open} borderRadius={5}>
         <BookRow>
           {data.booksBookCoverUrl ? (
             <Cover
@@ -58,7 +52,7 @@ export function BookItem({ data, navigation, eventClickHandler, chapter }: BookI
           </AppText>
           <Icon source={MaterialIcons} name="arrow-forward" size={16} color={Colors.dark} />
         </BookRow>
-      </Pressable>
+      </RippleButton>
     </Card>
   );
 }
