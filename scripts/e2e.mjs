@@ -35,7 +35,8 @@ const args = [
   '--test',
   // One fixed stand-in port: files must not overlap.
   '--test-concurrency=1',
-  '--test-timeout=120000',
+  // Per file: the brands file exports seven builds, about 20 s each on a busy machine.
+  '--test-timeout=300000',
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
   '--test-reporter=tap',

@@ -9,11 +9,13 @@ import type { ReachabilityReport } from '@/core/platform/network/types';
 import { resetAlertsMock } from './alerts';
 import { resetAuthSessionMock } from './authSession';
 import { resetCloudMocks } from './cloud';
+import { resetFileMocks } from './files';
 import { resetWebViewMock } from './webView';
 
 export * from './alerts';
 export * from './authSession';
 export * from './cloud';
+export * from './files';
 export * from './webView';
 
 type Listener<T> = (value: T) => void;
@@ -139,4 +141,5 @@ export function resetPlatformMocks() {
   resetAuthSessionMock();
   resetAlertsMock();
   resetWebViewMock();
+  resetFileMocks();
 }

@@ -16,6 +16,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Loading, type LoadingProps } from './Loading';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { Markdown, type MarkdownProps } from './Markdown';
 export {
   PelmoraHeaderBackground,
   type PelmoraHeaderBackgroundProps,
