@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import Markdown from 'react-native-markdown-display';
 import { truncateWords } from '@/core/utils/stringUtils';
-import { Gradient, MarkdownTheme } from '@/ui';
+import { Gradient, Markdown } from '@/ui';
 import { LessonCard, LessonFold, LessonToggle } from '@/learning/ActivitiesView/styles';
 
 export interface LessonTextProps {
@@ -20,14 +19,10 @@ export function LessonText({ text }: LessonTextProps) {
       onPress={() => setExpanded(!expanded)}
     >
       {expanded ? (
-        <Markdown rules={MarkdownTheme.rules} style={MarkdownTheme.styles}>
-          {text}
-        </Markdown>
+        <Markdown>{text}</Markdown>
       ) : (
         <LessonFold>
-          <Markdown rules={MarkdownTheme.rules} style={MarkdownTheme.styles}>
-            {truncateWords(text)}
-          </Markdown>
+          <Markdown>{truncateWords(text)}</Markdown>
           <Gradient fromColor="#ffffff" toColor="#ffffff" opacityColor2={0} />
         </LessonFold>
       )}
