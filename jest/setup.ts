@@ -121,6 +121,10 @@ jest.mock('@/core/platform/webView', () => ({
   __esModule: true,
   default: require('./platformMocks').WebViewMock,
 }));
+jest.mock('@/core/platform/youtubePlayer', () => ({
+  __esModule: true,
+  default: require('./platformMocks').YoutubePlayerMock,
+}));
 jest.mock('@/core/platform/clipboard', () => ({
   __esModule: true,
   default: require('./platformMocks').clipboard,

@@ -36,7 +36,7 @@ const disciplineNames = new Map(
   ),
 );
 
-interface EvaluationSpec {
+interface EvaluationEntry {
   id: number;
   registrationId: number;
   name: string;
@@ -57,28 +57,28 @@ interface EvaluationSpec {
   showDateExplanation?: number | null;
 }
 
-function evaluationRow(spec: EvaluationSpec, now: number): ApplicationRow {
+function evaluationRow(entry: EvaluationEntry, now: number): ApplicationRow {
   const at = (days: number) => new Date(now + days * DAY).toISOString();
   const maybe = (days: number | null | undefined) =>
     days === undefined ? undefined : days === null ? null : at(days);
   const release = {
-    canShowResult: spec.canShowResult ?? false,
-    canShowExplanation: spec.canShowExplanation ?? false,
-    showDateResult: maybe(spec.showDateResult) ?? null,
-    showDateExplanation: maybe(spec.showDateExplanation ?? null) ?? null,
+    canShowResult: entry.canShowResult ?? false,
+    canShowExplanation: entry.canShowExplanation ?? false,
+    showDateResult: maybe(entry.showDateResult) ?? null,
+    showDateExplanation: maybe(entry.showDateExplanation ?? null) ?? null,
   };
-  const online = !spec.offline;
-  const open = spec.start <= 0 && spec.end >= 0;
+  const online = !entry.offline;
+  const open = entry.start <= 0 && entry.end >= 0;
   return {
-    id: spec.id,
-    studentRegistrationId: spec.registrationId,
-    title: spec.name,
-    planningTemplateApplicationId: spec.id + 50000,
-    instrumentId: spec.id + 60000,
+    id: entry.id,
+    studentRegistrationId: entry.registrationId,
+    title: entry.name,
+    planningTemplateApplicationId: entry.id + 50000,
+    instrumentId: entry.id + 60000,
     instrument: {
-      name: spec.name,
+      name: entry.name,
       instrumentTemplateId: 100,
-      instrumentDisciplines: spec.disciplines.map((id) => ({
+      instrumentDisciplines: entry.disciplines.map((id) => ({
         id: id * 10,
         name: disciplineNames.get(id) ?? '',
       })),
@@ -90,27 +90,27 @@ function evaluationRow(spec: EvaluationSpec, now: number): ApplicationRow {
         ? [{ applicationConfigurationId: 7, value: '1' }]
         : [],
     },
-    studentPlanningApplicationDisciplines: spec.disciplines.map((studentPlanningDisciplineId) => ({
+    studentPlanningApplicationDisciplines: entry.disciplines.map((studentPlanningDisciplineId) => ({
       studentPlanningDisciplineId,
     })),
     planningTemplateOptions: [],
     answerSheetType: 'default-question',
     contentStatusId: 1,
     canShow: true,
-    canAnswer: online && spec.finished === undefined && open,
+    canAnswer: online && entry.finished === undefined && open,
     ...release,
-    startDate: at(spec.start),
-    endDate: at(spec.end),
+    startDate: at(entry.start),
+    endDate: at(entry.end),
     responseCard:
-      spec.started === undefined
+      entry.started === undefined
         ? null
         : {
-            id: spec.id + 80000,
-            createdAt: at(spec.started),
-            finishedAt: spec.finished === undefined ? null : at(spec.finished),
-            maxScore: spec.maxScore ?? 10,
-            score: spec.score ?? null,
-            fixedScore: spec.score ?? null,
+            id: entry.id + 80000,
+            createdAt: at(entry.started),
+            finishedAt: entry.finished === undefined ? null : at(entry.finished),
+            maxScore: entry.maxScore ?? 10,
+            score: entry.score ?? null,
+            fixedScore: entry.score ?? null,
             ...release,
             responseCardItems: [],
             responseCardElectiveGroups: [],
@@ -123,10 +123,10 @@ const ANA_REGISTRATION = 701;
 const EVA_REGISTRATION = 705;
 export const EVA_FINISHED_COUNT = 1000;
 
-type AnaSpec = Omit<EvaluationSpec, 'registrationId'>;
+type AnaEntry = Omit<EvaluationEntry, 'registrationId'>;
 
 /** Ana's evaluations still to be done: every status, an offline one, over three disciplines. */
-const ANA_TO_DO: AnaSpec[] = [
+const ANA_TO_DO: AnaEntry[] = [
   { id: 7001, name: 'Simulado de Matemática', disciplines: [MAT], start: -2, end: 5 },
   {
     id: 7002,
@@ -170,7 +170,7 @@ const ANA_TO_DO: AnaSpec[] = [
   { id: 7013, name: 'Prova de Literatura', disciplines: [POR], start: -5, end: 5 },
 ];
 
-const finishedAt = (id: number, name: string, disciplines: number[], extra: Partial<AnaSpec>) => ({
+const finishedAt = (id: number, name: string, disciplines: number[], extra: Partial<AnaEntry>) => ({
   id,
   name,
   disciplines,
@@ -182,7 +182,7 @@ const finishedAt = (id: number, name: string, disciplines: number[], extra: Part
 });
 
 /** Ana's finished evaluations: with and without a score, answer keys released or still to come. */
-const ANA_FINISHED: AnaSpec[] = [
+const ANA_FINISHED: AnaEntry[] = [
   finishedAt(7021, 'Simulado ENEM - Matemática', [MAT], {
     score: 7,
     maxScore: 10,
@@ -258,7 +258,7 @@ const ANA_FINISHED: AnaSpec[] = [
 ];
 
 /** A registration with a long history: a thousand finished evaluations. */
-function evaFinished(): EvaluationSpec[] {
+function evaFinished(): EvaluationEntry[] {
   return Array.from({ length: EVA_FINISHED_COUNT }, (_, index) => ({
     id: 20001 + index,
     registrationId: EVA_REGISTRATION,
@@ -276,7 +276,7 @@ function evaFinished(): EvaluationSpec[] {
   }));
 }
 
-interface ActivitySpec extends EvaluationSpec {
+interface ActivityEntry extends EvaluationEntry {
   chapterId: number;
   /** The record's own title; without one the lists show the instrument's name. */
   title?: string;
@@ -287,16 +287,16 @@ interface ActivitySpec extends EvaluationSpec {
 }
 
 /** An activity of a chapter: an application row that belongs to the chapter. */
-function activityRow(spec: ActivitySpec, now: number): ApplicationRow {
-  const { title: _evaluationTitle, ...row } = evaluationRow(spec, now);
+function activityRow(entry: ActivityEntry, now: number): ApplicationRow {
+  const { title: _evaluationTitle, ...row } = evaluationRow(entry, now);
   return {
     ...row,
-    ...(spec.title !== undefined && { title: spec.title }),
-    studentPlanningChapterId: spec.chapterId,
-    planningTemplateInstrumentNumber: spec.number ?? null,
-    isSchoolActivities: spec.schoolActivity ?? false,
-    canShow: spec.canShow ?? true,
-    contentStatusId: spec.blocked ? 2 : 1,
+    ...(entry.title !== undefined && { title: entry.title }),
+    studentPlanningChapterId: entry.chapterId,
+    planningTemplateInstrumentNumber: entry.number ?? null,
+    isSchoolActivities: entry.schoolActivity ?? false,
+    canShow: entry.canShow ?? true,
+    contentStatusId: entry.blocked ? 2 : 1,
   };
 }
 
@@ -304,8 +304,8 @@ const anaActivity = (
   id: number,
   chapterNumber: number,
   name: string,
-  extra: Partial<ActivitySpec> = {},
-): ActivitySpec => ({
+  extra: Partial<ActivityEntry> = {},
+): ActivityEntry => ({
   id,
   registrationId: ANA_REGISTRATION,
   chapterId: anaChapterId(chapterNumber),
@@ -317,7 +317,7 @@ const anaActivity = (
 });
 
 /** The activities of Ana's chapters: the first chapter of Matemática holds one of each status. */
-const ANA_ACTIVITIES: ActivitySpec[] = [
+const ANA_ACTIVITIES: ActivityEntry[] = [
   anaActivity(30001, 1, 'Lista 1 - Funções', {
     title: 'Lista de exercícios 1',
     number: 1,
@@ -347,7 +347,7 @@ const ANA_ACTIVITIES: ActivitySpec[] = [
   anaActivity(30014, 1, 'Linha do tempo', { number: 1, disciplines: [ANA_DISCIPLINES.HISTORIA] }),
 ];
 
-const BRUNO_ACTIVITIES: ActivitySpec[] = [
+const BRUNO_ACTIVITIES: ActivityEntry[] = [
   {
     id: 30301,
     registrationId: 703,
@@ -362,14 +362,14 @@ const BRUNO_ACTIVITIES: ActivitySpec[] = [
 
 export function createApplications(now = Date.now()): ApplicationRow[] {
   return [
-    ...[...ANA_TO_DO, ...ANA_FINISHED].map((spec) => ({
-      ...spec,
+    ...[...ANA_TO_DO, ...ANA_FINISHED].map((entry) => ({
+      ...entry,
       registrationId: ANA_REGISTRATION,
     })),
     ...evaFinished(),
   ]
-    .map((spec) => evaluationRow(spec, now))
-    .concat([...ANA_ACTIVITIES, ...BRUNO_ACTIVITIES].map((spec) => activityRow(spec, now)));
+    .map((entry) => evaluationRow(entry, now))
+    .concat([...ANA_ACTIVITIES, ...BRUNO_ACTIVITIES].map((entry) => activityRow(entry, now)));
 }
 
 export const isFinished = (row: ApplicationRow) => !!row.responseCard?.finishedAt;

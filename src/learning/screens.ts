@@ -2,3 +2,4 @@
 export { default as Activities } from './Activities';
 export { default as ActivitiesView } from './ActivitiesView';
 export { default as PDFBook } from './PDFBook';
+export { VideoPlayer } from './video/VideoPlayer';

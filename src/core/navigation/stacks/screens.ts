@@ -33,7 +33,7 @@ export const screens = {
   Activities: lazyScreen(learning, 'Activities', 'Atividades'),
   ActivitiesView: lazyScreen(learning, 'ActivitiesView', 'Atividades'),
   ActivitiesViewV2: placeholder('Atividades'),
-  VideoPlayer: placeholder('Videoaula'),
+  VideoPlayer: lazyScreen(learning, 'VideoPlayer', 'Videoaula'),
   PDFBook: lazyScreen(learning, 'PDFBook', 'Livro digital'),
   Videos: placeholder('Vídeos'),
   VideosClasses: placeholder('Aulas'),
