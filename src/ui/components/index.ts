@@ -1,4 +1,5 @@
 export { AnimatedBrandLogo } from './AnimatedBrandLogo';
+export { orbitTable, TURN_DURATION_MS } from './AnimatedBrandLogo/orbit';
 export { AppModal, type AppModalAction, type AppModalProps } from './AppModal';
 export { Button, BUTTON_STYLES, type ButtonProps, type ButtonStyleName } from './Button';
 export { EmptyListMessage, EMPTY_LIST_TEXT, type EmptyListMessageProps } from './EmptyListMessage';
