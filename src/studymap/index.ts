@@ -1,5 +1,6 @@
 // What the other features and the tab bar use of the study map. The tab bar reads this index on
 // the start path: keep it light, and leave sheets and web views to load where they are opened.
 export { findCurrentChapter, useStudentChart, type StudentChart } from './hooks/useStudentChart';
+export { CheckButton, type CheckButtonProps } from './components/CheckButton';
 export { MapLoadingModal, type MapLoadingModalProps } from './components/MapLoadingModal';
 export type * from './types';
