@@ -15,6 +15,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 
 // Every route module of the stand-in, one per platform service area.
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   documentsRoutes,
   payRoutes,
   labRoutes,
+  surveysRoutes,
 ];

@@ -3,4 +3,9 @@
 export { findCurrentChapter, useStudentChart, type StudentChart } from './hooks/useStudentChart';
 export { CheckButton, type CheckButtonProps } from './components/CheckButton';
 export { MapLoadingModal, type MapLoadingModalProps } from './components/MapLoadingModal';
+export {
+  ReviewSurveySheet,
+  SURVEY_SEEN_AFTER_MS,
+  type ReviewSurveySheetProps,
+} from './components/ReviewSurveySheet';
 export type * from './types';

@@ -48,4 +48,5 @@ export {
   type SelectWithModalItem,
   type SelectWithModalProps,
 } from './SelectWithModal';
+export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
