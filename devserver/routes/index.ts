@@ -11,12 +11,14 @@ import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { planningRoutes } from './planning';
+import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
+import { videosRoutes } from './videos';
 
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
@@ -24,6 +26,7 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   reportsRoutes,
+  videosRoutes,
   basicRoutes,
   themesRoutes,
   schoolsRoutes,
@@ -37,5 +40,6 @@ export const routeModules: RouteModule[] = [
   documentsRoutes,
   payRoutes,
   labRoutes,
+  playersRoutes,
   surveysRoutes,
 ];

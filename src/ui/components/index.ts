@@ -50,3 +50,4 @@ export {
 } from './SelectWithModal';
 export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
+export { SOFT_SHADOW } from './shadows';
