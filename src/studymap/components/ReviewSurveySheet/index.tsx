@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import AppDataCreators from '@/core/store/slices/appData';
-import { lazyModule, useLazyModule } from '@/core/utils/lazyModule';
+import WebView from '@/core/platform/webView/LazyWebView';
 import { Colors, Icon, Loading, MaterialIcons, Sheet, type SheetHandle } from '@/ui';
 import { CloseBar, CloseButton, PAGE_HEIGHT, PageFrame } from './styles';
 
@@ -19,9 +19,6 @@ export interface ReviewSurveySheetProps {
 
 /** Open this long and the survey counts as seen. */
 export const SURVEY_SEEN_AFTER_MS = 8000;
-
-// Web views are shared by several features: a chunk of their own, fetched on first use.
-const webView = lazyModule(() => import('@/core/platform/webView'));
 
 const renderLoading = () => <Loading isCenter />;
 
@@ -46,7 +43,6 @@ export function ReviewSurveySheet({
     setAsked(openModal);
     if (openModal) setIsShown(true);
   }
-  const { loaded } = useLazyModule(webView);
 
   useEffect(() => {
     if (!openModal) return;
@@ -72,7 +68,6 @@ export function ReviewSurveySheet({
   };
 
   if (!isShown) return null;
-  const WebView = loaded?.default;
   return (
     <Sheet ref={sheet} dismissible={false} onClose={() => setIsShown(false)} testID="reviewSurvey">
       <CloseBar>
@@ -81,18 +76,14 @@ export function ReviewSurveySheet({
         </CloseButton>
       </CloseBar>
       <PageFrame>
-        {WebView ? (
-          <WebView
-            testID="reviewSurvey.page"
-            source={{ uri: url }}
-            style={{ height: PAGE_HEIGHT }}
-            scrollEnabled={false}
-            showsVerticalScrollIndicator={false}
-            renderLoading={renderLoading}
-          />
-        ) : (
-          renderLoading()
-        )}
+        <WebView
+          testID="reviewSurvey.page"
+          source={{ uri: url }}
+          style={{ height: PAGE_HEIGHT }}
+          scrollEnabled={false}
+          showsVerticalScrollIndicator={false}
+          renderLoading={renderLoading}
+        />
       </PageFrame>
     </Sheet>
   );
