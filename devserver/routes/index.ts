@@ -10,6 +10,7 @@ import { gradesRoutes } from './grades';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
+import { learningRoutes } from './learning';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   themesRoutes,
   schoolsRoutes,
   aggregatorRoutes,
+  learningRoutes,
   authRoutes,
   remoteConfigRoutes,
   collectorRoutes,

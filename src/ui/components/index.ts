@@ -4,7 +4,14 @@ export { AppModal, type AppModalAction, type AppModalProps } from './AppModal';
 export { Button, BUTTON_STYLES, type ButtonProps, type ButtonStyleName } from './Button';
 export { EmptyListMessage, EMPTY_LIST_TEXT, type EmptyListMessageProps } from './EmptyListMessage';
 export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
-export { Header, brightness, brightnessClass, type Brightness, type HeaderProps } from './Header';
+export {
+  Header,
+  brightness,
+  brightnessClass,
+  colorChannels,
+  type Brightness,
+  type HeaderProps,
+} from './Header';
 export { HiveBottom, HiveTop, type HiveBottomProps } from './Hive';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LinkButton, type LinkButtonProps } from './LinkButton';

@@ -27,7 +27,7 @@ import {
   SideSlot,
 } from './styles';
 
-export { brightness, brightnessClass, type Brightness } from './brightness';
+export { brightness, brightnessClass, colorChannels, type Brightness } from './brightness';
 
 export interface HeaderProps {
   title?: string;
