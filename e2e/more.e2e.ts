@@ -28,13 +28,17 @@ const menuTitles = (page: Page) =>
       rows.map((row) => (row as HTMLElement).innerText.trim().split('\n').pop()),
     );
 
-/** Service requests to the stand-in from now on, as "METHOD path" (tracking events aside). */
+/**
+ * Service requests the app sends to the stand-in from now on, as "METHOD path": tracking events
+ * and the pages inside web views (a report on the Feed beneath) aside.
+ */
 function recordRequests(page: Page) {
   const seen: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     const tracking = url.pathname.endsWith('/tp2');
-    if (url.origin === STAND_IN_URL && request.method() !== 'OPTIONS' && !tracking)
+    const fromApp = request.frame() === page.mainFrame();
+    if (url.origin === STAND_IN_URL && fromApp && request.method() !== 'OPTIONS' && !tracking)
       seen.push(`${request.method()} ${url.pathname}`);
   });
   return seen;
@@ -101,7 +105,7 @@ describe('More menu', () => {
     await byTestId(page, 'chooseSchool.screen').getByText('Trocar de escola').waitFor();
     await byTestId(page, 'chooseSchool.entry.603').click();
     await byTestId(page, 'screen.Feed').waitFor();
-    await byTestId(page, 'tabbar.item.Feed').locator('[aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="tabbar.item.Feed"][aria-selected="true"]').waitFor();
   });
 
   test('documents: a back arrow on every level from More, none on the tab’s top level', async () => {
@@ -148,5 +152,55 @@ describe('More menu', () => {
 
     await signOutThroughMenu(page);
     await byTestId(page, 'login.screen').waitFor();
+  });
+});
+
+describe('pay page', () => {
+  /** No flow sets the pay flag: the test writes it into the stored session and starts again. */
+  async function allowPay(page: Page) {
+    await page.evaluate((key) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+      const user = JSON.parse(stored.user ?? '{}');
+      stored.user = JSON.stringify({ ...user, pay_module_access_allowed: true });
+      localStorage.setItem(key, JSON.stringify(stored));
+    }, 'persist:OrvekMobile');
+    await page.reload();
+    await byTestId(page, 'tabbar').waitFor();
+  }
+
+  const payFrame = (page: Page) =>
+    page.frameLocator('[data-testid="screen.NubraPay"] iframe').first();
+  const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+  test('the Financeiro row and the tab bar open the page; only its own page copies', async () => {
+    const page = await openApp();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
+    await signIn(page, 'bruno', '603');
+    await allowPay(page);
+
+    await byTestId(page, 'tabbar.item.NubraPay').click();
+    await payFrame(page).getByText('Copiar código').waitFor();
+    assert.equal(await byTestId(page, 'tabbar').count(), 0);
+
+    await page.reload();
+    await openMore(page);
+    await moreScreen(page).getByText('Financeiro', { exact: true }).click();
+    const frame = payFrame(page);
+    await frame.getByText('Olá, Bruno!').waitFor();
+    await screenshot(page, 'more-pay-page');
+
+    await frame.getByText('Copiar código').click();
+    const barCode = (await frame.locator('#barcode').innerText()).trim();
+    await page.waitForFunction(
+      async (expected) => (await navigator.clipboard.readText()) === expected,
+      barCode,
+    );
+
+    await frame.locator('#foreign').click();
+    await frame.locator('#posted').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await clipboardText(page), barCode);
   });
 });

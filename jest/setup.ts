@@ -1,13 +1,13 @@
 /* One place for every native mock the tests need. */
 
 jest.mock('expo-constants', () => {
-  const appConfig = jest.requireActual('../app.config').default;
+  const { appConfigFor } = jest.requireActual('./appConfigFor');
   const { LOCAL_PROFILE_BASE_URL, testBaseUrl } = jest.requireActual('./testBaseUrl');
-  // The local settings point at the stand-in; under Jest, at this worker's own stand-in port.
+  // Tests run a develop build, as npm start does. The local settings point at the stand-in;
+  // under Jest, at this worker's own stand-in port.
+  const appConfig = appConfigFor({ ENVIRONMENT: process.env.ENVIRONMENT || 'develop' });
   const expoConfig = JSON.parse(
-    JSON.stringify(appConfig({ config: {} }))
-      .split(LOCAL_PROFILE_BASE_URL)
-      .join(testBaseUrl()),
+    JSON.stringify(appConfig).split(LOCAL_PROFILE_BASE_URL).join(testBaseUrl()),
   );
   return {
     __esModule: true,
@@ -29,28 +29,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
-// Virtual while @expo/vector-icons is not installed; the stand-in also keeps glyph tests readable.
-jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'), { virtual: true });
-// The app imports each family by path: the same stand-ins, so tests can find them by type.
-for (const mockFamily of [
-  'AntDesign',
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'FontAwesome6',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'createIconSetFromIcoMoon',
-]) {
-  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
-    __esModule: true,
-    default: require('@expo/vector-icons')[mockFamily],
-  }));
-}
-
 jest.mock('@/core/platform/deviceInfo', () => ({
   __esModule: true,
   default: require('./platformMocks').deviceInfo,
@@ -120,6 +98,15 @@ jest.mock('@/core/platform/alerts', () => ({
 jest.mock('@/core/platform/webView', () => ({
   __esModule: true,
   default: require('./platformMocks').WebViewMock,
+}));
+// The lazily loaded web view draws the same stand-in at once.
+jest.mock('@/core/platform/webView/LazyWebView', () => ({
+  __esModule: true,
+  default: require('./platformMocks').WebViewMock,
+}));
+jest.mock('@/core/platform/youtubePlayer', () => ({
+  __esModule: true,
+  default: require('./platformMocks').YoutubePlayerMock,
 }));
 jest.mock('@/core/platform/clipboard', () => ({
   __esModule: true,

@@ -10,12 +10,16 @@ import { gradesRoutes } from './grades';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
+import { learningRoutes } from './learning';
 import { planningRoutes } from './planning';
+import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
+import { videosRoutes } from './videos';
 
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
@@ -23,10 +27,12 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   reportsRoutes,
+  videosRoutes,
   basicRoutes,
   themesRoutes,
   schoolsRoutes,
   aggregatorRoutes,
+  learningRoutes,
   authRoutes,
   remoteConfigRoutes,
   collectorRoutes,
@@ -36,4 +42,6 @@ export const routeModules: RouteModule[] = [
   documentsRoutes,
   payRoutes,
   labRoutes,
+  playersRoutes,
+  surveysRoutes,
 ];

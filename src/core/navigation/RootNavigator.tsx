@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { useRef } from 'react';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { firstScreenShown } from '@/core/root/afterFirstScreen';
+import { appInfo } from '@/core/root/appInfo';
 import { useTrack } from '@/core/tracking';
 import { AppArea, AREA_ROUTES } from './areas';
 import AuthNavigator from './AuthNavigator';
@@ -14,6 +15,11 @@ import { useConnectionCheck } from './useConnectionCheck';
 import { useLifecycleTracking } from './useLifecycleTracking';
 
 export const ROOT_PORTAL_HOST = 'root';
+
+// The browser tab shows the screen's title, or the app's name; never a route name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || appInfo.displayName,
+};
 
 const RootSwitch = createSwitchNavigator<RootParamList>();
 
@@ -55,7 +61,12 @@ export default function RootNavigator({ navigatorRef, onNavigatorReady }: RootNa
   };
 
   return (
-    <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={containerRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootSwitch.Navigator initialRouteName="Splash" id={undefined}>
         <RootSwitch.Screen name="Splash" component={Splash} />
         <RootSwitch.Screen name="Auth" component={AuthNavigator} />

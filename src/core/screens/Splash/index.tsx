@@ -4,6 +4,7 @@ import { updateHeaderAuthToken } from '@/core/api/startup';
 import { isAreaLoaded, preloadArea } from '@/core/navigation/areas';
 import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
+import UserCreators from '@/core/store/slices/user';
 import { SplashView } from './SplashView';
 import { useStoredToken } from './useStoredToken';
 
@@ -16,6 +17,9 @@ export default function Splash() {
   useLayoutEffect(() => {
     if (isLoading) return;
     store.dispatch(SecretCreators.setToken(token));
+    // Without a token the stored record is an ended session's (the browser keeps the token for
+    // its tab only): it must not stay on the device for whoever comes next.
+    if (!token) store.dispatch(UserCreators.clearSession());
     updateHeaderAuthToken(token);
     const area = token ? 'App' : 'Auth';
     if (isAreaLoaded(area)) {
