@@ -28,13 +28,17 @@ const menuTitles = (page: Page) =>
       rows.map((row) => (row as HTMLElement).innerText.trim().split('\n').pop()),
     );
 
-/** Service requests to the stand-in from now on, as "METHOD path" (tracking events aside). */
+/**
+ * Service requests the app sends to the stand-in from now on, as "METHOD path": tracking events
+ * and the pages inside web views (a report on the Feed beneath) aside.
+ */
 function recordRequests(page: Page) {
   const seen: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     const tracking = url.pathname.endsWith('/tp2');
-    if (url.origin === STAND_IN_URL && request.method() !== 'OPTIONS' && !tracking)
+    const fromApp = request.frame() === page.mainFrame();
+    if (url.origin === STAND_IN_URL && fromApp && request.method() !== 'OPTIONS' && !tracking)
       seen.push(`${request.method()} ${url.pathname}`);
   });
   return seen;
