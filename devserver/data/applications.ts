@@ -1,3 +1,4 @@
+import { answeringRows } from './answering';
 import { ANA_DISCIPLINES, createStudentPlannings, EVA_DISCIPLINES } from './planning';
 
 /**
@@ -29,7 +30,7 @@ const disciplineNames = new Map(
   ),
 );
 
-interface EvaluationEntry {
+export interface EvaluationEntry {
   id: number;
   registrationId: number;
   name: string;
@@ -276,7 +277,9 @@ export function createApplications(now = Date.now()): ApplicationRow[] {
       registrationId: ANA_REGISTRATION,
     })),
     ...evaFinished(),
-  ].map((entry) => evaluationRow(entry, now));
+  ]
+    .map((entry) => evaluationRow(entry, now))
+    .concat(answeringRows(now, evaluationRow, ANA_REGISTRATION));
 }
 
 export const isFinished = (row: ApplicationRow) => !!row.responseCard?.finishedAt;
