@@ -12,11 +12,13 @@ import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { planningRoutes } from './planning';
+import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
 import { themesRoutes } from './themes';
+import { videosRoutes } from './videos';
 
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
@@ -25,6 +27,7 @@ export const routeModules: RouteModule[] = [
   applicationsRoutes,
   answeringRoutes,
   reportsRoutes,
+  videosRoutes,
   basicRoutes,
   themesRoutes,
   schoolsRoutes,
@@ -38,4 +41,5 @@ export const routeModules: RouteModule[] = [
   documentsRoutes,
   payRoutes,
   labRoutes,
+  playersRoutes,
 ];

@@ -48,3 +48,4 @@ export {
   type SelectWithModalProps,
 } from './SelectWithModal';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
+export { SOFT_SHADOW } from './shadows';

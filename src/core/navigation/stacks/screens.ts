@@ -17,6 +17,7 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
  * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
 const applications = () => import('@/applications/screens');
+const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
 const services = () => import('@/services/screens');
 
@@ -32,7 +33,7 @@ export const screens = {
   Activities: placeholder('Atividades'),
   ActivitiesView: placeholder('Atividades'),
   ActivitiesViewV2: placeholder('Atividades'),
-  VideoPlayer: placeholder('Videoaula'),
+  VideoPlayer: lazyScreen(learning, 'VideoPlayer', 'Videoaula'),
   PDFBook: placeholder('Livro digital'),
   Videos: placeholder('Vídeos'),
   VideosClasses: placeholder('Aulas'),
@@ -58,7 +59,7 @@ export const screens = {
   Documents: lazyScreen(services, 'Documents', 'Documentos'),
   News: placeholder('Notícias'),
   Configurations: lazyScreen(services, 'Configurations', 'Configurações'),
-  NubraPay: placeholder('Nubra Pay'),
+  NubraPay: lazyScreen(services, 'NubraPay', 'Nubra Pay'),
   Notes: lazyScreen(services, 'Notes', 'Notas'),
   Cicles: lazyScreen(services, 'Cicles', 'Ciclos'),
   NotesReport: lazyScreen(services, 'NotesReport', 'Notas'),

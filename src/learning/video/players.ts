@@ -1,0 +1,3 @@
+// The players' own chunk, loaded through `lazyPlayers`.
+export { VideoPlayerWithReactions, ReactionBar } from './VideoPlayerWithReactions';
+export { YoutubePlayer } from './YoutubePlayer';
