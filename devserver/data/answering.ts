@@ -1,4 +1,5 @@
 import type { ApplicationRow, EvaluationEntry } from './applications';
+import { isObjective, RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
 import { ANA_DISCIPLINES } from './planning';
 
 /**
@@ -8,24 +9,7 @@ import { ANA_DISCIPLINES } from './planning';
  * on paper, whose questions come with their answer.
  */
 
-/** Response types of `response_type_id`. */
-const TYPE = {
-  TRUE_OR_FALSE: 2,
-  DISCURSIVE: 3,
-  DISCURSIVE_WITH_INSTRUCTION: 4,
-  ANSWER_WITH_SUM: 5,
-  OBJECTIVE_4: 6,
-  OBJECTIVE_5: 7,
-  ESSAY: 11,
-  INFORMATIVE: 12,
-  DISCURSIVE_WITHOUT_NOTE: 13,
-  OBJECTIVE_WITHOUT_ANSWER: 14,
-  OBJECTIVE_WITH_JUSTIFICATION: 15,
-  OBJECTIVE_WITH_ANSWER: 16,
-} as const;
-
-const OBJECTIVE_TYPES: readonly number[] = [6, 7, 14, 15, 16];
-export const isObjectiveType = (type: number) => OBJECTIVE_TYPES.includes(type);
+const TYPE = RESPONSE_TYPE;
 
 export interface QuestionSpec {
   /** The instrument question (`instrumentQuestionId` of the card items). */
@@ -51,7 +35,7 @@ function question(
     count?: number;
   } = {},
 ): QuestionSpec {
-  const { count = isObjectiveType(responseTypeId) ? 5 : 0, ...rest } = extra;
+  const { count = isObjective(responseTypeId) ? 5 : 0, ...rest } = extra;
   return {
     id,
     questionVersionId: id + 500000,
@@ -67,12 +51,12 @@ function question(
 
 /** Three objective questions whose keys are A, B and C. */
 const threeObjective = (first: number): QuestionSpec[] => [
-  question(first, TYPE.OBJECTIVE_4, {
+  question(first, TYPE.OBJECTIVE_WITH_4_ANSWERS, {
     key: 0,
     count: 4,
     video: { id: first, url: `https://www.youtube.com/watch?v=res${first}`, duration: 125 },
   }),
-  question(first + 1, TYPE.OBJECTIVE_5, { key: 1 }),
+  question(first + 1, TYPE.OBJECTIVE_WITH_5_ANSWERS, { key: 1 }),
   question(first + 2, TYPE.OBJECTIVE_WITH_ANSWER, { key: 2 }),
 ];
 
@@ -100,8 +84,8 @@ const everyType = (first: number): QuestionSpec[] => [
   question(first + 1, TYPE.DISCURSIVE),
   question(first + 2, TYPE.DISCURSIVE_WITH_INSTRUCTION, { count: 3 }),
   sum(first + 3),
-  question(first + 4, TYPE.OBJECTIVE_4, { key: 3, count: 4 }),
-  question(first + 5, TYPE.OBJECTIVE_5, { key: 4 }),
+  question(first + 4, TYPE.OBJECTIVE_WITH_4_ANSWERS, { key: 3, count: 4 }),
+  question(first + 5, TYPE.OBJECTIVE_WITH_5_ANSWERS, { key: 4 }),
   question(first + 6, TYPE.ESSAY),
   question(first + 7, TYPE.INFORMATIVE),
   question(first + 8, TYPE.DISCURSIVE_WITHOUT_NOTE),
@@ -147,24 +131,28 @@ export const ACTIVITY_CHAPTER_ID = 99001;
 export const QUESTION_SETS: Record<number, QuestionSpec[]> = {
   [ANSWERING.ONLINE_NEW]: threeObjective(820101),
   [ANSWERING.ELECTIVE]: [
-    question(820201, TYPE.OBJECTIVE_4, { key: 0, count: 4 }),
-    question(820202, TYPE.OBJECTIVE_4, { key: 1, count: 4, questionGroupId: 9101 }),
-    question(820203, TYPE.OBJECTIVE_4, { key: 2, count: 4, questionGroupId: 9102 }),
-    question(820204, TYPE.OBJECTIVE_4, { key: 3, count: 4, questionGroupId: 9201 }),
-    question(820205, TYPE.OBJECTIVE_4, { key: 0, count: 4, questionGroupId: 9202 }),
+    question(820201, TYPE.OBJECTIVE_WITH_4_ANSWERS, { key: 0, count: 4 }),
+    question(820202, TYPE.OBJECTIVE_WITH_4_ANSWERS, { key: 1, count: 4, questionGroupId: 9101 }),
+    question(820203, TYPE.OBJECTIVE_WITH_4_ANSWERS, { key: 2, count: 4, questionGroupId: 9102 }),
+    question(820204, TYPE.OBJECTIVE_WITH_4_ANSWERS, { key: 3, count: 4, questionGroupId: 9201 }),
+    question(820205, TYPE.OBJECTIVE_WITH_4_ANSWERS, { key: 0, count: 4, questionGroupId: 9202 }),
   ],
   [ANSWERING.STARTED]: threeObjective(820301),
   [ANSWERING.FINISHED]: [...threeObjective(820401), question(820404, TYPE.INFORMATIVE)],
   [ANSWERING.OUT_OF_PERIOD]: threeObjective(820501),
   [ANSWERING.CLOSED]: threeObjective(820601),
   [ANSWERING.OFFLINE]: threeObjective(820701),
-  [ANSWERING.BY_QUESTION]: threeObjective(820801).slice(0, 2),
+  [ANSWERING.BY_QUESTION]: threeObjective(820801),
   [ANSWERING.ENEM]: threeObjective(820901).slice(0, 2),
   [ANSWERING.NINETY]: Array.from({ length: 90 }, (_, index) =>
-    question(821001 + index, index % 2 ? TYPE.OBJECTIVE_5 : TYPE.OBJECTIVE_4, {
-      key: index % 4,
-      count: index % 2 ? 5 : 4,
-    }),
+    question(
+      821001 + index,
+      index % 2 ? TYPE.OBJECTIVE_WITH_5_ANSWERS : TYPE.OBJECTIVE_WITH_4_ANSWERS,
+      {
+        key: index % 4,
+        count: index % 2 ? 5 : 4,
+      },
+    ),
   ),
   [ANSWERING.EVERY_TYPE]: everyType(821201),
   [ANSWERING.ACTIVITY]: threeObjective(825001),
@@ -218,7 +206,7 @@ export const explanationRecord = (spec: QuestionSpec) => ({
 
 /** What scoring writes on an item: the key, the score, the commented key and the video. */
 export function scoredFields(spec: QuestionSpec, answer: number | null | undefined, at: string) {
-  const objective = isObjectiveType(spec.responseTypeId);
+  const objective = isObjective(spec.responseTypeId);
   return {
     correctAnswer: spec.key ?? null,
     ...(objective && { score: answer === spec.key ? 1 : 0, scoredAt: at }),
@@ -252,7 +240,7 @@ export function questionsShown(specs: QuestionSpec[], chosenGroups: readonly num
 export function cardScore(specs: QuestionSpec[], items: CardItem[]) {
   const score = items.reduce((total, item) => total + (item.score ?? 0), 0);
   return {
-    maxScore: specs.filter((spec) => isObjectiveType(spec.responseTypeId)).length,
+    maxScore: specs.filter((spec) => isObjective(spec.responseTypeId)).length,
     score,
     fixedScore: score,
   };
@@ -309,7 +297,8 @@ const ENTRIES: AnsweringEntry[] = [
     end: 4,
     started: -3,
     finished: -3,
-    answers: [0, 1, 0, null],
+    // The third question was left unanswered.
+    answers: [0, 1, null, null],
     ...released,
   },
   {
@@ -373,6 +362,7 @@ const ENTRIES: AnsweringEntry[] = [
     name: 'Lista online de Funções',
     disciplines: [MAT],
     ...open,
+    started: -1,
     ...released,
     row: { studentPlanningChapterId: ACTIVITY_CHAPTER_ID, answerSheetType: 'teacher-instrument' },
   },

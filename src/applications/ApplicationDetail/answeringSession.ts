@@ -428,16 +428,19 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
       // A choice that failed while the delivery waited leaves a question unanswered.
       if (whenAllAnswered && !allAnswered(this.list)) return;
       const cardId = this.current.questionResponseCard!.id;
-      let delivered = this.deliveryUnknown ? await this.finishedCardOnServer(cardId) : undefined;
+      let delivered: ResponseCard | undefined;
+      if (this.deliveryUnknown) delivered = (await this.cardOnServer(cardId)).finished;
       if (!delivered) {
         const answer = await api.students.finishResponseCard<ResponseCard>(cardId);
         if (answer.status === 200 && answer.data) {
           delivered = answer.data;
         } else {
           log('finishResponseCard/ERROR', errorText(answer, ANSWERING_TEXTS.DELIVERY_FAILED));
-          // The finish may have been applied though its answer was lost: the server knows.
-          delivered = await this.finishedCardOnServer(cardId);
-          this.deliveryUnknown = !delivered && gotNoAnswer(answer);
+          // The finish may have been applied though its answer was lost or refused as a repeat:
+          // the server knows. Until it could tell, the next delivery asks it first.
+          const onServer = await this.cardOnServer(cardId);
+          delivered = onServer.finished;
+          this.deliveryUnknown = !onServer.known;
         }
       }
       if (!delivered) {
@@ -455,18 +458,19 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
     }
   }
 
-  /** The card as the server holds it now, when that card is finished. */
-  private async finishedCardOnServer(cardId: Id) {
+  /** Whether the server could be read, and the card it holds when that card is finished. */
+  private async cardOnServer(cardId: Id): Promise<{ known: boolean; finished?: ResponseCard }> {
     const application = this.inputs.currentApplication;
-    if (!application) return undefined;
+    if (!application) return { known: false };
     const answer =
       await api.students.getStudentPlanningApplicationsById<StudentPlanningApplication>(
         store.getState().user.current_registration_id,
         application.id,
         applicationQuery(application),
       );
-    const card = answer.status === 200 ? answer.data?.responseCard : undefined;
-    return card?.finishedAt && card.id === cardId ? card : undefined;
+    if (answer.status !== 200) return { known: false };
+    const card = answer.data?.responseCard;
+    return { known: true, finished: card?.finishedAt && card.id === cardId ? card : undefined };
   }
 
   /** The commented keys of the instrument's alternatives, for activities whose key may show. */

@@ -183,7 +183,8 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
    */
   readonly onPressStart = async (
     choices: ElectiveGroupChoice[] = [],
-    onStarted?: (card: ResponseCard) => void,
+    /** Called with the new card (the route's `onFinishApplication`). */
+    onStarted?: unknown,
   ) => {
     const application = this.current.currentApplication;
     if (!application || this.starting) return;
@@ -222,7 +223,7 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
         currentApplication: { ...application, responseCard: card },
         mode: MODES.ONLINE,
       });
-      onStarted?.(card);
+      if (typeof onStarted === 'function') (onStarted as (started: ResponseCard) => void)(card);
       await this.loadQuestions();
     } finally {
       this.starting = false;

@@ -69,7 +69,12 @@ export function responseCardView(
       (entry) => entry.instrumentQuestionId === question.instrumentQuestionId,
     );
     const sum = isSoma(question.responseTypeId);
-    const correct = keyAllowed ? item?.correctAnswer || question.correctAnswer : undefined;
+    // The item's key first; 0 is the key "A", not a missing one.
+    const correct = keyAllowed
+      ? isNumber(item?.correctAnswer)
+        ? item?.correctAnswer
+        : question.correctAnswer
+      : undefined;
     const answer = shown(item?.answer, sum);
     const answerColor =
       answer && isNumber(correct)

@@ -142,7 +142,7 @@ export function ActivityFinishedModal({
       </AppText>
       <Box marginTop={24} marginBottom={16}>
         <Button
-          testID="activityFinished.close"
+          testID="activityFinished.ok"
           text="FECHAR"
           width={228}
           backgroundColor={Colors.primary}
