@@ -26,7 +26,7 @@ async function openEvaluations(page: Page) {
   await byTestId(page, 'evaluations.list').waitFor();
 }
 
-// Evaluations are the applications of no chapter.
+// Evaluations only: the table also holds the activities of chapters.
 const rows = (registrationId: number, finished: boolean) =>
   seed().studentPlanningApplications.filter(
     (row) =>

@@ -11,12 +11,14 @@ import { gradesRoutes } from './grades';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
+import { learningRoutes } from './learning';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
 
@@ -32,6 +34,7 @@ export const routeModules: RouteModule[] = [
   themesRoutes,
   schoolsRoutes,
   aggregatorRoutes,
+  learningRoutes,
   authRoutes,
   remoteConfigRoutes,
   collectorRoutes,
@@ -42,4 +45,5 @@ export const routeModules: RouteModule[] = [
   payRoutes,
   labRoutes,
   playersRoutes,
+  surveysRoutes,
 ];

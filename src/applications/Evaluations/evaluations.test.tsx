@@ -47,7 +47,7 @@ beforeEach(async () => {
 const listRequests = () => requests.filter((url) => url.includes('studentPlanningApplicationsv3'));
 const planningRequests = () => requests.filter((url) => url.endsWith('/studentPlanning'));
 const queryOf = (url: string) => decodeURIComponent(url.split('?')[1]);
-// Evaluations are the applications of no chapter.
+// Evaluations only: the table also holds the activities of chapters.
 const rowsOf = (registrationId: number, finished: boolean) =>
   seed().studentPlanningApplications.filter(
     (row) =>
