@@ -19,18 +19,20 @@ interface Sent {
   at: number;
 }
 
-/** Every request the page sends to the students service, and when its answer came. */
+/** Every request the page sends to the students service (and the ENEM list), and when its answer came. */
 function recordRequests(page: Page) {
   const sent: Sent[] = [];
   const answered: Sent[] = [];
   const pathOf = (url: string) => new URL(url).pathname;
+  const counts = (url: string, method: string) =>
+    method !== 'OPTIONS' && (url.includes(STUDENTS) || pathOf(url) === '/enem');
   page.on('request', (request) => {
-    if (request.url().includes(STUDENTS) && request.method() !== 'OPTIONS')
+    if (counts(request.url(), request.method()))
       sent.push({ method: request.method(), path: pathOf(request.url()), at: Date.now() });
   });
   page.on('response', (response) => {
     const request = response.request();
-    if (request.url().includes(STUDENTS) && request.method() !== 'OPTIONS')
+    if (counts(request.url(), request.method()))
       answered.push({ method: request.method(), path: pathOf(request.url()), at: Date.now() });
   });
   const matching = (list: Sent[], method: string, path: RegExp) =>
@@ -38,7 +40,7 @@ function recordRequests(page: Page) {
   return {
     sent: (method: string, path: RegExp) => matching(sent, method, path),
     answered: (method: string, path: RegExp) => matching(answered, method, path),
-    writes: () => sent.filter((entry) => entry.method !== 'GET'),
+    writes: () => sent.filter((entry) => entry.method !== 'GET' && entry.path.startsWith(STUDENTS)),
   };
 }
 
@@ -205,6 +207,7 @@ describe('application screen', () => {
     // One of each request for the opening.
     assert.equal(requests.sent('GET', /studentPlanningApplicationsv2\/\d+$/).length, 1);
     assert.equal(requests.sent('GET', /v2questions$/).length, 1);
+    assert.equal(requests.sent('GET', /^\/enem$/).length, 1);
     await tab(page, null).click();
     await choose(page, 0, 2);
 
