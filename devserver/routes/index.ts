@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { aggregatorRoutes } from './aggregator';
+import { answeringRoutes } from './answering';
 import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
@@ -17,6 +18,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { studyMapV2Routes } from './studyMapV2';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
@@ -26,6 +28,7 @@ export const routeModules: RouteModule[] = [
   studentsRoutes,
   planningRoutes,
   applicationsRoutes,
+  answeringRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,
@@ -44,4 +47,5 @@ export const routeModules: RouteModule[] = [
   labRoutes,
   playersRoutes,
   surveysRoutes,
+  studyMapV2Routes,
 ];
