@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
+import { discursiveRoutes } from './discursive';
 import { documentsRoutes } from './documents';
 import { gradesRoutes } from './grades';
 import { payRoutes } from './pay';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   answeringRoutes,
+  discursiveRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,
