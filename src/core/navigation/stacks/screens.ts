@@ -42,7 +42,11 @@ export const screens = {
   // Applications and evaluations
   ApplicationsIntroduction: lazyScreen(applications, 'ApplicationsIntroduction', 'Exercícios'),
   ApplicationDetail: lazyScreen(applications, 'ApplicationDetail', 'Exercícios'),
-  ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
+  ActivitiesDiscursiveQuestion: lazyScreen(
+    applications,
+    'ActivitiesDiscursiveQuestion',
+    'Resposta discursiva',
+  ),
   Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
   Map: placeholder('ZELTA'),
