@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { DISCURSIVE, DISCURSIVE_QUESTIONS } from '@devserver/data/discursive';
 import { seed } from '@devserver/data/seed';
@@ -26,7 +27,10 @@ beforeEach(() => server.reset());
 const Stack = createNativeStackNavigator();
 let editorParams: DiscursiveQuestionParams | undefined;
 function EditorStub() {
-  editorParams = useRoute().params as DiscursiveQuestionParams;
+  const { params } = useRoute();
+  useEffect(() => {
+    editorParams = params as DiscursiveQuestionParams;
+  }, [params]);
   return <Text testID="editor">editor</Text>;
 }
 
