@@ -48,6 +48,7 @@ export const DISCURSIVE_QUESTIONS = {
   GRADED_FULL: 830201,
   GRADED_FILES_ONLY: 830202,
   GRADED_APART: 830203,
+  CASE: 830301,
 } as const;
 const Q = DISCURSIVE_QUESTIONS;
 
@@ -62,7 +63,11 @@ export const DISCURSIVE_QUESTION_SETS: Record<number, QuestionSpec[]> = {
     spec(Q.GRADED_FILES_ONLY, TYPE.DISCURSIVE_WITHOUT_NOTE),
     spec(Q.GRADED_APART, TYPE.DISCURSIVE_WITHOUT_NOTE),
   ],
-  [DISCURSIVE.CASE]: [spec(830301, TYPE.DISCURSIVE_WITHOUT_NOTE)],
+  // Corrected question by question: the case is answered, the follow-up not yet.
+  [DISCURSIVE.CASE]: [
+    spec(Q.CASE, TYPE.DISCURSIVE_WITHOUT_NOTE),
+    spec(Q.CASE + 1, TYPE.DISCURSIVE_WITHOUT_NOTE),
+  ],
   [DISCURSIVE.CASE_INFORMATIVE]: [spec(830401, TYPE.INFORMATIVE)],
   [DISCURSIVE.CASE_OFFLINE]: [spec(830501, TYPE.DISCURSIVE_WITHOUT_NOTE)],
 };
@@ -192,10 +197,23 @@ export function discursiveRows(
   ];
 
   const fullScreen = (row: ApplicationRow) => ({ ...row, planningTemplateOptions: [FULLSCREEN] });
+  const oneCase = online(DISCURSIVE.CASE, 'Minicase: a feira do bairro', { started: -1 });
+  oneCase.instrumentTemplateApplication = {
+    applicationTypeId: 2,
+    instrumentTemplateApplicationValues: [
+      { applicationConfigurationId: 7, value: '1' },
+      { applicationConfigurationId: 2, value: '4' },
+    ],
+  };
+  oneCase.responseCard!.responseCardItems = [
+    item(oneCase, 1, Q.CASE, {
+      responseCardItemAnswers: [text('Proponho uma feira aos sábados.', at(-DAY))],
+    }),
+  ];
   return [
     open,
     graded,
-    fullScreen(online(DISCURSIVE.CASE, 'Minicase: a feira do bairro')),
+    fullScreen(oneCase),
     fullScreen(online(DISCURSIVE.CASE_INFORMATIVE, 'Leitura: o ciclo da água', { started: -1 })),
     fullScreen(online(DISCURSIVE.CASE_OFFLINE, 'Estudo de caso impresso', { offline: true })),
   ];

@@ -56,7 +56,10 @@ export interface DiscursiveQuestionParams {
 const FORMAT = [...ALLOWED_MEDIA_FORMATS.image, ...ALLOWED_MEDIA_FORMATS.doc];
 const GROWTH_MARGIN = 50;
 // Android 8.1 and older cannot grow a multiline field with the page: it scrolls inside itself.
-const fixedHeightField = () => deviceInfo.osName === 'android' && Number(Platform.Version) <= 27;
+// So does the browser's, whose content size is never less than the field itself.
+const fixedHeightField = () =>
+  deviceInfo.osName === 'web' ||
+  (deviceInfo.osName === 'android' && Number(Platform.Version) <= 27);
 const withoutLeadingBlanks = (text: string) => text.replace(/^\s+/, '');
 const identities = (images: Attachment[]) =>
   images.map((image) => String(image.id ?? image.key)).join();
