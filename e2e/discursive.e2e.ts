@@ -47,7 +47,8 @@ async function openFromEvaluations(page: Page, id: number) {
   await byTestId(page, 'screen.EvalApplicationDetail').waitFor();
 }
 
-const title = (page: Page) => byTestId(page, 'header.title');
+const editor = (page: Page) => byTestId(page, 'screen.ActivitiesDiscursiveQuestion');
+const title = (page: Page) => editor(page).getByTestId('header.title');
 const block = (page: Page) => byTestId(page, 'discursiveAnswer');
 
 async function openEditor(page: Page) {
@@ -57,8 +58,8 @@ async function openEditor(page: Page) {
 
 /** Leaves the editor through its header and waits for the application again. */
 async function leaveEditor(page: Page) {
-  await byTestId(page, 'header.back').click();
-  await byTestId(page, 'discursiveEditor.text').waitFor({ state: 'detached' });
+  await editor(page).getByTestId('header.back').click();
+  await editor(page).waitFor({ state: 'detached' });
 }
 
 /** Picks files through the sheet's option, answering the browser's file chooser. */
@@ -70,7 +71,7 @@ async function attach(
   await byTestId(page, 'discursiveEditor.attach').click();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
-    page.getByText(option, { exact: true }).click(),
+    page.getByRole('button', { name: option, exact: true }).click(),
   ]);
   await chooser.setFiles(
     files.map(({ name, mimeType }) => ({
