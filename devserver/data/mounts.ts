@@ -8,4 +8,5 @@ export const MOUNTS = {
   AGGREGATOR_STUDENTS: '/aggregator/api/v1/student/mobile',
   GRADES: '/grades',
   DISCIPLINES: '/chat',
+  CHARTS: '/charts',
 } as const;

@@ -17,6 +17,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { studymapRoutes } from './studymap';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
@@ -24,6 +25,7 @@ import { videosRoutes } from './videos';
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
   studentsRoutes,
+  studymapRoutes,
   planningRoutes,
   applicationsRoutes,
   reportsRoutes,
