@@ -3,10 +3,10 @@ export const MOUNTS = {
   AUTH: '/auth',
   BASIC: '/basicResources',
   THEMES: '/themes',
+  CHARTS: '/charts',
   STUDENTS: '/students',
   SCHOOLS: '/schools',
   AGGREGATOR_STUDENTS: '/aggregator/api/v1/student/mobile',
   GRADES: '/grades',
   DISCIPLINES: '/chat',
-  CHARTS: '/charts',
 } as const;

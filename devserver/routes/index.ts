@@ -18,6 +18,7 @@ import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
 import { studymapRoutes } from './studymap';
+import { studyMapV2Routes } from './studyMapV2';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   labRoutes,
   playersRoutes,
   surveysRoutes,
+  studyMapV2Routes,
 ];

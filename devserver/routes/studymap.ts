@@ -100,17 +100,7 @@ export const studymapRoutes: RouteModule = (app, context) => {
     }),
   );
 
-  // Shared by both versions of the map.
-  app.delete(
-    `${students}/registrationCharts/:id`,
-    asStudent((request, _session, reply) => {
-      const charts = maps().registrationCharts;
-      const index = charts.findIndex((chart) => chart.id === idParam(request));
-      if (index < 0) return notFound(reply);
-      charts.splice(index, 1);
-      return { count: 1 };
-    }),
-  );
+  // Registration charts are removed by the second version's routes, for both versions.
 
   app.post(
     `${students}/registrationTasks`,
@@ -163,10 +153,7 @@ export const studymapRoutes: RouteModule = (app, context) => {
     }),
   );
 
-  app.get(`${MOUNTS.CHARTS}/api/charts/:id`, async (request, reply) => {
-    if (!requireSession(request, reply)) return reply;
-    return data().chartTemplates[idParam(request)] ?? notFound(reply);
-  });
+  // The templates (`chartTemplates`) are served with the second version's, on one route.
 
   app.get(
     `${MOUNTS.BASIC}/api/sourceExternalVersions/customSourceExternalVersions`,
