@@ -92,6 +92,14 @@ jest.mock('@/core/platform/authSession', () => ({
   __esModule: true,
   default: require('./platformMocks').authSession,
 }));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The vector-animation player: a plain view that keeps what it was asked to play.
+jest.mock('@/core/platform/animationPlayer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const AnimationPlayer = (props: object) => createElement(View, props);
+  return { __esModule: true, default: AnimationPlayer };
+});
 // react-native-webview ships no Jest mock: a plain view that keeps its inputs.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

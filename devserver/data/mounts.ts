@@ -6,4 +6,9 @@ export const MOUNTS = {
   STUDENTS: '/students',
   SCHOOLS: '/schools',
   AGGREGATOR_STUDENTS: '/aggregator/api/v1/student/mobile',
+  GRADES: '/grades',
+  DISCIPLINES: '/chat',
+  PAY_NOTIFICATION_SERVICE: '',
+  PBI: '/embedpbi',
+  TRESK_SURVEY: '/api/v1',
 } as const;

@@ -2,11 +2,16 @@ import type { RouteModule } from '../context';
 import { aggregatorRoutes } from './aggregator';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
+import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
+import { gradesRoutes } from './grades';
 import { hubRoutes } from './hub';
+import { notificationRoutes } from './notification';
 import { remoteConfigRoutes } from './remoteConfig';
+import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { surveyRoutes } from './survey';
 import { themesRoutes } from './themes';
 
 // Every route module of the stand-in, one per platform service area.
@@ -20,4 +25,9 @@ export const routeModules: RouteModule[] = [
   remoteConfigRoutes,
   collectorRoutes,
   hubRoutes,
+  notificationRoutes,
+  gradesRoutes,
+  chatRoutes,
+  reportsRoutes,
+  surveyRoutes,
 ];

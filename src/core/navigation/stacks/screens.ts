@@ -1,5 +1,6 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
 import Logout from '@/core/screens/Logout';
+import { BoletimENEM, Feed } from '@/home';
 import { placeholder } from '../PlaceholderScreen';
 
 /**
@@ -8,9 +9,9 @@ import { placeholder } from '../PlaceholderScreen';
  */
 export const screens = {
   // Home and dashboard
-  Feed: placeholder('Início'),
+  Feed,
   TopNewsView: placeholder('Notícia'),
-  BoletimENEM: placeholder('Boletim de Desempenho'),
+  BoletimENEM,
   // Learning content
   QRCodeIntro: placeholder('QR Code'),
   QRCodeRead: placeholder('Escanear QR Code'),
