@@ -31,6 +31,27 @@ const WEB_PORTS: Record<Brand, number> = {
   PELMORA: 4006,
 };
 export const BRANDS = Object.keys(WEB_PORTS) as Brand[];
+// Builds of another environment than develop, each on a port of its own (survey settings and the
+// chat notifications exist only in production).
+const ENVIRONMENT_PORTS: Record<string, Partial<Record<Brand, number>>> = {
+  production: { ORVEK: 4007 },
+};
+
+/** One web build: a brand, and its environment when that is not the run's default. */
+interface BuildTarget {
+  brand: Brand;
+  environment?: string;
+}
+
+const buildName = ({ brand, environment }: BuildTarget) =>
+  environment ? `${brand}-${environment}` : brand;
+
+function portOf({ brand, environment }: BuildTarget) {
+  if (!environment) return WEB_PORTS[brand];
+  const port = ENVIRONMENT_PORTS[environment]?.[brand];
+  if (!port) throw new Error(`no web port for a ${environment} build of ${brand}`);
+  return port;
+}
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
@@ -51,13 +72,13 @@ const CHROMIUM_ARGS = [
 ];
 
 let standIn: Promise<FastifyInstance> | undefined;
-const webServers = new Map<Brand, Promise<FastifyInstance>>();
+const webServers = new Map<string, Promise<FastifyInstance>>();
 let scenario: { context: Promise<BrowserContext>; profileDir: string } | undefined;
 
 const log = (...parts: unknown[]) => console.log('[e2e]', ...parts);
 
-export function webUrl(brand: Brand, pagePath = '/') {
-  return `http://${HOST}:${WEB_PORTS[brand]}${pagePath}`;
+export function webUrl(brand: Brand, pagePath = '/', environment?: string) {
+  return `http://${HOST}:${portOf({ brand, environment })}${pagePath}`;
 }
 
 function portInUse(error: unknown, port: number, what: string): never {
@@ -77,9 +98,9 @@ function ensureStandIn() {
   return standIn;
 }
 
-/** Exports the web build of a brand into dist/web-<BRAND>, once per run. */
-export async function buildWeb(brand: Brand) {
-  const outputDir = path.join(ROOT, 'dist', `web-${brand}`);
+/** Exports the web build of a brand into dist/web-<BRAND>[-<environment>], once per run. */
+export async function buildWeb(brand: Brand, environment?: string) {
+  const outputDir = path.join(ROOT, 'dist', `web-${buildName({ brand, environment })}`);
   const stamp = path.join(outputDir, BUILD_STAMP);
   const built = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === RUN_ID;
   if (
@@ -93,7 +114,7 @@ export async function buildWeb(brand: Brand) {
     await exportWeb(outputDir, {
       ...process.env,
       APP_NAME: brand,
-      ENVIRONMENT: process.env.E2E_ENVIRONMENT ?? 'develop',
+      ENVIRONMENT: environment ?? process.env.E2E_ENVIRONMENT ?? 'develop',
       SETTINGS_PROFILE: 'local',
       CI: '1',
     });
@@ -103,22 +124,25 @@ export async function buildWeb(brand: Brand) {
     throw new Error(`web export of ${brand} failed (its output is above)`);
   }
   fs.writeFileSync(stamp, RUN_ID);
-  log(`built ${brand} for the web in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  log(
+    `built ${buildName({ brand, environment })} for the web in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   return outputDir;
 }
 
-async function ensureWebServer(brand: Brand) {
-  let server = webServers.get(brand);
+async function ensureWebServer(target: BuildTarget) {
+  const name = buildName(target);
+  let server = webServers.get(name);
   if (!server) {
-    const port = WEB_PORTS[brand];
-    server = buildWeb(brand)
+    const port = portOf(target);
+    server = buildWeb(target.brand, target.environment)
       .then((root) => startStaticServer({ root, host: HOST, port }))
       .catch((error) => portInUse(error, port, 'the browser tests'));
     // A failed build stays failed for the rest of the file instead of being retried by every test.
-    webServers.set(brand, server);
+    webServers.set(name, server);
   }
   await server;
-  return webUrl(brand);
+  return webUrl(target.brand, '/', target.environment);
 }
 
 export function findChromium() {
@@ -184,19 +208,37 @@ export interface OpenAppOptions {
   brand?: Brand;
   /** The launch link path and query, e.g. `/auth/hub?access_token=x`. */
   path?: string;
+  /** A build of another environment, e.g. `production` (ORVEK only). */
+  environment?: string;
 }
 
 /**
  * Opens the app of a brand in this scenario's browser profile. A second call in the same
  * scenario opens another tab on the same profile, which is how a scenario restarts the app.
  */
-export async function openApp({ brand = 'ORVEK', path: pagePath = '/' }: OpenAppOptions = {}) {
+export async function openApp({
+  brand = 'ORVEK',
+  path: pagePath = '/',
+  environment,
+}: OpenAppOptions = {}) {
   await ensureStandIn();
-  const base = await ensureWebServer(brand);
+  const base = await ensureWebServer({ brand, environment });
   const page = await (await scenarioContext()).newPage();
   reportBrowserErrors(page, brand);
   await page.goto(new URL(pagePath, base).toString(), { waitUntil: 'load' });
   return page;
+}
+
+const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
+
+/** Signs in from Login through the stand-in's hub as one of its demo users, up to the tab bar. */
+export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
+  await byTestId(page, 'login.submit').click();
+  await page.waitForURL(HUB_LOGIN);
+  await byTestId(page, `hub.user.${userKey}`).click();
+  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
+  await byTestId(page, 'tabbar').waitFor();
 }
 
 /** Closes this scenario's browser and drops its profile (done after every test anyway). */

@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, fault, openApp, screenshot, STAND_IN_URL } from './harness';
+import { byTestId, fault, openApp, screenshot, signIn } from './harness';
 
 // The signed-in area: which tabs each user sees, a link replayed into a tab, and the way back to
 // sign-in when the platform stops accepting the session.
-
-const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
-
-async function signIn(page: Page, userKey: string, schoolEntry?: string) {
-  await byTestId(page, 'login.submit').click();
-  await page.waitForURL(HUB_LOGIN);
-  await byTestId(page, `hub.user.${userKey}`).click();
-  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
-  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
-  await byTestId(page, 'tabbar').waitFor();
-}
 
 const drawnTabs = (page: Page) =>
   page.evaluate(() =>

@@ -92,7 +92,10 @@ jest.mock('@/core/platform/authSession', () => ({
   __esModule: true,
   default: require('./platformMocks').authSession,
 }));
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 // The vector-animation player: a plain view that keeps what it was asked to play.
 jest.mock('@/core/platform/animationPlayer', () => {
   const { createElement } = require('react');

@@ -64,11 +64,12 @@ const moving = (...keys) => ({
 
 function transform({
   p = [WIDTH / 2, HEIGHT / 2, 0],
+  a = [0, 0, 0],
   s = still([100, 100, 100]),
   o = still(100),
   r = still(0),
 } = {}) {
-  return { o, r, p: p.a === undefined ? still(p) : p, a: still([0, 0, 0]), s };
+  return { o, r, p: p.a === undefined ? still(p) : p, a: still(a), s };
 }
 
 const groupTransform = () => ({
@@ -168,7 +169,8 @@ function precompLayers(firstIndex, refId, name) {
     nm: name,
     refId,
     sr: 1,
-    ks: transform(),
+    // The composition's centre on the canvas centre.
+    ks: transform({ a: [WIDTH / 2, HEIGHT / 2, 0] }),
     ao: 0,
     w: WIDTH,
     h: HEIGHT,

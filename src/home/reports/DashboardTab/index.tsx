@@ -54,7 +54,13 @@ export function DashboardTab({ navigation }: { navigation: FeedNavigation }) {
       {showENEM && (
         <Box marginTop={28} marginBottom={28}>
           <RippleButton testID="dashboard.enem" width="100%" onPress={openEnemReport}>
-            <Row justifyContent="center" height={44} backgroundColor="primary" style={ENEM_ROW}>
+            <Row
+              width="100%"
+              justifyContent="center"
+              height={44}
+              backgroundColor="primary"
+              style={ENEM_ROW}
+            >
               <Icon
                 source={MaterialIcons}
                 name="open-in-new"
