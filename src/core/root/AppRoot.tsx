@@ -73,7 +73,8 @@ export default function AppRoot() {
                 {fontsLoaded && (
                   <SafeAreaProvider>
                     <ReportProvider>
-                      <PortalProvider>
+                      {/* The root host sits inside the navigation container (RootNavigator). */}
+                      <PortalProvider shouldAddRootHost={false}>
                         <NotificationProvider>
                           <TrackProvider>
                             <RootNavigator uriPrefix={linkPrefix} />

@@ -37,7 +37,7 @@ beforeEach(async () => {
   store.dispatch(ChatCreators.setShowStatus({ chat: false, notes: false }));
   store.dispatch(SecretCreators.setToken(ANA_TOKEN));
   updateHeaderAuthToken(ANA_TOKEN);
-  store.dispatch(UserCreators.setId(501));
+  store.dispatch(UserCreators.setId('501'));
   store.dispatch(UserCreators.setNubraId('nubra-501'));
   store.dispatch(UserCreators.setRegistrations([CENTRO, JARDINS, { id: 709 }]));
 });
@@ -184,7 +184,7 @@ describe('push registration', () => {
       token: 'device-1',
       OS: 'android',
       referenceId: 'nubra-501',
-      userId: 501,
+      userId: '501',
       originSystem: 'ORVEK',
     });
     const renewed = issueSchoolToken(ANA, 10, 601, true);

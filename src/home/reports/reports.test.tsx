@@ -166,7 +166,7 @@ describe('ENEM report access', () => {
     ['a token that is no JWT', 'not-a-token', false],
     ['no token', false, false],
   ])('%s', (_case, value, allowed) => {
-    expect(showsEnemReport(value)).toBe(allowed);
+    expect(showsEnemReport(value as string | false)).toBe(allowed);
   });
 });
 

@@ -46,6 +46,7 @@ export function RegistrationList({
     <BottomSheetSectionList
       testID="registration.list"
       sections={sections}
+      extraData={switchingId}
       keyExtractor={keyOf}
       stickySectionHeadersEnabled
       initialNumToRender={20}

@@ -3,6 +3,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '@/core/api';
@@ -71,7 +72,11 @@ export default function RegistrationSheet({
       title: CHOOSE_OTHER_STUDENT,
       type: 'responsible',
       canGoBack: true,
-      onChooseSchool: () => tabItemOnClick('Feed', 0, navigation),
+      // Back to the Feed already in the stack: navigating to it from above would stack another.
+      onChooseSchool: () => {
+        navigation.dispatch(StackActions.popToTop());
+        tabItemOnClick('Feed', 0, navigation);
+      },
     });
   };
 

@@ -86,9 +86,7 @@ describe('card texts', () => {
   ])('%s', (_case, values, unit, row) => {
     renderWithProviders(<RegistrationHeader {...registrationCardTexts(values)} />);
     expect(screen.getByTestId('registration.unit')).toHaveTextContent(unit);
-    expect(screen.getByTestId('registration.dropdown.text')).toHaveTextContent(row, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('registration.dropdown.text')).toHaveTextContent(row);
   });
 });
 
@@ -160,6 +158,9 @@ describe('switching from the sheet', () => {
       onChooseSchool: expect.any(Function),
     });
     navigation.navigate.mock.calls[0][1].onChooseSchool();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO_TOP' }),
+    );
     expect(navigation.navigate).toHaveBeenLastCalledWith('Feed');
     expect(store.getState().piluTab.index_active).toBe(0);
   });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { screen } from '@testing-library/react-native';
@@ -134,6 +135,8 @@ describe('choice of animation', () => {
     const installed = fs.readFileSync(
       require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
     );
-    expect(shipped.equals(installed)).toBe(true);
+    const digest = (bytes: Buffer) =>
+      createHash('sha256').update(new Uint8Array(bytes)).digest('hex');
+    expect(digest(shipped)).toBe(digest(installed));
   });
 });
