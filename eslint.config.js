@@ -10,6 +10,27 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'off', 'import/no-named-as-default': 'off' },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}', 'index.ts'],
+    settings: {
+      // Resolves the `@/` alias and the platform suffixes, so cycles are found across folders too.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./',
+              message: 'Across folders, import through the `@/` alias.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'src/ui/icons/font/*'],
   },
 ]);

@@ -1,12 +1,14 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
-import AppRoot from './src/core/root/AppRoot';
-import { appInfo } from './src/core/root/appInfo';
-import { log } from './src/core/log';
-import { installErrorHandlers } from './src/core/root/errorHandlers';
-import { PushNotificationConfigureHandler } from './src/core/push';
-import { DatadogConfigureHandler } from './src/core/monitoring';
+import AppRoot from '@/core/root/AppRoot';
+import { setUnauthorizedHandler } from '@/core/api';
+import { logout } from '@/core/auth';
+import { log } from '@/core/log';
+import { DatadogConfigureHandler } from '@/core/monitoring';
+import { PushNotificationConfigureHandler } from '@/core/push';
+import { appInfo } from '@/core/root/appInfo';
+import { installErrorHandlers } from '@/core/root/errorHandlers';
 
 globalThis.log = log;
 
@@ -14,6 +16,8 @@ globalThis.log = log;
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 installErrorHandlers();
+// Any HTTP 401 of the session's services ends the session.
+setUnauthorizedHandler(() => logout());
 PushNotificationConfigureHandler();
 DatadogConfigureHandler();
 

@@ -43,6 +43,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@devserver/(.*)$': '<rootDir>/devserver/$1',
     // apisauce must use axios's Node adapter so tests reach real loopback servers.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -8,6 +8,7 @@ import { buildDevServer } from '../devserver/app';
 import type { Fault } from '../devserver/faults';
 import { startStaticServer } from '../devserver/static';
 import { CommandError, exportWeb } from '../scripts/webExport';
+import { CHROMIUM_ARGS, findChromium, VIEWPORT } from './chromium';
 import type { Brand } from '../src/core/config/brands';
 
 export type { Brand };
@@ -59,17 +60,6 @@ const BUILD_STAMP = '.e2e-build';
 // scripts/e2e.mjs sets one id per run, so each brand is exported once however many files use it.
 const RUN_ID = process.env.E2E_RUN_ID ?? `pid-${process.pid}`;
 const DEBUG = process.env.E2E_DEBUG === '1';
-
-const VIEWPORT = { width: 390, height: 844 };
-// Without these, Chromium keeps calling home and the closed network refuses it at every start.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--disable-gpu',
-  '--no-first-run',
-];
 
 let standIn: Promise<FastifyInstance> | undefined;
 const webServers = new Map<string, Promise<FastifyInstance>>();
@@ -145,24 +135,6 @@ async function ensureWebServer(target: BuildTarget) {
   return webUrl(target.brand, '/', target.environment);
 }
 
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  const names = ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome'];
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
-    for (const name of names) {
-      const candidate = path.join(dir, name);
-      try {
-        fs.accessSync(candidate, fs.constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
 function scenarioContext() {
   if (!scenario) {
     const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
@@ -229,18 +201,6 @@ export async function openApp({
   return page;
 }
 
-const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
-
-/** Signs in from Login through the stand-in's hub as one of its demo users, up to the tab bar. */
-export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
-  await byTestId(page, 'login.submit').click();
-  await page.waitForURL(HUB_LOGIN);
-  await byTestId(page, `hub.user.${userKey}`).click();
-  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
-  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
-  await byTestId(page, 'tabbar').waitFor();
-}
-
 /** Closes this scenario's browser and drops its profile (done after every test anyway). */
 export async function closeBrowser() {
   const current = scenario;
@@ -265,6 +225,48 @@ export async function devApi<T = unknown>(
   const text = await response.text();
   if (!response.ok) throw new Error(`${method} ${urlPath} answered ${response.status}: ${text}`);
   return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
+
+/** Login's button, the hub's page, one of its demo users, and back into the app. */
+export async function signInThroughHub(page: Page, userKey: string) {
+  await byTestId(page, 'login.submit').click();
+  await page.waitForURL(HUB_LOGIN);
+  await byTestId(page, `hub.user.${userKey}`).click();
+  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+}
+
+/** Signs in as a demo user, picks the school or student entry when asked, up to the tab bar. */
+export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
+  await signInThroughHub(page, userKey);
+  if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
+  await byTestId(page, 'tabbar').waitFor();
+}
+
+/**
+ * Opens a route of the signed-in area through the navigation of the screen on show, as the
+ * More menu's exit entry does.
+ */
+export async function navigateInApp(page: Page, name: string, params: object) {
+  await page.evaluate(
+    ([target, targetParams]) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+      const node = document.querySelector('[data-testid^="screen."]');
+      if (!node) throw new Error('no screen on show');
+      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+      let fiber = fiberKey
+        ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber)
+        : undefined;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function')
+        fiber = fiber.return;
+      const navigation = fiber?.memoizedProps?.navigation as {
+        navigate(name: string, params: object): void;
+      };
+      navigation.navigate(target as string, targetParams as object);
+    },
+    [name, params] as const,
+  );
 }
 
 /** Sets fault switches on the stand-in; set them before `openApp` to affect start-up. */

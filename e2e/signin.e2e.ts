@@ -2,21 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ANA } from '../devserver/data/seed';
-import { byTestId, openApp, screenshot, STAND_IN_URL } from './harness';
+import {
+  byTestId,
+  HUB_LOGIN,
+  navigateInApp,
+  openApp,
+  screenshot,
+  signInThroughHub,
+  STAND_IN_URL,
+} from './harness';
 
 // Sign-in, choice of student or school, sign-out and the guard on sign-in links, each from a
 // fresh start of the web build against the stand-in's hub.
 
-const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
 const appOrigin = (page: Page) => new URL(page.url()).origin;
-
-/** Login's button, the hub's page, one of its demo users, and back into the app. */
-async function signInThroughHub(page: Page, userKey: string) {
-  await byTestId(page, 'login.submit').click();
-  await page.waitForURL(HUB_LOGIN);
-  await byTestId(page, `hub.user.${userKey}`).click();
-  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
-}
 
 /** Records every test id that shows up in the page from its start, reloads included. */
 async function recordScreens(page: Page) {
@@ -33,31 +32,6 @@ async function recordScreens(page: Page) {
 
 const seenTestIds = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { seenTestIds: Set<string> }).seenTestIds]);
-
-/**
- * Opens a route of the signed-in area through the navigation of the screen on show, as the
- * More menu's exit entry does.
- */
-async function navigateInApp(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ([target, targetParams]) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
-      const node = document.querySelector('[data-testid^="screen."]');
-      if (!node) throw new Error('no screen on show');
-      const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-      let fiber = fiberKey
-        ? ((node as unknown as Record<string, Fiber>)[fiberKey] as Fiber)
-        : undefined;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function')
-        fiber = fiber.return;
-      const navigation = fiber?.memoizedProps?.navigation as {
-        navigate(name: string, params: object): void;
-      };
-      navigation.navigate(target as string, targetParams as object);
-    },
-    [name, params] as const,
-  );
-}
 
 const storedSessionToken = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('secure:TOKEN'));

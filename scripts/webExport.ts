@@ -17,10 +17,10 @@ export class CommandError extends Error {
   }
 }
 
-function run(args: string[], env: NodeJS.ProcessEnv) {
+function run(args: string[], env: NodeJS.ProcessEnv, cwd: string) {
   return new Promise<string>((resolve, reject) => {
     const child = spawn(process.execPath, [EXPO_CLI, ...args], {
-      cwd: ROOT,
+      cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
@@ -45,17 +45,23 @@ function run(args: string[], env: NodeJS.ProcessEnv) {
  * SETTINGS_PROFILE, ...). The app configuration is inlined into the web bundle when a file is
  * transformed, and Metro's cache does not notice it change: each distinct configuration gets a
  * cache folder of its own, so rebuilds stay warm and never carry another brand's values.
+ * `projectRoot` exports another Expo project of the repo (the benchmark's floor app).
  */
-export async function exportWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env) {
+export async function exportWeb(
+  outputDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+  projectRoot = ROOT,
+) {
   const exportEnv = { ...env, EXPO_OFFLINE: '1' };
-  const config = await run(['config', '--type', 'public', '--json'], exportEnv);
+  const config = await run(['config', '--type', 'public', '--json'], exportEnv, projectRoot);
   const key = crypto.createHash('sha256').update(config).digest('hex').slice(0, 16);
   const cacheDir = path.join(os.tmpdir(), 'orvek-web-export', key);
   fs.mkdirSync(cacheDir, { recursive: true });
-  await run(['export', '--platform', 'web', '--output-dir', outputDir], {
-    ...exportEnv,
-    TMPDIR: cacheDir,
-  });
+  await run(
+    ['export', '--platform', 'web', '--output-dir', path.resolve(ROOT, outputDir)],
+    { ...exportEnv, TMPDIR: cacheDir },
+    projectRoot,
+  );
 }
 
 // `npm run build:web` (values from the environment, like `npm start`).

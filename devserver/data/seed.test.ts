@@ -41,7 +41,7 @@ describe('demo users', () => {
     try {
       seed().studentRegistrations.length = 0;
       await server.reset();
-      expect(seed().studentRegistrations).toHaveLength(4);
+      expect(seed().studentRegistrations).toHaveLength(5);
       const answer = await http.get(`${server.baseUrl}/students/api/reportVideoOptions`, {
         headers: { authorization: ANA.accessToken },
       });

@@ -1,5 +1,8 @@
 import type { DevContext } from '../context';
+import { createApplications } from './applications';
 import { buildJwt } from './jwt';
+import { createStudentPlannings } from './planning';
+import type { FiledReport } from './reports';
 
 /**
  * Demo data of the stand-in: one school network with two schools, their units, grades and class
@@ -93,8 +96,10 @@ export const BRUNO = demoUser(502, 'bruno.souza', 'Bruno', 'Souza');
 export const CARLA = demoUser(503, 'carla.souza', 'Carla', 'Souza');
 /** A user whose load fails on the server. */
 export const DIEGO = demoUser(504, 'diego.falha', 'Diego', 'Falha', { loadFailureStatus: 500 });
+/** A student whose registration holds a long history of finished evaluations. */
+export const EVA = demoUser(505, 'eva.lima', 'Eva', 'Lima');
 
-export const DEMO_USERS: readonly DemoUser[] = [ANA, BRUNO, CARLA, DIEGO];
+export const DEMO_USERS: readonly DemoUser[] = [ANA, BRUNO, CARLA, DIEGO, EVA];
 
 function createSeed() {
   const schoolNetwork = { id: 1, name: 'Rede Orvek de Ensino' };
@@ -131,6 +136,7 @@ function createSeed() {
     { id: 601, userId: ANA.id, schoolId: 10 },
     { id: 602, userId: BRUNO.id, schoolId: 10 },
     { id: 603, userId: BRUNO.id, schoolId: 20 },
+    { id: 604, userId: EVA.id, schoolId: 10 },
   ];
   const schoolStudentResponsibles: SchoolStudentResponsible[] = [
     { id: 801, userId: CARLA.id, schoolId: 10, schoolStudentId: 601 },
@@ -167,6 +173,7 @@ function createSeed() {
     registration(702, 602, 1002, '2027-01-21T12:00:00.000Z', [31, 34]),
     registration(703, 603, 2001, '2026-01-22T12:00:00.000Z', [41]),
     registration(704, 603, 2002, '2027-01-22T12:00:00.000Z', [42, 43]),
+    registration(705, 604, 1002, '2027-01-23T12:00:00.000Z', [31, 34]),
   ];
   /** Registrations on the second content model; the others have none. */
   const planningIdsV2: Record<number, number> = { 704: 9004 };
@@ -179,6 +186,7 @@ function createSeed() {
     702: ['articles', 'books', 'support'],
     703: [...allMenus, ...moreMenus],
     704: [...allMenus, 'pilu', ...moreMenus, 'nubraPay'],
+    705: [...allMenus, ...moreMenus],
   };
   /** Study maps: one on each content model (701 first, 704 second); the others have none. */
   const studentPlanningCharts: Record<number, object[]> = {
@@ -260,6 +268,7 @@ function createSeed() {
     702: { canShowNPS: false, segment: 'NA' },
     703: { canShowNPS: false },
     704: { canShowNPS: true, segment: 'Neutro' },
+    705: { canShowNPS: false },
   };
   const themes = [
     { id: 1, name: 'Matemática', is_discipline: true },
@@ -297,6 +306,11 @@ function createSeed() {
     themes,
     reportVideoOptions,
     reportQuestionOptions,
+    studentPlannings: createStudentPlannings(),
+    studentPlanningApplications: createApplications(),
+    questionReports: [] as FiledReport[],
+    videoReports: [] as FiledReport[],
+    appEvaluations: [] as object[],
   };
 }
 

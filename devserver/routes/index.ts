@@ -1,12 +1,15 @@
 import type { RouteModule } from '../context';
 import { aggregatorRoutes } from './aggregator';
+import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
+import { embedReportsRoutes } from './embedReports';
 import { gradesRoutes } from './grades';
 import { hubRoutes } from './hub';
 import { notificationRoutes } from './notification';
+import { planningRoutes } from './planning';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
@@ -17,6 +20,9 @@ import { themesRoutes } from './themes';
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
   studentsRoutes,
+  planningRoutes,
+  applicationsRoutes,
+  reportsRoutes,
   basicRoutes,
   themesRoutes,
   schoolsRoutes,
@@ -28,6 +34,6 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   gradesRoutes,
   chatRoutes,
-  reportsRoutes,
+  embedReportsRoutes,
   surveyRoutes,
 ];

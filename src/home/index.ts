@@ -1,5 +1,3 @@
-// What the home feature offers the rest of the app.
-export { default as Feed } from './feed/Feed';
-export { default as BoletimENEM } from './reports/BoletimENEM';
+// What the home feature offers the rest of the app (its screens load through ./screens).
 export { NPSSurvey } from './nps/NPSSurvey';
 export { getEmbedToken, type EmbedRecord, type EmbedToken } from './reports/getEmbedToken';

@@ -1,5 +1,5 @@
-import analytics from '../platform/analytics';
-import type { UserState } from '../store/slices/user';
+import analytics from '@/core/platform/analytics';
+import type { UserState } from '@/core/store/slices/user';
 
 export type EventParams = Record<string, unknown>;
 

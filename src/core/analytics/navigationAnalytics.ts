@@ -1,4 +1,4 @@
-import analytics from '../platform/analytics';
+import analytics from '@/core/platform/analytics';
 
 interface NavigationStateLike {
   index?: number;

@@ -1,4 +1,4 @@
-import { termsOfUseUrl } from '../config/buildConfig';
+import { termsOfUseUrl } from '@/core/config/buildConfig';
 
 /** The maker's terms-of-use page, a setting of the build. */
 export const termsOfUse = termsOfUseUrl();

@@ -1,48 +1,33 @@
-import { logout, type NavigationLike } from '@/core/auth/logout';
-import {
-  login,
-  loginHub,
-  resetPassword,
-  studentLoginAndGetAllStudentRegistrations,
-  type SchoolLoginRequests,
-} from '@/core/auth/session';
-import type { AuthUser, SchoolLoginAnswer } from '@/core/auth/types';
+import type { AuthUser, SchoolLoginAnswer, UserLoginAnswer } from '@/core/auth/types';
 import AppConfig from '@/core/config/AppConfig';
 import { createClient, defineGroup, encodePath, type Id, type Query } from './client';
 
+const RESET_PASSWORD_USER_TYPE = 3;
+
 /**
- * The authentication service: the school logins and user requests on its own client, and the
- * session algorithms built on them. Reach it through the registry (`api.auth`); the session
- * module imports the registry back, so this file must not be the first of the two to load.
+ * The authentication service's requests. The session built on them (hub sign-in, school login,
+ * password reset, logout) lives above the registry, in `@/core/auth`.
  */
 export function create(baseURL: string = AppConfig.ENDPOINTS.AUTH) {
   const config = createClient({ baseURL });
-
-  const requests: SchoolLoginRequests = {
-    studentLogin: (schoolId) =>
+  return defineGroup(config, {
+    studentLogin: (schoolId: Id) =>
       config.post<SchoolLoginAnswer>('/api/schoolStudents/login', { schoolId }),
-    responsibleLogin: (schoolId, schoolStudentId) =>
+    responsibleLogin: (schoolId: Id, schoolStudentId: Id) =>
       config.post<SchoolLoginAnswer>('/api/schoolStudentResponsibles/login', {
         schoolId,
         schoolStudentId,
       }),
-  };
-  const schoolLogin = (schoolId?: Id | null, schoolStudentId?: Id | null) =>
-    studentLoginAndGetAllStudentRegistrations(requests, schoolId, schoolStudentId);
-
-  return defineGroup(config, {
-    ...requests,
-    studentLoginAndGetAllStudentRegistrations: schoolLogin,
-    loginHub: (accessToken?: string | null, nubraToken?: string | null) =>
-      loginHub(schoolLogin, accessToken, nubraToken),
-    resetPassword: (email: string) => resetPassword(config, email),
-    logout: (navigation?: NavigationLike) => logout(navigation),
-    login: (username: string, password: string) => login(config, schoolLogin, username, password),
+    sendPasswordReset: (email: string) =>
+      config.post('api/users/reset', { email, userTypeId: RESET_PASSWORD_USER_TYPE }),
+    /** A user name and password login; sent without the header of an earlier session. */
+    userLogin: (username: string, password: string) => {
+      config.deleteHeader('Authorization');
+      return config.post<UserLoginAnswer>('/api/users/login', { username, password });
+    },
     getUserById: <T = AuthUser>(userId: Id, query?: Query) =>
       config.get<T>(encodePath`/api/users/${userId}`, query),
   });
 }
 
-export const auth = create();
-
-export type AuthApi = typeof auth;
+export type AuthApi = ReturnType<typeof create>;

@@ -1,11 +1,11 @@
-import { BRUNO, issueSchoolToken } from '../../../devserver/data/seed';
-import { startTestServer } from '../../../devserver/testServer';
-import { logout } from '@/core/auth/logout';
+import { BRUNO, issueSchoolToken } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
-import { api, updateHeaderAuthToken } from '.';
+import { api, setUnauthorizedHandler, updateHeaderAuthToken } from '.';
 
-jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
+const onUnauthorized = jest.fn();
+setUnauthorizedHandler(onUnauthorized);
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 const classRoomQueries: string[] = [];
@@ -22,7 +22,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await server.reset();
   classRoomQueries.length = 0;
-  jest.mocked(logout).mockClear();
+  onUnauthorized.mockClear();
   store.dispatch(UserCreators.logout());
   updateHeaderAuthToken(issueSchoolToken(BRUNO, 20, 603, false));
 });
@@ -51,7 +51,7 @@ describe('school login data from the stand-in', () => {
   it('answers 401 without a token it issued, which signs the user out', async () => {
     updateHeaderAuthToken('forged.token.value');
     expect((await api.basic.getSchoolYears()).status).toBe(401);
-    expect(logout).toHaveBeenCalledTimes(1);
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import net from 'node:net';
 import Toast from 'react-native-toast-message';
-import { startTestServer } from '../../../devserver/testServer';
-import { logout } from '@/core/auth/logout';
+import { startTestServer } from '@devserver/testServer';
 import AppConfig from '@/core/config/AppConfig';
 import { buildConfig } from '@/core/config/buildConfig';
 import { store } from '@/core/store';
@@ -10,11 +9,11 @@ import {
   api,
   clearAuthorizationHeaders,
   errorMessage,
+  setUnauthorizedHandler,
   updateHeaderAuthToken,
   type GroupName,
 } from '.';
 
-jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/core/config/AppConfig', () => {
   const module = jest.requireActual('@/core/config/AppConfig');
@@ -28,6 +27,9 @@ jest.mock('@/core/config/AppConfig', () => {
     },
   };
 });
+
+const onUnauthorized = jest.fn();
+setUnauthorizedHandler(onUnauthorized);
 
 const SURVEY_TOKEN = 'c3VydmV5LXRva2VuLTI0Y2g=';
 const endpoints = AppConfig.ENDPOINTS as { TRESK_SURVEY_API_TOKEN?: string };
@@ -59,7 +61,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   Object.keys(hits).forEach((key) => delete hits[key]);
-  jest.mocked(logout).mockClear();
+  onUnauthorized.mockClear();
   jest.mocked(Toast.show).mockClear();
   store.dispatch(SecretCreators.logout());
   endpoints.TRESK_SURVEY_API_TOKEN = SURVEY_TOKEN;
@@ -146,8 +148,7 @@ describe('shared rules', () => {
     updateHeaderAuthToken('school-token');
     const result = await probe('students', '/probe/unauthorized?access_token=abc.def&x=1');
     expect(result).toMatchObject({ ok: false, status: 401, problem: 'CLIENT_ERROR' });
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(logout).toHaveBeenCalledWith();
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect(Toast.show).toHaveBeenCalledTimes(1);
     // The toast names the address but never a token.
     expect(Toast.show).toHaveBeenCalledWith({
@@ -159,7 +160,7 @@ describe('shared rules', () => {
   it('a 401 from the survey service does not sign the user out', async () => {
     updateHeaderAuthToken('school-token');
     expect((await probe('tresk', '/probe/unauthorized')).status).toBe(401);
-    expect(logout).not.toHaveBeenCalled();
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('shows no toast in builds without DEBUG', async () => {

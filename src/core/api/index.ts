@@ -1,7 +1,7 @@
 import AppConfig from '@/core/config/AppConfig';
 import { store } from '@/core/store';
 import { create as createAggregatorStudents } from './aggregatorStudents';
-import { auth } from './auth';
+import { create as createAuth } from './auth';
 import { create as createBasic } from './basic';
 import { create as createCharts } from './charts';
 import { create as createChat } from './chat';
@@ -25,7 +25,7 @@ const basic = createBasic();
 
 /** Every service group of the platform, each with its one client; visited in this order. */
 export const api = {
-  auth,
+  auth: createAuth(),
   basic,
   themes: createThemes(),
   charts: createCharts(),
@@ -59,6 +59,16 @@ function authorizationFor(group: GroupName, token: string | false): string | und
   return BEARER_GROUPS.includes(group) ? `Bearer ${token}` : token;
 }
 
+let unauthorizedHandler: () => void = () => undefined;
+
+/**
+ * What an HTTP 401 of a session group does: handed in at start-up (the session's logout), so the
+ * HTTP layer does not depend on the session built above it.
+ */
+export function setUnauthorizedHandler(handler: () => void): void {
+  unauthorizedHandler = handler;
+}
+
 /**
  * Puts the session token (the argument, else the stored one) on every group. The first call also
  * installs the shared rules: sign-out on 401, the debug toast and the retry.
@@ -71,7 +81,9 @@ export function updateHeaderAuthToken(token?: string | false | null): void {
     if (value) config.setHeader('Authorization', value);
     else config.deleteHeader('Authorization');
     // The survey token is no session: its 401 must not sign the user out.
-    installSharedRules(config, { signOutOnUnauthorized: name !== 'tresk' });
+    installSharedRules(config, {
+      onUnauthorized: name === 'tresk' ? undefined : () => unauthorizedHandler(),
+    });
   }
 }
 

@@ -1,5 +1,5 @@
-import { ANA, issueSchoolToken } from '../../../devserver/data/seed';
-import { startTestServer } from '../../../devserver/testServer';
+import { ANA, issueSchoolToken } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
 import AppConfig from '@/core/config/AppConfig';
 import { api, updateHeaderAuthToken } from '.';
 

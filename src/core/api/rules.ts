@@ -2,7 +2,6 @@ import { isCancel } from 'apisauce';
 import type { AxiosError } from 'axios';
 import axiosRetry from 'axios-retry';
 import Toast from 'react-native-toast-message';
-import { logout } from '@/core/auth/logout';
 import { buildConfig } from '@/core/config/buildConfig';
 import { log } from '@/core/log';
 import type { ApiClient } from './client';
@@ -51,20 +50,20 @@ export const retryDelay = (retryCount: number) => 200 * 2 ** (retryCount - 1);
 const clientsWithRules = new WeakSet<ApiClient>();
 
 export interface RuleOptions {
-  /** False for a group whose token is not the user's: its 401 says nothing about the session. */
-  signOutOnUnauthorized: boolean;
+  /** What a 401 does; none for a group whose token is not the user's (it says nothing about the session). */
+  onUnauthorized?: () => void;
 }
 
 /** The rules all traffic shares; a client gets them once, however often the token changes. */
-export function installSharedRules(client: ApiClient, { signOutOnUnauthorized }: RuleOptions) {
+export function installSharedRules(client: ApiClient, { onUnauthorized }: RuleOptions) {
   if (clientsWithRules.has(client)) return;
   clientsWithRules.add(client);
 
-  if (signOutOnUnauthorized) {
+  if (onUnauthorized) {
     client.addMonitor((result) => {
       if (result.status !== 401) return;
       log('api/UNAUTHORIZED', redactAddress(result.config?.url));
-      logout();
+      onUnauthorized();
     });
   }
 

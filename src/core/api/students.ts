@@ -1,5 +1,5 @@
 import AppConfig from '@/core/config/AppConfig';
-import deviceInfo from '../platform/deviceInfo';
+import deviceInfo from '@/core/platform/deviceInfo';
 import type { StudentRegistration } from '@/core/types';
 import { formatQueryString } from '@/core/utils/stringUtils';
 import {

@@ -1,4 +1,11 @@
 export { endedSessions, logout, type NavigationLike } from './logout';
+export {
+  loadUser,
+  login,
+  loginHub,
+  resetPassword,
+  studentLoginAndGetAllStudentRegistrations,
+} from './session';
 export { getToken, removeToken, setToken, TOKEN_SERVICE } from './tokenStorage';
 export {
   DEVICE_TOKEN_KEY,

@@ -1,7 +1,7 @@
-import { clearAuthorizationHeaders } from '../api';
-import { store } from '../store';
-import SecretCreators from '../store/slices/secret';
-import UserCreators from '../store/slices/user';
+import { clearAuthorizationHeaders } from '@/core/api';
+import { store } from '@/core/store';
+import SecretCreators from '@/core/store/slices/secret';
+import UserCreators from '@/core/store/slices/user';
 import { removeToken } from './tokenStorage';
 
 export interface NavigationLike {

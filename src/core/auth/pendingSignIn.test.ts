@@ -1,8 +1,8 @@
 import { links } from '@test/platformMocks';
-import keyValueStorage from '../platform/keyValueStorage';
-import { createDeepLinkHandler } from '../root/deepLinks';
-import { store } from '../store';
-import UserCreators from '../store/slices/user';
+import keyValueStorage from '@/core/platform/keyValueStorage';
+import { createDeepLinkHandler } from '@/core/root/deepLinks';
+import { store } from '@/core/store';
+import UserCreators from '@/core/store/slices/user';
 import {
   abandonSignIn,
   beginSignIn,

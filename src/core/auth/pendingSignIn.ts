@@ -1,5 +1,5 @@
-import authSession from '../platform/authSession';
-import keyValueStorage from '../platform/keyValueStorage';
+import authSession from '@/core/platform/authSession';
+import keyValueStorage from '@/core/platform/keyValueStorage';
 
 /**
  * A sign-in redirect carries tokens that sign the device in, so the app honours only the one

@@ -1,7 +1,7 @@
-import type { ApiResult } from '../api/client';
-import { store } from '../store';
-import UserCreators from '../store/slices/user';
-import { hasValue } from '../utils/hasValue';
+import type { ApiResult } from '@/core/api/client';
+import { store } from '@/core/store';
+import UserCreators from '@/core/store/slices/user';
+import { hasValue } from '@/core/utils/hasValue';
 
 interface PlanningAnswer {
   planningIdV2?: string | number | null;

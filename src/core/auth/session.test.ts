@@ -1,15 +1,22 @@
-import { ANA, BRUNO, CARLA, DIEGO, issueSchoolToken } from '../../../devserver/data/seed';
-import { startTestServer } from '../../../devserver/testServer';
+import { ANA, BRUNO, CARLA, DIEGO, issueSchoolToken } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
 import { secureStorage } from '@test/platformMocks';
-import { api } from '@/core/api';
+import { api, setUnauthorizedHandler } from '@/core/api';
 import { store } from '@/core/store';
 import { logout } from './logout';
+import {
+  login,
+  loginHub,
+  resetPassword,
+  studentLoginAndGetAllStudentRegistrations,
+} from './session';
 import { TOKEN_SERVICE } from './tokenStorage';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let requests: string[] = [];
 
 beforeAll(async () => {
+  setUnauthorizedHandler(() => logout());
   server = await startTestServer((app) => {
     // Answered requests in order, those that a fault answered included.
     app.addHook('onResponse', async (request) => {
@@ -67,7 +74,7 @@ const SCHOOL_LOADS = [
 
 describe('hub sign-in', () => {
   it('loads the user and logs a one-link student in to the school, in order', async () => {
-    const outcome = await api.auth.loginHub(ANA.accessToken, ANA.nubraToken);
+    const outcome = await loginHub(ANA.accessToken, ANA.nubraToken);
 
     expect(requests).toEqual([...USER_LOAD, `POST ${A}/schoolStudents/login`, ...SCHOOL_LOADS]);
     expect(outcome.schoolStudents).toHaveLength(1);
@@ -99,7 +106,7 @@ describe('hub sign-in', () => {
     ['two student links', BRUNO],
     ['two guardian links', CARLA],
   ])('leaves the choice to the user with %s', async (_case, demoUser) => {
-    await api.auth.loginHub(demoUser.accessToken, demoUser.nubraToken);
+    await loginHub(demoUser.accessToken, demoUser.nubraToken);
     expect(requests).not.toContain(`POST ${A}/schoolStudents/login`);
     expect(requests).not.toContain(`POST ${A}/schoolStudentResponsibles/login`);
     expect(user().current_registration_id).toBe('');
@@ -117,7 +124,7 @@ describe('hub sign-in', () => {
         schoolStudentResponsibles: [{ id: 801, schoolId: 10, schoolStudentId: 601 }],
       },
     });
-    await api.auth.loginHub(BRUNO.accessToken);
+    await loginHub(BRUNO.accessToken);
     expect(requests.filter((request) => request.endsWith('/login'))).toEqual([]);
   });
 
@@ -131,7 +138,7 @@ describe('hub sign-in', () => {
         profile: { id: 9, firstName: 'Ana', lastName: 'S', fullName: 'Ana S' },
       },
     });
-    await expect(api.auth.loginHub(ANA.accessToken)).rejects.toBe('Usuário inválido');
+    await expect(loginHub(ANA.accessToken)).rejects.toBe('Usuário inválido');
     expect(user()).toMatchObject({
       id: String(ANA.id),
       email: 'ana@x.test',
@@ -142,14 +149,10 @@ describe('hub sign-in', () => {
   });
 
   it.each([
-    [
-      'no access token',
-      () => api.auth.loginHub(undefined, ANA.nubraToken),
-      'AccessToken is required',
-    ],
+    ['no access token', () => loginHub(undefined, ANA.nubraToken), 'AccessToken is required'],
     [
       'a failing user load',
-      () => api.auth.loginHub(DIEGO.accessToken),
+      () => loginHub(DIEGO.accessToken),
       'Houve um erro ao buscar os dados do usuário',
     ],
   ])('fails with %s', async (_case, run, text) => {
@@ -158,17 +161,17 @@ describe('hub sign-in', () => {
 });
 
 describe('school login', () => {
-  const signInBruno = () => api.auth.loginHub(BRUNO.accessToken, BRUNO.nubraToken);
+  const signInBruno = () => loginHub(BRUNO.accessToken, BRUNO.nubraToken);
 
   it.each([
     [
       'without a school',
-      () => api.auth.studentLoginAndGetAllStudentRegistrations(undefined),
+      () => studentLoginAndGetAllStudentRegistrations(undefined),
       'schoolId is required',
     ],
     [
       'at a school the user is not linked to',
-      () => api.auth.studentLoginAndGetAllStudentRegistrations(30),
+      () => studentLoginAndGetAllStudentRegistrations(30),
       'Não foi possível autenticar o estudante',
     ],
   ])('fails %s', async (_case, run, text) => {
@@ -177,14 +180,14 @@ describe('school login', () => {
   });
 
   it('logs a guardian in for the chosen student, taking the passed id when the answer has none', async () => {
-    await api.auth.loginHub(CARLA.accessToken, CARLA.nubraToken);
+    await loginHub(CARLA.accessToken, CARLA.nubraToken);
     await server.fault({
       method: 'POST',
       path: `${A}/schoolStudentResponsibles/login`,
       status: 200,
       body: { accessToken: issueSchoolToken(CARLA, 10, 602, true) },
     });
-    const registrations = await api.auth.studentLoginAndGetAllStudentRegistrations(10, 602);
+    const registrations = await studentLoginAndGetAllStudentRegistrations(10, 602);
     expect(registrations.map((registration) => registration.id)).toEqual([702]);
     expect(user()).toMatchObject({ is_student: false, is_responsible: true, student_id: 602 });
   });
@@ -197,7 +200,7 @@ describe('school login', () => {
       status: 200,
       body: { canShowNPS: true },
     });
-    await api.auth.studentLoginAndGetAllStudentRegistrations(20);
+    await studentLoginAndGetAllStudentRegistrations(20);
     expect(user()).toMatchObject({
       canShowNPS: true,
       segment: 'NA',
@@ -222,12 +225,12 @@ describe('school login', () => {
       ],
     ])('when the %s fail', async (_case, fault, text) => {
       await signInBruno();
-      await api.auth.studentLoginAndGetAllStudentRegistrations(10);
+      await studentLoginAndGetAllStudentRegistrations(10);
       const before = schoolSession();
       const storedBefore = storedToken();
 
       await server.fault({ method: 'GET', ...fault });
-      await expect(api.auth.studentLoginAndGetAllStudentRegistrations(20)).rejects.toBe(text);
+      await expect(studentLoginAndGetAllStudentRegistrations(20)).rejects.toBe(text);
 
       expect(schoolSession()).toEqual(before);
       expect(storedToken()).toBe(storedBefore);
@@ -241,7 +244,7 @@ describe('school login', () => {
         emptyList: true,
         times: 1,
       });
-      await expect(api.auth.studentLoginAndGetAllStudentRegistrations(20)).rejects.toBe(
+      await expect(studentLoginAndGetAllStudentRegistrations(20)).rejects.toBe(
         'studentsRegistrations are empty',
       );
       expect(user()).toMatchObject({
@@ -253,18 +256,18 @@ describe('school login', () => {
       expect(headers().auth).toBe(BRUNO.accessToken);
       expect(storedToken()).toBeUndefined();
 
-      await expect(api.auth.studentLoginAndGetAllStudentRegistrations(20)).resolves.toHaveLength(2);
+      await expect(studentLoginAndGetAllStudentRegistrations(20)).resolves.toHaveLength(2);
     });
 
     it('unless a 401 ended the session meanwhile', async () => {
       await signInBruno();
-      await api.auth.studentLoginAndGetAllStudentRegistrations(10);
+      await studentLoginAndGetAllStudentRegistrations(10);
       await server.fault({
         method: 'GET',
         path: '/students/api/studentRegistrations',
         status: 401,
       });
-      await expect(api.auth.studentLoginAndGetAllStudentRegistrations(20)).rejects.toBe(
+      await expect(studentLoginAndGetAllStudentRegistrations(20)).rejects.toBe(
         'studentsRegistrations are empty',
       );
       expect(user().current_registration_id).toBe('');
@@ -280,7 +283,7 @@ describe('password reset', () => {
     ['200', { status: 200, body: {} }, true],
   ])('succeeds for %s', async (_case, fault, result) => {
     if (fault) await server.fault({ method: 'POST', path: `${A}/users/reset`, ...fault });
-    await expect(api.auth.resetPassword(ANA.email)).resolves.toBe(result);
+    await expect(resetPassword(ANA.email)).resolves.toBe(result);
     expect(requests).toEqual([`POST ${A}/users/reset`]);
   });
 
@@ -290,7 +293,7 @@ describe('password reset', () => {
     ['500', 500, 'Falha ao enviar nova senha'],
   ])('fails for %s', async (_case, status, text) => {
     if (status) await server.fault({ method: 'POST', path: `${A}/users/reset`, status });
-    await expect(api.auth.resetPassword(status ? ANA.email : 'ninguem@x.test')).rejects.toBe(text);
+    await expect(resetPassword(status ? ANA.email : 'ninguem@x.test')).rejects.toBe(text);
   });
 });
 
@@ -300,11 +303,11 @@ describe('user name login', () => {
     ['  ana  ', '   ', 'Informe sua senha'],
     [ANA.username, 'errada', 'Nome de usuário e/ou senha incorretos'],
   ])('%j / %j fails with %s', async (username, password, text) => {
-    await expect(api.auth.login(username, password)).rejects.toBe(text);
+    await expect(login(username, password)).rejects.toBe(text);
   });
 
   it('signs in, loads the user and logs a one-link student in, without the hub marks', async () => {
-    const result = await api.auth.login(` ${ANA.username} `, ANA.password);
+    const result = await login(` ${ANA.username} `, ANA.password);
     expect(result).toMatchObject({
       accessToken: ANA.accessToken,
       schoolStudents: [expect.objectContaining({ id: 601 })],
@@ -321,11 +324,11 @@ describe('user name login', () => {
 
 describe('logout', () => {
   it('clears the session, the stored token and the clients’ Authorization headers', async () => {
-    await api.auth.loginHub(ANA.accessToken, ANA.nubraToken);
+    await loginHub(ANA.accessToken, ANA.nubraToken);
     const navigation = { navigate: jest.fn() };
     const sent = requests.length;
 
-    api.auth.logout(navigation);
+    logout(navigation);
     await Promise.resolve();
 
     expect(user().current_registration_id).toBe('');

@@ -1,28 +1,18 @@
 import { create as createHttp } from 'apisauce';
-import { api, updateHeaderAuthToken } from '../api';
-import { encodePath, strictEncode, type ApiClient, type ApiResult, type Id } from '../api/client';
-import AppConfig from '../config/AppConfig';
-import { store } from '../store';
-import type { FieldAction } from '../store/fieldSlice';
-import SecretCreators from '../store/slices/secret';
-import UserCreators, { type UserState } from '../store/slices/user';
-import type { StudentRegistration } from '../types';
+import { api, updateHeaderAuthToken } from '@/core/api';
+import { encodePath, strictEncode, type Id } from '@/core/api/client';
+import AppConfig from '@/core/config/AppConfig';
+import { store } from '@/core/store';
+import type { FieldAction } from '@/core/store/fieldSlice';
+import SecretCreators from '@/core/store/slices/secret';
+import UserCreators, { type UserState } from '@/core/store/slices/user';
+import type { StudentRegistration } from '@/core/types';
+import { hasValue } from '@/core/utils/hasValue';
 import { endedSessions } from './logout';
 import { storeMenus, storeNps, storePlanning } from './registrationData';
-import { hasValue } from '../utils/hasValue';
 import { setToken } from './tokenStorage';
 import { tokenDecode } from './tokenUtils';
-import type { AuthUser, SchoolLoginAnswer, UserLinks, UserLoginAnswer } from './types';
-
-export interface SchoolLoginRequests {
-  studentLogin(schoolId: Id): Promise<ApiResult<SchoolLoginAnswer>>;
-  responsibleLogin(schoolId: Id, schoolStudentId: Id): Promise<ApiResult<SchoolLoginAnswer>>;
-}
-
-export type SchoolLogin = (
-  schoolId?: Id | null,
-  schoolStudentId?: Id | null,
-) => Promise<StudentRegistration[]>;
+import type { AuthUser, UserLinks, UserLoginAnswer } from './types';
 
 const dispatch = (action: FieldAction) => store.dispatch(action);
 
@@ -88,19 +78,21 @@ export async function loadUser(userId: unknown, token: string): Promise<UserLink
 }
 
 /** A user with exactly one link is logged in to that school at once. */
-async function autoSchoolLogin(user: UserLinks, schoolLogin: SchoolLogin) {
+async function autoSchoolLogin(user: UserLinks) {
   const students = user.schoolStudents ?? [];
   const responsibles = user.schoolStudentResponsibles ?? [];
   if (students.length === 1 && responsibles.length === 0) {
-    await schoolLogin(students[0].schoolId);
+    await studentLoginAndGetAllStudentRegistrations(students[0].schoolId);
   } else if (responsibles.length === 1 && students.length === 0) {
-    await schoolLogin(responsibles[0].schoolId as Id, responsibles[0].schoolStudentId);
+    await studentLoginAndGetAllStudentRegistrations(
+      responsibles[0].schoolId as Id,
+      responsibles[0].schoolStudentId,
+    );
   }
 }
 
 /** Completes a sign-in through the hub with its two tokens. */
 export async function loginHub(
-  schoolLogin: SchoolLogin,
   accessToken?: string | null,
   nubraToken?: string | null,
 ): Promise<UserLinks> {
@@ -113,7 +105,7 @@ export async function loginHub(
     dispatch(UserCreators.setNubraId(String(nubraPayload.UserId)));
 
   const user = await loadUser(userId, accessToken);
-  await autoSchoolLogin(user, schoolLogin);
+  await autoSchoolLogin(user);
   return { ...user };
 }
 
@@ -166,14 +158,13 @@ function restoreSession(saved: ReturnType<typeof saveSession>) {
  * session changes whole or not at all; the token is kept across restarts only once it is whole.
  */
 export async function studentLoginAndGetAllStudentRegistrations(
-  requests: SchoolLoginRequests,
   schoolId?: Id | null,
   schoolStudentId?: Id | null,
 ): Promise<StudentRegistration[]> {
   if (!hasValue(schoolId)) throw 'schoolId is required';
   const answer = hasValue(schoolStudentId)
-    ? await requests.responsibleLogin(schoolId as Id, schoolStudentId as Id)
-    : await requests.studentLogin(schoolId as Id);
+    ? await api.auth.responsibleLogin(schoolId as Id, schoolStudentId as Id)
+    : await api.auth.studentLogin(schoolId as Id);
   const token = answer.data?.accessToken;
   const studentId = answer.data?.schoolStudentId ?? schoolStudentId;
   if (answer.status !== 200 || !token || !hasValue(studentId)) {
@@ -216,14 +207,9 @@ export async function studentLoginAndGetAllStudentRegistrations(
   }
 }
 
-const RESET_PASSWORD_USER_TYPE = 3;
-
 /** Asks the platform to e-mail the instructions for a new password. */
-export async function resetPassword(client: ApiClient, email: string): Promise<true> {
-  const answer = await client.post('api/users/reset', {
-    email,
-    userTypeId: RESET_PASSWORD_USER_TYPE,
-  });
+export async function resetPassword(email: string): Promise<true> {
+  const answer = await api.auth.sendPasswordReset(email);
   if (answer.status === 200 || answer.status === 204) return true;
   if (answer.status === 400 || answer.status === 404) throw 'E-mail não cadastrado';
   throw 'Falha ao enviar nova senha';
@@ -231,8 +217,6 @@ export async function resetPassword(client: ApiClient, email: string): Promise<t
 
 /** Signs in with a user name and password (no hub). */
 export async function login(
-  client: ApiClient,
-  schoolLogin: SchoolLogin,
   username: string,
   password: string,
 ): Promise<UserLoginAnswer & UserLinks> {
@@ -240,15 +224,11 @@ export async function login(
   const secret = String(password ?? '').trim();
   if (!name) throw 'Informe seu nome de usuário';
   if (!secret) throw 'Informe sua senha';
-  client.deleteHeader('Authorization');
-  const answer = await client.post<UserLoginAnswer>('/api/users/login', {
-    username: name,
-    password: secret,
-  });
+  const answer = await api.auth.userLogin(name, secret);
   const accessToken = answer.data?.accessToken;
   if (answer.status !== 200 || !accessToken) throw 'Nome de usuário e/ou senha incorretos';
   updateHeaderAuthToken(accessToken);
   const user = await loadUser(tokenUserId(accessToken), accessToken);
-  await autoSchoolLogin(user, schoolLogin);
+  await autoSchoolLogin(user);
   return { ...answer.data, ...user };
 }

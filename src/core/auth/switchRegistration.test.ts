@@ -1,8 +1,8 @@
-import { BRUNO, issueSchoolToken } from '../../../devserver/data/seed';
-import { startTestServer } from '../../../devserver/testServer';
-import { updateHeaderAuthToken } from '../api';
-import { store } from '../store';
-import UserCreators from '../store/slices/user';
+import { BRUNO, issueSchoolToken } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
+import { updateHeaderAuthToken } from '@/core/api';
+import { store } from '@/core/store';
+import UserCreators from '@/core/store/slices/user';
 import { logout } from './logout';
 import { switchRegistration } from './switchRegistration';
 

@@ -1,8 +1,8 @@
-import { api } from '../api';
-import type { Id } from '../api/client';
-import { log } from '../log';
-import { store } from '../store';
-import UserCreators from '../store/slices/user';
+import { api } from '@/core/api';
+import type { Id } from '@/core/api/client';
+import { log } from '@/core/log';
+import { store } from '@/core/store';
+import UserCreators from '@/core/store/slices/user';
 import { endedSessions } from './logout';
 import { storeMenus, storeNps, storePlanning } from './registrationData';
 

@@ -1,4 +1,4 @@
-import secureStorage from '../platform/secureStorage';
+import secureStorage from '@/core/platform/secureStorage';
 
 /** The school login's token lives in the secure credential store under this service and name. */
 export const TOKEN_SERVICE = 'TOKEN';

@@ -1,5 +1,5 @@
 import { secureStorage } from '@test/platformMocks';
-import keyValueStorage from '../platform/keyValueStorage';
+import keyValueStorage from '@/core/platform/keyValueStorage';
 import { getToken, removeToken, setToken } from './tokenStorage';
 import { DEVICE_TOKEN_KEY, getDeviceToken, setDeviceToken, tokenDecode } from './tokenUtils';
 

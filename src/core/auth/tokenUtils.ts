@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
-import keyValueStorage from '../platform/keyValueStorage';
-import { format } from '../utils/dateFormat';
+import keyValueStorage from '@/core/platform/keyValueStorage';
+import { format } from '@/core/utils/dateFormat';
 
 export const DEVICE_TOKEN_KEY = '@tokenDevice';
 const EXPIRY_PATTERN = 'yyyy-MM-dd HH:mm:ss';

@@ -1,5 +1,5 @@
-import type { Id } from '../api/client';
-import type { SchoolStudent, SchoolStudentResponsible } from '../types';
+import type { Id } from '@/core/api/client';
+import type { SchoolStudent, SchoolStudentResponsible } from '@/core/types';
 
 export interface Profile {
   id?: Id;

@@ -1,7 +1,7 @@
-import { BRANDS } from '../config/AppConfig';
-import { APP_NAME, buildConfig, ENVIRONMENT } from '../config/buildConfig';
-import monitoring from '../platform/monitoring';
-import type { MonitoringSettings } from '../platform/monitoring/types';
+import { BRANDS } from '@/core/config/AppConfig';
+import { APP_NAME, buildConfig, ENVIRONMENT } from '@/core/config/buildConfig';
+import monitoring from '@/core/platform/monitoring';
+import type { MonitoringSettings } from '@/core/platform/monitoring/types';
 
 type Settings = Partial<MonitoringSettings>;
 

@@ -6,13 +6,13 @@ import {
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ANA, BRUNO, type DemoUser } from '../../../devserver/data/seed';
-import { brandDocument } from '../../../devserver/routes/remoteConfig';
-import { startTestServer } from '../../../devserver/testServer';
+import { ANA, BRUNO, type DemoUser } from '@devserver/data/seed';
+import { brandDocument } from '@devserver/routes/remoteConfig';
+import { startTestServer } from '@devserver/testServer';
 import { remoteConfig } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { api, updateHeaderAuthToken } from '@/core/api';
-import { logout } from '@/core/auth/logout';
+import { api, setUnauthorizedHandler, updateHeaderAuthToken } from '@/core/api';
+import { logout, studentLoginAndGetAllStudentRegistrations } from '@/core/auth';
 import { APP_NAME } from '@/core/config/buildConfig';
 import { RemoteConfigProvider } from '@/core/remoteConfig';
 import { store } from '@/core/store';
@@ -25,6 +25,7 @@ import { LINK_NAVIGATION_DELAY_MS } from './tabBar';
 let server: Awaited<ReturnType<typeof startTestServer>>;
 beforeAll(async () => {
   server = await startTestServer();
+  setUnauthorizedHandler(() => logout());
 });
 afterAll(() => server.close());
 
@@ -54,7 +55,7 @@ function Harness() {
 /** A school login on the stand-in, as the sign-in screens run it. */
 async function signIn(user: DemoUser, schoolId: number) {
   updateHeaderAuthToken(user.accessToken);
-  await api.auth.studentLoginAndGetAllStudentRegistrations(schoolId);
+  await studentLoginAndGetAllStudentRegistrations(schoolId);
 }
 
 const drawnTabs = () =>

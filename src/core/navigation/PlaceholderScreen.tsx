@@ -1,18 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { Colors, Header } from '@/ui';
 
-export interface PlaceholderScreenProps {
+export interface ScreenFrameProps {
   /** The screen's own title, shown until a route parameter names another. */
   title: string;
+  /** Defaults to `screen.<RouteName>`. */
+  testID?: string;
+  children?: ReactNode;
 }
 
 /**
- * Stands in for a feature screen that has not landed yet: its header, and its route name as the
- * test id (`screen.<RouteName>`), so navigation can be followed end to end.
+ * A bare screen of the signed-in area: the header with the screen's title and, inside a stack,
+ * the way back. Placeholders and the loading state of lazily loaded screens draw this.
  */
-export default function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+export function ScreenFrame({ title, testID, children }: ScreenFrameProps) {
   const route = useRoute();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as { title?: unknown };
@@ -21,14 +24,26 @@ export default function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   const canGoBack = (navigation.getState()?.index ?? 0) > 0;
 
   return (
-    <View testID={`screen.${route.name}`} style={{ flex: 1, backgroundColor: Colors.paper }}>
+    <View
+      testID={testID ?? `screen.${route.name}`}
+      style={{ flex: 1, backgroundColor: Colors.paper }}
+    >
       <Header
         title={shownTitle}
         showLeftIcon={canGoBack}
         leftIconButtonOnPress={() => navigation.goBack()}
       />
+      {children}
     </View>
   );
+}
+
+/**
+ * Stands in for a feature screen that has not landed yet: its header, and its route name as the
+ * test id (`screen.<RouteName>`), so navigation can be followed end to end.
+ */
+export default function PlaceholderScreen({ title }: { title: string }) {
+  return <ScreenFrame title={title} />;
 }
 
 /** A screen component for a route table: the placeholder with its title fixed. */

@@ -1,13 +1,13 @@
 import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useRef } from 'react';
-import { useRemoteConfig } from '../remoteConfig';
-import { useTrack } from '../tracking';
+import { useRemoteConfig } from '@/core/remoteConfig';
+import { useTrack } from '@/core/tracking';
 import AppNavigator from './AppNavigator';
 import AuthNavigator from './AuthNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import ConnectionErrorModal from './modals/ConnectionErrorModal';
-import Splash from '../screens/Splash';
+import Splash from '@/core/screens/Splash';
 import type { RootParamList } from './types';
 import { useConnectionCheck } from './useConnectionCheck';
 import { useLifecycleTracking } from './useLifecycleTracking';

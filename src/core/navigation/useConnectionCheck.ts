@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import network from '../platform/network';
+import network from '@/core/platform/network';
 
 export const CONNECTION_CHECK_DELAY_MS = 4000;
 

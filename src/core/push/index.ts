@@ -1,10 +1,10 @@
-import { setDeviceToken } from '../auth/tokenUtils';
-import { buildConfig } from '../config/buildConfig';
-import push from '../platform/push';
-import type { PushData, PushNotification } from '../platform/push/types';
-import { persistor, store } from '../store';
-import UserCreators from '../store/slices/user';
-import { whenRestored } from '../root/whenRestored';
+import { setDeviceToken } from '@/core/auth/tokenUtils';
+import { buildConfig } from '@/core/config/buildConfig';
+import push from '@/core/platform/push';
+import type { PushData, PushNotification } from '@/core/platform/push/types';
+import { persistor, store } from '@/core/store';
+import UserCreators from '@/core/store/slices/user';
+import { whenRestored } from '@/core/root/whenRestored';
 
 export const channelConfig = {
   channelName: 'OrvekChannelNotification',

@@ -1,6 +1,6 @@
 import { push } from '@test/platformMocks';
 import { DEVICE_TOKEN_KEY } from '@/core/auth/tokenUtils';
-import keyValueStorage from '../platform/keyValueStorage';
+import keyValueStorage from '@/core/platform/keyValueStorage';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import {

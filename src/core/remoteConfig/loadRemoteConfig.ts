@@ -1,6 +1,6 @@
-import { APP_NAME, ENVIRONMENT } from '../config/buildConfig';
-import crashReports from '../platform/crashReports';
-import remoteConfig from '../platform/remoteConfig';
+import { APP_NAME, ENVIRONMENT } from '@/core/config/buildConfig';
+import crashReports from '@/core/platform/crashReports';
+import remoteConfig from '@/core/platform/remoteConfig';
 import type { RemoteConfigData } from './types';
 
 export const MINIMUM_FETCH_INTERVAL_MS = 3600000;

@@ -1,4 +1,4 @@
-import { startTestServer } from '../../../devserver/testServer';
+import { startTestServer } from '@devserver/testServer';
 import { deviceInfo, storePage } from '@test/platformMocks';
 import { checkAppVersion } from './checkAppVersion';
 

@@ -1,8 +1,8 @@
-import api from '../api';
-import { APP_NAME } from '../config/buildConfig';
-import deviceInfo from '../platform/deviceInfo';
-import storePage from '../platform/storePage';
-import { formatQueryString } from '../utils/stringUtils';
+import api from '@/core/api';
+import { APP_NAME } from '@/core/config/buildConfig';
+import deviceInfo from '@/core/platform/deviceInfo';
+import storePage from '@/core/platform/storePage';
+import { formatQueryString } from '@/core/utils/stringUtils';
 
 /**
  * Asks the server whether this version must be updated. Resolves with the store address when it

@@ -1,6 +1,6 @@
 import { links } from '@test/platformMocks';
-import { store } from '../store';
-import UserCreators from '../store/slices/user';
+import { store } from '@/core/store';
+import UserCreators from '@/core/store/slices/user';
 import { createDeepLinkHandler } from './deepLinks';
 
 const linkFields = () => {

@@ -1,9 +1,9 @@
-import { claimSignIn } from '../auth/pendingSignIn';
-import links from '../platform/links';
-import { launchNotificationRoute } from '../push';
-import { getNameRoutes, screens } from '../routes/getNameRoutes';
-import { store } from '../store';
-import UserCreators from '../store/slices/user';
+import { claimSignIn } from '@/core/auth/pendingSignIn';
+import links from '@/core/platform/links';
+import { launchNotificationRoute } from '@/core/push';
+import { getNameRoutes, screens } from '@/core/routes/getNameRoutes';
+import { store } from '@/core/store';
+import UserCreators from '@/core/store/slices/user';
 
 /**
  * Builds the root's link handler. Every link lands in the session's pending deep-link fields, and

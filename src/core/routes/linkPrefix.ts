@@ -1,6 +1,6 @@
 import { URI_PREFIX } from '@/core/config/buildConfig';
-import deviceInfo from '../platform/deviceInfo';
-import type { OsName } from '../platform/deviceInfo/types';
+import deviceInfo from '@/core/platform/deviceInfo';
+import type { OsName } from '@/core/platform/deviceInfo/types';
 
 /** Android links repeat the scheme as their host: "<scheme>://<scheme>/". */
 export function linkPrefixFor(osName: OsName, scheme: string = URI_PREFIX): string {

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
-import keyValueStorage from '../platform/keyValueStorage';
+import keyValueStorage from '@/core/platform/keyValueStorage';
 import { PERSIST_KEY, replaceSlices, RESTORE_TIMEOUT_MS, withRestoreTimeout } from './persistence';
 import { INITIAL_STATE as APP_DATA_INITIAL, reducer as appData } from './slices/appData';
 import { reducer as chat } from './slices/chat';

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../platform/keyValueStorage/types';
+import type { KeyValueStorage } from '@/core/platform/keyValueStorage/types';
 
 export const PERSIST_KEY = 'OrvekMobile';
 export const RESTORE_TIMEOUT_MS = 10000;

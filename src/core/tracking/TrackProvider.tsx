@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import AppConfig from '../config/AppConfig';
-import { APP_NAME } from '../config/buildConfig';
-import eventCollector from '../platform/eventCollector';
-import type { StructuredEvent, TrackerHandle } from '../platform/eventCollector/types';
+import AppConfig from '@/core/config/AppConfig';
+import { APP_NAME } from '@/core/config/buildConfig';
+import eventCollector from '@/core/platform/eventCollector';
+import type { StructuredEvent, TrackerHandle } from '@/core/platform/eventCollector/types';
 import { useStore } from 'react-redux';
-import type { RootState } from '../store';
-import { useAppSelector } from '../store/hooks';
-import { currentClassRoom } from '../store/slices/user';
-import type { ClassRoom } from '../types';
+import type { RootState } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { currentClassRoom } from '@/core/store/slices/user';
+import type { ClassRoom } from '@/core/types';
 import {
   hasGrade,
   SCHEMAS,

@@ -1,5 +1,5 @@
-import type { StructuredEvent } from '../platform/eventCollector/types';
-import type { ClassRoom } from '../types';
+import type { StructuredEvent } from '@/core/platform/eventCollector/types';
+import type { ClassRoom } from '@/core/types';
 
 /** The maker's reverse-domain name, the vendor of every schema the app sends. */
 export const SCHEMA_VENDOR = 'br.com.deraz';

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ANA, issueSchoolToken } from '../../../devserver/data/seed';
-import { http, startTestServer } from '../../../devserver/testServer';
+import { ANA, issueSchoolToken } from '@devserver/data/seed';
+import { http, startTestServer } from '@devserver/testServer';
 import { updateHeaderAuthToken } from '@/core/api';
 import { DEVICE_TOKEN_KEY, setDeviceToken } from '@/core/auth';
 import keyValueStorage from '@/core/platform/keyValueStorage';

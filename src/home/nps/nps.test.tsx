@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import { Provider } from 'react-redux';
-import { ANA, issueSchoolToken } from '../../../devserver/data/seed';
-import { http, startTestServer } from '../../../devserver/testServer';
+import { ANA, issueSchoolToken } from '@devserver/data/seed';
+import { http, startTestServer } from '@devserver/testServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ANA, CARLA, issueSchoolToken } from '../../../devserver/data/seed';
-import { buildJwt } from '../../../devserver/data/jwt';
-import { startTestServer } from '../../../devserver/testServer';
+import { ANA, CARLA, issueSchoolToken } from '@devserver/data/seed';
+import { buildJwt } from '@devserver/data/jwt';
+import { startTestServer } from '@devserver/testServer';
 import { deviceInfo } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { api, updateHeaderAuthToken } from '@/core/api';

@@ -4,7 +4,7 @@ import type {
   ProgressionAnswerRow,
   ProgressionRow,
   StudentPlanningChapter,
-} from '../types';
+} from '@/studymap/types';
 
 type Key = string | number | null | undefined;
 

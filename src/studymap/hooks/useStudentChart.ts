@@ -14,7 +14,7 @@ import type {
   ProgressionRow,
   RegistrationChart,
   StudentPlanningChart,
-} from '../types';
+} from '@/studymap/types';
 import { findCurrentChapter, prepareChapters, toProgressionRows } from './chartRecords';
 
 export { findCurrentChapter } from './chartRecords';

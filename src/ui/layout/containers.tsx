@@ -1,6 +1,6 @@
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import deviceInfo from '../../core/platform/deviceInfo';
+import deviceInfo from '@/core/platform/deviceInfo';
 import type { BoxProps } from '@/ui/primitives/Box';
 import {
   splitStyleProps,

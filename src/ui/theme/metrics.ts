@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import deviceInfo from '../../core/platform/deviceInfo';
+import deviceInfo from '@/core/platform/deviceInfo';
 
 const window = Dimensions.get('window');
 

@@ -1,4 +1,4 @@
-import type { EndpointSettings, EndpointValues } from '../buildConfig';
+import type { EndpointSettings, EndpointValues } from '@/core/config/buildConfig';
 
 export const FALLBACK_BRAND = 'ORVEK';
 

@@ -1,4 +1,4 @@
-import { APP_NAME, endpointSettings } from '../buildConfig';
+import { APP_NAME, endpointSettings } from '@/core/config/buildConfig';
 import { buildEndpointTable } from './buildEndpointTable';
 
 const qaEndpoints = buildEndpointTable(endpointSettings('qa'), APP_NAME);

@@ -1,4 +1,4 @@
-import appReload from '../../platform/appReload';
+import appReload from '@/core/platform/appReload';
 import { AppModal, AppText, Colors, Icon, MaterialIcons, RippleButton } from '@/ui';
 import {
   ConnectionErrorContent,

@@ -1,17 +1,29 @@
 import ChooseSchool from '@/core/screens/ChooseSchool';
-import Logout from '@/core/screens/Logout';
-import { BoletimENEM, Feed } from '@/home';
-import { placeholder } from '../PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { placeholder } from '@/core/navigation/PlaceholderScreen';
 
 /**
- * Every screen of the signed-in area, by component. A feature that lands replaces its
- * placeholder here; the route tables name these and nothing else.
+ * Every screen of the signed-in area, by component; the route tables name these and nothing
+ * else. A feature's screens load by `import()` when one of them is first opened, so none of
+ * their code weighs on the start:
+ *
+ *   const learning = () => import('@/learning/screens'); // one loader per feature folder
+ *   ...
+ *   Activities: lazyScreen(learning, 'Activities', 'Atividades'),
+ *
+ * `src/<feature>/screens.ts` exports the feature's screens by name, and the title is drawn in the
+ * header while the chunk loads. Keep one loader per feature folder: the web build hoists modules
+ * that two chunks share into a chunk loaded at start, so code shared across features (players,
+ * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
+const logout = () => import('@/core/screens/Logout');
+const home = () => import('@/home/screens');
+
 export const screens = {
   // Home and dashboard
-  Feed,
+  Feed: lazyScreen(home, 'Feed', 'Início'),
   TopNewsView: placeholder('Notícia'),
-  BoletimENEM,
+  BoletimENEM: lazyScreen(home, 'BoletimENEM', 'Boletim de Desempenho'),
   // Learning content
   QRCodeIntro: placeholder('QR Code'),
   QRCodeRead: placeholder('Escanear QR Code'),
@@ -52,7 +64,7 @@ export const screens = {
   ChatSubjects: placeholder('Chat'),
   ChatMessages: placeholder('Mensagens'),
   Chat: placeholder('Chat'),
-  // Session
+  // Session (ChooseSchool is part of sign-in as well, so it is on the start path anyway)
   ChooseSchool,
-  Logout,
+  Logout: lazyScreen(logout, 'default', 'Sair'),
 };

@@ -10,7 +10,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import PiluTabCreators from '@/core/store/slices/piluTab';
 import UserCreators, { currentRegistration } from '@/core/store/slices/user';
 import { useStudentChart } from '@/studymap/hooks/useStudentChart';
-import { TAB_BAR_HIDDEN_ROUTES } from '../stacks';
+import { TAB_BAR_HIDDEN_ROUTES } from '@/core/navigation/stacks';
 import {
   buildBottomTabs,
   computeVisibleKeys,
@@ -19,7 +19,7 @@ import {
   tabKeyForRoute,
   tabPosition,
   tabsForKeys,
-} from '../tabs';
+} from '@/core/navigation/tabs';
 import { TabBar } from './TabBar';
 
 export const LINK_NAVIGATION_DELAY_MS = 250;

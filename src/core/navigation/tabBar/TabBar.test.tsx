@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { store } from '@/core/store';
 import PiluTabCreators from '@/core/store/slices/piluTab';
 import UserCreators from '@/core/store/slices/user';
-import { buildBottomTabs, tabsForKeys, type TabDescriptor } from '../tabs';
+import { buildBottomTabs, tabsForKeys, type TabDescriptor } from '@/core/navigation/tabs';
 import { badgeText } from './PiluTabItem';
 import { TabBar } from './TabBar';
 

@@ -5,7 +5,7 @@ import deviceInfo from '@/core/platform/deviceInfo';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { Row } from '@/ui';
-import { shownEntries, tabItemOnClick, type TabDescriptor } from '../tabs';
+import { shownEntries, tabItemOnClick, type TabDescriptor } from '@/core/navigation/tabs';
 import { BottomTabItem } from './BottomTabItem';
 import { PiluTabItem } from './PiluTabItem';
 import { Container, styles } from './styles';

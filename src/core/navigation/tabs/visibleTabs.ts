@@ -1,7 +1,7 @@
 import type { MenuEntry } from '@/core/remoteConfig';
 import { payTabDescriptor } from './payTabDescriptor';
 import type { TabDescriptor } from './types';
-import { hasValue } from '../../utils/hasValue';
+import { hasValue } from '@/core/utils/hasValue';
 
 export const MORE_KEY = 'more';
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { URI_PREFIX } from '../../config/buildConfig';
+import { URI_PREFIX } from '@/core/config/buildConfig';
 import type { Links } from './types';
 
 export type { Links } from './types';

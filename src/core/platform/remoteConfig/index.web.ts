@@ -1,4 +1,4 @@
-import { remoteConfigUrl } from '../../config/buildConfig';
+import { remoteConfigUrl } from '@/core/config/buildConfig';
 import type { RemoteConfigDefaults, RemoteConfigSource } from './types';
 
 export type { RemoteConfigDefaults, RemoteConfigSource } from './types';

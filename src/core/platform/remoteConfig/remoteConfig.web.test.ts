@@ -1,4 +1,4 @@
-import { http, startTestServer } from '../../../../devserver/testServer';
+import { http, startTestServer } from '@devserver/testServer';
 import remoteConfig from './index.web';
 
 // The browser form reads over fetch, which Jest's environment cannot send: hand it the Node client.

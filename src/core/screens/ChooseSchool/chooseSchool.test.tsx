@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { api } from '@/core/api';
+import { studentLoginAndGetAllStudentRegistrations } from '@/core/auth/session';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import type { SchoolStudent, SchoolStudentResponsible } from '@/core/types';
-import { currentRoute, renderSessionScreens } from '../shared/sessionHarness.testing';
+import { currentRoute, renderSessionScreens } from '@/core/screens/shared/sessionHarness.testing';
 import { captionFor, chooseList, linkedStudentsCount } from './chooseSchoolEntries';
 import ChooseSchool from '.';
+
+jest.mock('@/core/auth/session', () => ({
+  ...jest.requireActual('@/core/auth/session'),
+  studentLoginAndGetAllStudentRegistrations: jest.fn(),
+}));
 
 const school = (id: number, name?: string): SchoolStudent => ({
   id,
@@ -114,9 +119,7 @@ describe('ChooseSchool', () => {
 
   it('opens a further choice for a role, then logs in to the chosen student and runs onChooseSchool', async () => {
     const onChooseSchool = jest.fn();
-    const login = jest
-      .spyOn(api.auth, 'studentLoginAndGetAllStudentRegistrations')
-      .mockResolvedValue([]);
+    const login = jest.mocked(studentLoginAndGetAllStudentRegistrations).mockResolvedValue([]);
     renderSessionScreens({
       auth: { ChooseSchool },
       initialAuthRoute: 'ChooseSchool',
@@ -138,7 +141,7 @@ describe('ChooseSchool', () => {
   it('keeps the user on the screen while a school login runs, and offers the list again after a failure', async () => {
     let fail: (reason: string) => void = () => undefined;
     jest
-      .spyOn(api.auth, 'studentLoginAndGetAllStudentRegistrations')
+      .mocked(studentLoginAndGetAllStudentRegistrations)
       .mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
     const onChooseSchool = jest.fn();
     renderSessionScreens({

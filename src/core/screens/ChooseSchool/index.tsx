@@ -2,7 +2,7 @@ import { StackActions, useRoute, type RouteProp } from '@react-navigation/native
 import { StatusBar } from 'react-native';
 import { useAppSelector } from '@/core/store/hooks';
 import { AppText, Button, BUTTON_STYLES, Colors, Header, HiveBottom, Loading, Spacer } from '@/ui';
-import { BrandLogo, useSessionNavigation } from '../shared';
+import { BrandLogo, useSessionNavigation } from '@/core/screens/shared';
 import {
   captionFor,
   chooseList,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { api } from '@/core/api';
+import { studentLoginAndGetAllStudentRegistrations } from '@/core/auth';
 import { log } from '@/core/log';
-import { failureText } from '../shared';
+import { failureText } from '@/core/screens/shared';
 import type { LinkedStudentEntry, SchoolEntry } from './chooseSchoolEntries';
 
 /** Runs the school login for a chosen school or linked student; gives the busy flag with it. */
@@ -13,7 +13,7 @@ export function useSchoolLogin(onChooseSchool: () => void) {
       setLoading(true);
       try {
         const schoolStudentId = entry.kind === 'linkedStudent' ? entry.schoolStudentId : undefined;
-        await api.auth.studentLoginAndGetAllStudentRegistrations(entry.schoolId, schoolStudentId);
+        await studentLoginAndGetAllStudentRegistrations(entry.schoolId, schoolStudentId);
         onChooseSchool();
       } catch (error) {
         log('handleButtonClick', failureText(error));

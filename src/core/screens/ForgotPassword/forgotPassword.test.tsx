@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ANA } from '../../../../devserver/data/seed';
-import { startTestServer } from '../../../../devserver/testServer';
-import { currentRoute, navigateTo, renderSessionScreens } from '../shared/sessionHarness.testing';
+import { ANA } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
+import {
+  currentRoute,
+  navigateTo,
+  renderSessionScreens,
+} from '@/core/screens/shared/sessionHarness.testing';
 import { emailValidation } from './emailValidation';
 import ForgotPassword from '.';
 

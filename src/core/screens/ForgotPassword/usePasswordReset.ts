@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { api } from '@/core/api';
+import { resetPassword } from '@/core/auth';
 import { log } from '@/core/log';
-import { failureText, useSessionNavigation } from '../shared';
+import { failureText, useSessionNavigation } from '@/core/screens/shared';
 import { emailValidation } from './emailValidation';
 
 /** The form's state and its send: validate, ask for the e-mail, and close the screen once sent. */
@@ -29,7 +29,7 @@ export function usePasswordReset() {
     if (!validate()) return;
     setLoading(true);
     try {
-      await api.auth.resetPassword(email);
+      await resetPassword(email);
       setSent(true);
     } catch (error) {
       log('resetPassword/ERROR', failureText(error));

@@ -16,7 +16,7 @@ import {
   LinkButton,
   Spacer,
 } from '@/ui';
-import { failureText, PelmoraBackground } from '../shared';
+import { failureText, PelmoraBackground } from '@/core/screens/shared';
 import { Container, Content, HelpStrip, Logo, Title } from './styles';
 import { LOGIN_TEXTS } from './texts';
 import { useForwardHubRedirect } from './useForwardHubRedirect';

@@ -4,7 +4,7 @@ import { authSession, links } from '@test/platformMocks';
 import { abandonSignIn, claimSignIn } from '@/core/auth/pendingSignIn';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
-import { currentRoute, renderSessionScreens } from '../shared/sessionHarness.testing';
+import { currentRoute, renderSessionScreens } from '@/core/screens/shared/sessionHarness.testing';
 import Login from '.';
 
 function HubStub() {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import UserCreators from '@/core/store/slices/user';
-import { useSessionNavigation } from '../shared';
+import { useSessionNavigation } from '@/core/screens/shared';
 
 const HUB_ROUTE = 'SingleSignOnHub';
 

@@ -11,7 +11,7 @@ import {
   SIGN_IN_REDIRECT_PATH,
   SIGN_IN_ROUTES,
   useSessionNavigation,
-} from '../shared';
+} from '@/core/screens/shared';
 
 export const AFTER_SESSION_WAIT_MS = 800;
 

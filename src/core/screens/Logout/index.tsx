@@ -1,6 +1,6 @@
 import { StatusBar, TouchableOpacity } from 'react-native';
 import { AppText, Button, Spacer } from '@/ui';
-import { useSessionNavigation } from '../shared';
+import { useSessionNavigation } from '@/core/screens/shared';
 import { Container, Prompt } from './styles';
 import { useLogout } from './useLogout';
 

@@ -4,8 +4,8 @@ import { TOKEN_SERVICE } from '@/core/auth/tokenStorage';
 import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
-import { currentRoute, renderSessionScreens } from '../shared/sessionHarness.testing';
-import SingleSignOutHub, { SIGN_OUT_HAND_OFF_MS } from '../SingleSignOutHub';
+import { currentRoute, renderSessionScreens } from '@/core/screens/shared/sessionHarness.testing';
+import SingleSignOutHub, { SIGN_OUT_HAND_OFF_MS } from '@/core/screens/SingleSignOutHub';
 import Logout from '.';
 
 function signedIn(authHub: boolean) {

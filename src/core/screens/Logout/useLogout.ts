@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { api } from '@/core/api';
+import { logout } from '@/core/auth';
 import { log } from '@/core/log';
 import authSession from '@/core/platform/authSession';
 import { useAppSelector } from '@/core/store/hooks';
 import { persistor } from '@/core/store';
-import { failureText, hubLogoutPage, useSessionNavigation } from '../shared';
+import { failureText, hubLogoutPage, useSessionNavigation } from '@/core/screens/shared';
 
 /**
  * Ends the session once, when the screen opens. A hub session also passes through the hub's
@@ -24,7 +24,7 @@ export function useLogout() {
       } else if (authSession.leavesApp) {
         // The hub's page replaces the app, which starts again where the hub sends it back:
         // the session has to be gone from the device before the page goes.
-        api.auth.logout();
+        logout();
         await persistor.flush();
         await authSession.openBrowser(hubLogoutPage(authSession.redirectUrl('')));
       } else {
@@ -41,7 +41,7 @@ export function useLogout() {
     if (started.current) return;
     started.current = true;
     if (authHub) void hubLogout();
-    else api.auth.logout(navigation);
+    else logout(navigation);
   }, [authHub, hubLogout, navigation]);
 
   return hubLogout;

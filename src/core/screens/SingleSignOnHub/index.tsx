@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import AppConfig from '@/core/config/AppConfig';
 import { LoadingModal } from '@/ui';
-import { PelmoraBackground } from '../shared';
+import { PelmoraBackground } from '@/core/screens/shared';
 import { Container } from './styles';
 import { useHubLogin } from './useHubLogin';
 

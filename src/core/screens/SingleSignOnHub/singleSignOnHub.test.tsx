@@ -1,11 +1,15 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { ANA, BRUNO, CARLA, DIEGO, type DemoUser } from '../../../../devserver/data/seed';
-import { startTestServer } from '../../../../devserver/testServer';
+import { ANA, BRUNO, CARLA, DIEGO, type DemoUser } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
 import { logout } from '@/core/auth/logout';
 import { store } from '@/core/store';
 import PiluTabCreators from '@/core/store/slices/piluTab';
-import ChooseSchool from '../ChooseSchool';
-import { currentRoute, navigateTo, renderSessionScreens } from '../shared/sessionHarness.testing';
+import ChooseSchool from '@/core/screens/ChooseSchool';
+import {
+  currentRoute,
+  navigateTo,
+  renderSessionScreens,
+} from '@/core/screens/shared/sessionHarness.testing';
 import { needsChoice } from './needsChoice';
 import SingleSignOnHub from '.';
 

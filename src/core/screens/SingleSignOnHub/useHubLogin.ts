@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { api } from '@/core/api';
+import { loginHub } from '@/core/auth';
 import { tabItemOnClick } from '@/core/navigation/tabs/tabItemOnClick';
-import { failureText, useSessionNavigation } from '../shared';
+import { failureText, useSessionNavigation } from '@/core/screens/shared';
 import { needsChoice } from './needsChoice';
 
 /**
@@ -18,7 +18,7 @@ export function useHubLogin(accessToken?: string, nubraToken?: string) {
     const run = async () => {
       setLoading(true);
       try {
-        const user = await api.auth.loginHub(accessToken, nubraToken);
+        const user = await loginHub(accessToken, nubraToken);
         if (cancelled) return;
         if (needsChoice(user)) {
           // The tabs are not mounted yet: the home tab is reached through `App`.

@@ -2,7 +2,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { log } from '@/core/log';
 import links from '@/core/platform/links';
 import { Button, Center, Images, Spacer } from '@/ui';
-import { failureText, SSO_NUBRA_URL } from '../shared';
+import { failureText, SSO_NUBRA_URL } from '@/core/screens/shared';
 import { Container, HyperLink, Logo, TextInfo, Title } from './styles';
 
 const SUPPORT_URL = AppConfig.ENDPOINTS.SUPPORT_URL;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { api } from '@/core/api';
+import { logout } from '@/core/auth';
 import { log } from '@/core/log';
 import { AnimatedBrandLogo, Colors, HiveTop } from '@/ui';
-import { failureText, useSessionNavigation } from '../shared';
+import { failureText, useSessionNavigation } from '@/core/screens/shared';
 import { Caption, Container } from './styles';
 
 export const SIGN_OUT_HAND_OFF_MS = 3000;
@@ -15,7 +15,7 @@ export default function SingleSignOutHub() {
   useEffect(() => {
     const backToLogin = () => navigation.navigate('Login', undefined, { pop: true });
     try {
-      api.auth.logout(navigation);
+      logout(navigation);
     } catch (error) {
       log('SingleSignOutHub/ERROR', failureText(error));
       backToLogin();

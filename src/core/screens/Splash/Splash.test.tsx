@@ -4,7 +4,7 @@ import { api } from '@/core/api';
 import { TOKEN_SERVICE } from '@/core/auth/tokenStorage';
 import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
-import { renderSessionScreens } from '../shared/sessionHarness.testing';
+import { renderSessionScreens } from '@/core/screens/shared/sessionHarness.testing';
 import Splash from '.';
 
 beforeEach(() => {

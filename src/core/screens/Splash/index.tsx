@@ -3,11 +3,11 @@ import { useEffect, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { AnimatedBrandLogo, Colors, HiveBottom, HiveTop } from '@/ui';
 import { footerText } from '@/ui/components/LoadingModal';
-import { updateHeaderAuthToken } from '../../api';
-import AppConfig from '../../config/AppConfig';
-import { store } from '../../store';
-import SecretCreators from '../../store/slices/secret';
-import { PelmoraBackground } from '../shared';
+import { updateHeaderAuthToken } from '@/core/api';
+import AppConfig from '@/core/config/AppConfig';
+import { store } from '@/core/store';
+import SecretCreators from '@/core/store/slices/secret';
+import { PelmoraBackground } from '@/core/screens/shared';
 import { useStoredToken } from './useStoredToken';
 import { Container, Footer } from './styles';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getToken } from '../../auth/tokenStorage';
+import { getToken } from '@/core/auth/tokenStorage';
 
 export interface StoredToken {
   token: string | false;

@@ -1,4 +1,4 @@
-import { createFieldSlice } from '../fieldSlice';
+import { createFieldSlice } from '@/core/store/fieldSlice';
 
 export interface ReviewRecord {
   dateReview: string;

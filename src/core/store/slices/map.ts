@@ -1,4 +1,4 @@
-import { createFieldSlice } from '../fieldSlice';
+import { createFieldSlice } from '@/core/store/fieldSlice';
 
 export interface MapState {
   is_update_available: boolean;

@@ -1,4 +1,4 @@
-import { createFieldSlice } from '../fieldSlice';
+import { createFieldSlice } from '@/core/store/fieldSlice';
 import type {
   ClassRoom,
   DisciplineTheme,
@@ -6,7 +6,7 @@ import type {
   SchoolStudentResponsible,
   SchoolYear,
   StudentRegistration,
-} from '../../types';
+} from '@/core/types';
 
 export type Id = string | number;
 

@@ -9,16 +9,16 @@ import { useAppSelector } from '@/core/store/hooks';
 import { DashboardTab } from '@/home/reports/DashboardTab';
 import { Colors, MaterialIcons, PelmoraHeaderBackground, Tabs } from '@/ui';
 import { isPelmora } from '@/ui/theme/brand';
-import { FeedHeader } from '../FeedHeader';
-import { FeedHeaderContainer } from '../FeedHeaderContainer';
+import { FeedHeader } from '@/home/feed/FeedHeader';
+import { FeedHeaderContainer } from '@/home/feed/FeedHeaderContainer';
 import {
   feedTabConfiguration,
   shownFeedTabs,
   showsQrCodeButton,
   type FeedTabKey,
-} from '../feedTabs';
-import { RegistrationSelector } from '../RegistrationSelector';
-import { useFeedJobs } from '../useFeedJobs';
+} from '@/home/feed/feedTabs';
+import { RegistrationSelector } from '@/home/feed/RegistrationSelector';
+import { useFeedJobs } from '@/home/feed/useFeedJobs';
 import { Body, Container } from './styles';
 
 type FeedProps = NativeStackScreenProps<ParamListBase, 'Feed'>;

@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { BRUNO, issueSchoolToken } from '../../../../devserver/data/seed';
-import { startTestServer } from '../../../../devserver/testServer';
+import { BRUNO, issueSchoolToken } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';

@@ -1,6 +1,6 @@
 import { Colors, Icon, MaterialIcons } from '@/ui';
-import { scoreCircles } from '../npsRecords';
-import { COMMENT_MAX_LENGTH, type NpsSurveyState } from '../useNpsSurvey';
+import { scoreCircles } from '@/home/nps/npsRecords';
+import { COMMENT_MAX_LENGTH, type NpsSurveyState } from '@/home/nps/useNpsSurvey';
 import {
   CommentInput,
   CommentLabel,

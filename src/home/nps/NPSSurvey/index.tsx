@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { useNpsSurvey } from '../useNpsSurvey';
+import { useNpsSurvey } from '@/home/nps/useNpsSurvey';
 import { Card } from './styles';
 
 // The question blocks and the thanks panel load only once there is something to ask.

@@ -6,9 +6,9 @@ import { tokenDecode } from '@/core/auth';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, EmptyListMessage, Header, Loading } from '@/ui';
-import { embedErrorMessage, getEmbedToken, type EmbedToken } from '../getEmbedToken';
+import { embedErrorMessage, getEmbedToken, type EmbedToken } from '@/home/reports/getEmbedToken';
 
-const PowerBIReport = lazy(() => import('../PowerBIReport'));
+const PowerBIReport = lazy(() => import('@/home/reports/PowerBIReport'));
 
 export const TITLE = 'Boletim de Desempenho';
 export const NOT_ALLOWED = 'Não há registros disponíveis para seu usuário.';

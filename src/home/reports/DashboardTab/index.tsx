@@ -9,7 +9,7 @@ import { useTrack } from '@/core/tracking';
 import { hasValue } from '@/core/utils/hasValue';
 import { NPSSurvey } from '@/home/nps/NPSSurvey';
 import { AppText, Box, Colors, Icon, MaterialIcons, RippleButton, Row } from '@/ui';
-import { StudentDashboardReport } from '../StudentDashboardReport';
+import { StudentDashboardReport } from '@/home/reports/StudentDashboardReport';
 
 export const ENEM_BUTTON = 'ACESSAR BOLETIM ENEM';
 

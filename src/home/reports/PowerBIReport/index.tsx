@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
-import { buildEmbedConfiguration, buildReportPage, LOADED_MESSAGE } from '../embedPage';
-import type { EmbedRecord } from '../getEmbedToken';
+import { buildEmbedConfiguration, buildReportPage, LOADED_MESSAGE } from '@/home/reports/embedPage';
+import type { EmbedRecord } from '@/home/reports/getEmbedToken';
 import { reportSizes, type ReportSizeInputs } from './reportSizes';
 import { ReportWebView } from './ReportWebView';
 

@@ -22,12 +22,12 @@ export const animationFileFor = (appName: string): AnimationFileName =>
 
 // One chunk per file: a build loads only its brand's animation, and only when it first shows.
 const LOADERS: Record<AnimationFileName, () => Promise<{ default: object }>> = {
-  loadingAnimationOrvek: () => import('../animations/loadingAnimationOrvek.json'),
-  loadingAnimationKestrun: () => import('../animations/loadingAnimationKestrun.json'),
-  loadingAnimationPelmora: () => import('../animations/loadingAnimationPelmora.json'),
-  loadingAnimationQuilix: () => import('../animations/loadingAnimationQuilix.json'),
-  loadingAnimationBrisol: () => import('../animations/loadingAnimationBrisol.json'),
-  loadingAnimationDefault: () => import('../animations/loadingAnimationDefault.json'),
+  loadingAnimationOrvek: () => import('@/home/reports/animations/loadingAnimationOrvek.json'),
+  loadingAnimationKestrun: () => import('@/home/reports/animations/loadingAnimationKestrun.json'),
+  loadingAnimationPelmora: () => import('@/home/reports/animations/loadingAnimationPelmora.json'),
+  loadingAnimationQuilix: () => import('@/home/reports/animations/loadingAnimationQuilix.json'),
+  loadingAnimationBrisol: () => import('@/home/reports/animations/loadingAnimationBrisol.json'),
+  loadingAnimationDefault: () => import('@/home/reports/animations/loadingAnimationDefault.json'),
 };
 
 export async function loadAnimationFile(name: AnimationFileName): Promise<object> {

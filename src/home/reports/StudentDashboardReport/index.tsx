@@ -3,11 +3,11 @@ import AppConfig from '@/core/config/AppConfig';
 import { store } from '@/core/store';
 import { hasValue } from '@/core/utils/hasValue';
 import { EmptyListMessage } from '@/ui';
-import { embedErrorMessage, getEmbedToken, type EmbedToken } from '../getEmbedToken';
-import { ReportLoadingAnimation } from '../ReportLoadingAnimation';
+import { embedErrorMessage, getEmbedToken, type EmbedToken } from '@/home/reports/getEmbedToken';
+import { ReportLoadingAnimation } from '@/home/reports/ReportLoadingAnimation';
 
 // The web view comes with the report, not with the start of the app.
-const PowerBIReport = lazy(() => import('../PowerBIReport'));
+const PowerBIReport = lazy(() => import('@/home/reports/PowerBIReport'));
 
 export const DASHBOARD_PHONE_HEIGHT = 1250;
 

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import deviceInfo from '../../../core/platform/deviceInfo';
+import deviceInfo from '@/core/platform/deviceInfo';
 import { MaterialIcons } from '@/ui/icons/families';
 import { AppText } from '@/ui/primitives/AppText';
 import { Box, type BoxProps } from '@/ui/primitives/Box';
 import type { Length } from '@/ui/primitives/styleProps';
 import { Colors } from '@/ui/theme/colors';
-import { GlyphButton } from '../IconButton';
-import { SOFT_SHADOW } from '../shadows';
+import { GlyphButton } from '@/ui/components/IconButton';
+import { SOFT_SHADOW } from '@/ui/components/shadows';
 import {
   ActionButton,
   ActionRow,

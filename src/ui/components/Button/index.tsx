@@ -4,7 +4,7 @@ import { DoravelNubraMark } from '@/ui/icons/SvgIcons/naturalIcons';
 import { AppText } from '@/ui/primitives/AppText';
 import { Box, type BoxProps } from '@/ui/primitives/Box';
 import type { Length } from '@/ui/primitives/styleProps';
-import { RippleButton } from '../RippleButton';
+import { RippleButton } from '@/ui/components/RippleButton';
 import { BUTTON_STYLES, buttonRadius, type ButtonLook, type ButtonStyleName } from './buttonStyles';
 import { IconHolder, NubraContainer } from './styles';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image as RNImage, type ImageSourcePropType } from 'react-native';
 import Markdown from 'react-native-markdown-display';
-import deviceInfo from '../../../core/platform/deviceInfo';
+import deviceInfo from '@/core/platform/deviceInfo';
 import Icon from '@/ui/icons';
 import { Ionicons } from '@/ui/icons/families';
 import { MarkdownTheme } from '@/ui/theme/markdownTheme';

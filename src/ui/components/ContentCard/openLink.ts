@@ -1,6 +1,6 @@
 import { log } from '@/core/log';
-import authSession from '../../../core/platform/authSession';
-import links from '../../../core/platform/links';
+import authSession from '@/core/platform/authSession';
+import links from '@/core/platform/links';
 import { Metrics } from '@/ui/theme/metrics';
 
 /**

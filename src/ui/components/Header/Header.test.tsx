@@ -7,7 +7,7 @@ import { deviceInfo } from '@test/platformMocks';
 import { renderWithProviders, withBrand } from '@test/renderWithProviders';
 import { MaterialIcons } from '@/ui/icons/families';
 import { Colors } from '@/ui/theme/colors';
-import { IconButton } from '../IconButton';
+import { IconButton } from '@/ui/components/IconButton';
 import { brightness, brightnessClass } from './brightness';
 import { Header } from './index';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StatusBar, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import deviceInfo from '../../../core/platform/deviceInfo';
+import deviceInfo from '@/core/platform/deviceInfo';
 import { MaterialIcons } from '@/ui/icons/families';
 import type { IconFamily } from '@/ui/icons/types';
 import { AppText } from '@/ui/primitives/AppText';
@@ -10,10 +10,10 @@ import { isPelmora } from '@/ui/theme/brand';
 import { Colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/fonts';
 import { Images } from '@/ui/theme/images';
-import { GlyphButton } from '../IconButton';
-import { PelmoraHeaderBackground } from '../PelmoraHeaderBackground';
-import { SearchHeader } from '../SearchHeader';
-import { SOFT_SHADOW } from '../shadows';
+import { GlyphButton } from '@/ui/components/IconButton';
+import { PelmoraHeaderBackground } from '@/ui/components/PelmoraHeaderBackground';
+import { SearchHeader } from '@/ui/components/SearchHeader';
+import { SOFT_SHADOW } from '@/ui/components/shadows';
 import { brightnessClass } from './brightness';
 import {
   Bar,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type Ref } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
-import { Loading } from '../Loading';
-import { ListItem, type ListItemProps } from '../ListItem';
+import { Loading } from '@/ui/components/Loading';
+import { ListItem, type ListItemProps } from '@/ui/components/ListItem';
 import { listStyles } from './styles';
 
 /** A row record: the row's inputs plus its id and its own press action. */

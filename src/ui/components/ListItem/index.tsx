@@ -6,7 +6,7 @@ import { AppText } from '@/ui/primitives/AppText';
 import { Box } from '@/ui/primitives/Box';
 import { Colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/fonts';
-import { RippleButton } from '../RippleButton';
+import { RippleButton } from '@/ui/components/RippleButton';
 import { PlayIcon } from './PlayIcon';
 import {
   CheckBox,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithProviders } from '@test/renderWithProviders';
-import type { ItemListRecord } from '../ItemList';
+import type { ItemListRecord } from '@/ui/components/ItemList';
 import { ListModal, type ListModalProps } from '.';
 
 const COURSES: ItemListRecord[] = [

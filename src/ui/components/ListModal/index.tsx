@@ -3,9 +3,9 @@ import { FontAwesome5 } from '@/ui/icons/families';
 import { Flex } from '@/ui/layout';
 import { AppText } from '@/ui/primitives/AppText';
 import { Colors } from '@/ui/theme/colors';
-import { EmptyListMessage } from '../EmptyListMessage';
-import { Header } from '../Header';
-import { ItemList, type ItemListRecord } from '../ItemList';
+import { EmptyListMessage } from '@/ui/components/EmptyListMessage';
+import { Header } from '@/ui/components/Header';
+import { ItemList, type ItemListRecord } from '@/ui/components/ItemList';
 import { Sheet } from './styles';
 
 export const LIST_MODAL_NOT_FOUND = 'Não encontramos o conteúdo pesquisado.';

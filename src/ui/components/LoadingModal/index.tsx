@@ -1,8 +1,8 @@
 import { Modal, StatusBar } from 'react-native';
 import { isPelmora } from '@/ui/theme/brand';
 import { Colors } from '@/ui/theme/colors';
-import { AnimatedBrandLogo } from '../AnimatedBrandLogo';
-import { HiveBottom, HiveTop } from '../Hive';
+import { AnimatedBrandLogo } from '@/ui/components/AnimatedBrandLogo';
+import { HiveBottom, HiveTop } from '@/ui/components/Hive';
 import { Container, Footer, Message } from './styles';
 
 export interface LoadingModalProps {

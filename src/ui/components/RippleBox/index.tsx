@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { Box, type BoxProps } from '@/ui/primitives/Box';
 import { toLength, type Length } from '@/ui/primitives/styleProps';
-import { pressedStyle } from '../RippleButton/pressFeedback';
+import { pressedStyle } from '@/ui/components/RippleButton/pressFeedback';
 import { BoxClip } from './styles';
 
 export interface RippleBoxProps extends Omit<

@@ -1,5 +1,5 @@
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
-import deviceInfo from '../../../core/platform/deviceInfo';
+import deviceInfo from '@/core/platform/deviceInfo';
 
 const usesRipple = deviceInfo.osName === 'android';
 const PRESSED_OPACITY = 0.7;

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Icon from '@/ui/icons';
 import { MaterialIcons } from '@/ui/icons/families';
 import { Colors } from '@/ui/theme/colors';
-import { GlyphButton } from '../IconButton';
-import { SOFT_SHADOW } from '../shadows';
+import { GlyphButton } from '@/ui/components/IconButton';
+import { SOFT_SHADOW } from '@/ui/components/shadows';
 import {
   BackSlot,
   SearchArea,

@@ -11,7 +11,7 @@ import { Row } from '@/ui/layout';
 import { AppText } from '@/ui/primitives/AppText';
 import { Box } from '@/ui/primitives/Box';
 import { Colors } from '@/ui/theme/colors';
-import { RippleBox } from '../RippleBox';
+import { RippleBox } from '@/ui/components/RippleBox';
 import { Label, Strip, tabsStyles } from './styles';
 
 export interface TabItem {

@@ -1,0 +1,184 @@
+// npm run bench: the app's start against a blank Expo app on the same stack (bench/floor), in one
+// run on this machine. Exports both for the web, serves them on loopback beside the platform
+// stand-in, opens each in headless Chromium again and again, interleaved, after a warm-up, and
+// prints what each loads and how long it takes to its first text. Ends with the line
+// `bench: start 1.25x, start JS 1.80x gzip` and exits non-zero when a ratio is over budget.
+//   BENCH_RUNS=30 npm run bench      more runs (default 15)
+//   BENCH_REUSE_BUILD=1 npm run bench  keep the exports in dist/bench
+// It opens fixed ports (4000, 4001, 4010): run it where nothing else holds them.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { type Browser, chromium } from 'playwright-core';
+import { buildDevServer } from '../devserver/app';
+import { startStaticServer } from '../devserver/static';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { CommandError, exportWeb } from '../scripts/webExport';
+import { allJs, type Target, timeStart } from './measure';
+import {
+  BUDGET,
+  type Budget,
+  compare,
+  formatBytes,
+  type Run,
+  summarise,
+  type Summary,
+  verdictLine,
+} from './report';
+
+const ROOT = path.resolve(__dirname, '..');
+const HOST = '127.0.0.1';
+// The `local` settings profile points every service of the app at this address.
+const STAND_IN_PORT = 4010;
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const WARM_UP_RUNS = 2;
+
+const BUILDS = {
+  floor: { dir: 'dist/bench/floor', port: 4001, project: path.join(ROOT, 'bench', 'floor') },
+  app: { dir: 'dist/bench/app', port: 4000, project: ROOT },
+};
+type BuildName = keyof typeof BUILDS;
+
+interface Scenario extends Omit<Target, 'dir' | 'url'> {
+  name: string;
+  build: BuildName;
+  path: string;
+  /** Over the floor's start; the default budget when absent. */
+  budget?: Budget;
+}
+
+/** The floor's start, which every scenario of the app is measured against. */
+const FLOOR: Scenario = { name: 'floor', build: 'floor', path: '/', firstText: 'Floor app' };
+
+// A further scenario (a signed-in start to the home feed's first row, say) is one more entry:
+// `prepare` signs in on the fresh page, and the timed start is then a reload.
+const SCENARIOS: Scenario[] = [
+  { name: 'new user', build: 'app', path: '/', firstText: 'Entrar com a NUBRA' },
+];
+
+async function exportBuilds() {
+  const env = {
+    ...process.env,
+    APP_NAME: process.env.APP_NAME || 'ORVEK',
+    // What users get; the `local` settings point even production at the stand-in.
+    ENVIRONMENT: 'production',
+    SETTINGS_PROFILE: 'local',
+    CI: '1',
+  };
+  for (const [name, build] of Object.entries(BUILDS)) {
+    const outputDir = path.join(ROOT, build.dir);
+    if (process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(path.join(outputDir, 'index.html')))
+      continue;
+    const started = Date.now();
+    fs.rmSync(outputDir, { recursive: true, force: true });
+    await exportWeb(outputDir, env, build.project);
+    console.log(`exported ${name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+}
+
+async function startServers() {
+  const servers: FastifyInstance[] = [];
+  const standIn = await buildDevServer({ baseUrl: `http://${HOST}:${STAND_IN_PORT}` });
+  await standIn.listen({ host: HOST, port: STAND_IN_PORT });
+  servers.push(standIn);
+  for (const build of Object.values(BUILDS)) {
+    servers.push(
+      await startStaticServer({ root: path.join(ROOT, build.dir), host: HOST, port: build.port }),
+    );
+  }
+  return servers;
+}
+
+const targetOf = (scenario: Scenario): Target => ({
+  ...scenario,
+  dir: path.join(ROOT, BUILDS[scenario.build].dir),
+  url: `http://${HOST}:${BUILDS[scenario.build].port}${scenario.path}`,
+});
+
+async function timeAll(browser: Browser) {
+  const all = [FLOOR, ...SCENARIOS];
+  const runs = new Map<string, Run[]>(all.map((scenario) => [scenario.name, []]));
+  for (let round = 0; round < WARM_UP_RUNS + RUNS; round += 1) {
+    // Interleaved, in an order that turns every round, so drift on the machine hits all alike.
+    const order = all.map((_, index) => all[(index + round) % all.length]);
+    for (const scenario of order) {
+      const run = await timeStart(browser, targetOf(scenario));
+      if (round >= WARM_UP_RUNS) runs.get(scenario.name)?.push(run);
+    }
+  }
+  return new Map([...runs].map(([name, measured]) => [name, summarise(measured)]));
+}
+
+function printReport(summaries: Map<string, Summary>) {
+  const names = [FLOOR.name, ...SCENARIOS.map((scenario) => scenario.name)];
+  const columns = names.map((name) => summaries.get(name) as Summary);
+  const floor = columns[0];
+  const total = (name: string) => {
+    const scenario = [FLOOR, ...SCENARIOS].find((each) => each.name === name) as Scenario;
+    return allJs(path.join(ROOT, BUILDS[scenario.build].dir));
+  };
+  const rows: [string, (summary: Summary, name: string) => string][] = [
+    ['start JS (raw)', (summary) => formatBytes(summary.startJsRaw)],
+    ['start JS (gzip)', (summary) => formatBytes(summary.startJsGzip)],
+    [
+      'all JS of the build',
+      (_summary, name) => {
+        const js = total(name);
+        return `${formatBytes(js.raw)} / ${formatBytes(js.gzip)} gzip, ${js.files} files`;
+      },
+    ],
+    ['start, median', (summary) => `${summary.startMs.median.toFixed(0)} ms`],
+    [
+      'start, min-max',
+      (summary) => `${summary.startMs.min.toFixed(0)}-${summary.startMs.max.toFixed(0)} ms`,
+    ],
+    ['requests before the text', (summary) => String(summary.requests)],
+  ];
+  const width = 40;
+  console.log('');
+  console.log(
+    `${RUNS} timed starts each, interleaved, after ${WARM_UP_RUNS} warm-up rounds (headless Chromium, web export, loopback)`,
+  );
+  console.log(['', ...names].map((cell, index) => cell.padEnd(index ? width : 26)).join(''));
+  for (const [label, cell] of rows) {
+    console.log(
+      [label, ...columns.map((summary, index) => cell(summary, names[index]))]
+        .map((text, index) => text.padEnd(index ? width : 26))
+        .join(''),
+    );
+  }
+  const verdicts = SCENARIOS.map((scenario) => {
+    const verdict = compare(summaries.get(scenario.name) as Summary, floor, scenario.budget);
+    console.log(
+      `${scenario.name} / floor: start ${verdict.start.toFixed(2)}x (budget ${(scenario.budget ?? BUDGET).start}x), ` +
+        `start JS ${verdict.startJs.toFixed(2)}x gzip (budget ${(scenario.budget ?? BUDGET).startJs}x)`,
+    );
+    return { name: scenario.name, verdict };
+  });
+  console.log(verdictLine(verdicts));
+  return verdicts.every(({ verdict }) => verdict.withinBudget);
+}
+
+async function main() {
+  await exportBuilds();
+  const servers = await startServers();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  try {
+    return printReport(await timeAll(browser));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+main().then(
+  (withinBudget) => process.exit(withinBudget ? 0 : 1),
+  (error: unknown) => {
+    console.error(error instanceof CommandError ? error.output : error);
+    process.exit(2);
+  },
+);

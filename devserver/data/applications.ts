@@ -1,0 +1,284 @@
+import { ANA_DISCIPLINES, createStudentPlannings, EVA_DISCIPLINES } from './planning';
+
+/**
+ * Every application (activity or evaluation) of the demo students, one table for every route
+ * that lists or opens applications. Dates count from the moment the table is made (each reset),
+ * so each row keeps its status on any day. Tests take their counts from this table.
+ */
+
+export interface ApplicationRow {
+  id: number;
+  /** The registration it belongs to; the routes list a registration's rows by it. */
+  studentRegistrationId: number;
+  studentPlanningApplicationDisciplines: { studentPlanningDisciplineId: number }[];
+  instrument: {
+    name: string;
+    instrumentDisciplines: { id: number; name: string }[];
+    [member: string]: unknown;
+  };
+  studentPlanningChapterId?: number | null;
+  responseCard: { createdAt: string; finishedAt: string | null; [member: string]: unknown } | null;
+  [member: string]: unknown;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+const disciplineNames = new Map(
+  Object.values(createStudentPlannings()).flatMap((planning) =>
+    planning.studentPlanningDisciplines.map((discipline) => [discipline.id, discipline.name]),
+  ),
+);
+
+interface EvaluationSpec {
+  id: number;
+  registrationId: number;
+  name: string;
+  disciplines: number[];
+  /** Offline applications are shown with their answer key instead of being answered. */
+  offline?: boolean;
+  /** Days from now, here and below. */
+  start: number;
+  end: number;
+  started?: number;
+  finished?: number;
+  score?: number;
+  maxScore?: number;
+  canShowResult?: boolean;
+  showDateResult?: number | null;
+  canShowExplanation?: boolean;
+  /** null is sent as null; absent leaves the field out. */
+  showDateExplanation?: number | null;
+}
+
+function evaluationRow(spec: EvaluationSpec, now: number): ApplicationRow {
+  const at = (days: number) => new Date(now + days * DAY).toISOString();
+  const maybe = (days: number | null | undefined) =>
+    days === undefined ? undefined : days === null ? null : at(days);
+  const release = {
+    canShowResult: spec.canShowResult ?? false,
+    canShowExplanation: spec.canShowExplanation ?? false,
+    showDateResult: maybe(spec.showDateResult) ?? null,
+    ...(spec.showDateExplanation !== undefined && {
+      showDateExplanation: maybe(spec.showDateExplanation),
+    }),
+  };
+  const online = !spec.offline;
+  const open = spec.start <= 0 && spec.end >= 0;
+  return {
+    id: spec.id,
+    studentRegistrationId: spec.registrationId,
+    title: spec.name,
+    planningTemplateApplicationId: spec.id + 50000,
+    instrumentId: spec.id + 60000,
+    instrument: {
+      name: spec.name,
+      instrumentTemplateId: 100,
+      instrumentDisciplines: spec.disciplines.map((id) => ({
+        id: id * 10,
+        name: disciplineNames.get(id) ?? '',
+      })),
+      instrumentElectiveGroups: [],
+    },
+    instrumentTemplateApplication: {
+      applicationTypeId: online ? 2 : 1,
+      instrumentTemplateApplicationValues: online
+        ? [{ applicationConfigurationId: 7, value: '1' }]
+        : [],
+    },
+    studentPlanningApplicationDisciplines: spec.disciplines.map((studentPlanningDisciplineId) => ({
+      studentPlanningDisciplineId,
+    })),
+    planningTemplateOptions: [],
+    answerSheetType: 'default-question',
+    contentStatusId: 1,
+    canShow: true,
+    canAnswer: online && spec.finished === undefined && open,
+    ...release,
+    startDate: at(spec.start),
+    endDate: at(spec.end),
+    responseCard:
+      spec.started === undefined
+        ? null
+        : {
+            id: spec.id + 80000,
+            createdAt: at(spec.started),
+            finishedAt: spec.finished === undefined ? null : at(spec.finished),
+            maxScore: spec.maxScore ?? 10,
+            score: spec.score ?? null,
+            fixedScore: spec.score ?? null,
+            ...release,
+            responseCardItems: [],
+            responseCardElectiveGroups: [],
+          },
+  };
+}
+
+const { MATEMATICA: MAT, PORTUGUES: POR, BIOLOGIA: BIO } = ANA_DISCIPLINES;
+const ANA_REGISTRATION = 701;
+const EVA_REGISTRATION = 705;
+export const EVA_FINISHED_COUNT = 1000;
+
+type AnaSpec = Omit<EvaluationSpec, 'registrationId'>;
+
+/** Ana's evaluations still to be done: every status, an offline one, over three disciplines. */
+const ANA_TO_DO: AnaSpec[] = [
+  { id: 7001, name: 'Simulado de Matemática', disciplines: [MAT], start: -2, end: 5 },
+  {
+    id: 7002,
+    name: 'Prova de Língua Portuguesa',
+    disciplines: [POR],
+    start: -3,
+    end: 3,
+    started: -1,
+  },
+  { id: 7003, name: 'Avaliação de Biologia', disciplines: [BIO], start: 2, end: 9 },
+  {
+    id: 7004,
+    name: 'Prova de Matemática II',
+    disciplines: [MAT],
+    start: -10,
+    end: -3,
+    started: -5,
+  },
+  {
+    id: 7005,
+    name: 'Avaliação impressa de Biologia',
+    disciplines: [BIO],
+    offline: true,
+    start: -1,
+    end: 6,
+  },
+  { id: 7006, name: 'Simulado interdisciplinar', disciplines: [MAT, BIO], start: -1, end: 10 },
+  { id: 7007, name: 'Prova de Redação', disciplines: [POR], start: -8, end: -1 },
+  { id: 7008, name: 'Avaliação de Geometria', disciplines: [MAT], start: -4, end: 4, started: -2 },
+  { id: 7009, name: 'Avaliação de Ecologia', disciplines: [BIO], start: 5, end: 12 },
+  { id: 7010, name: 'Prova de Gramática', disciplines: [POR], start: -1, end: 2 },
+  {
+    id: 7011,
+    name: 'Lista avaliativa de Álgebra',
+    disciplines: [MAT],
+    offline: true,
+    start: -6,
+    end: 1,
+  },
+  { id: 7012, name: 'Avaliação de Genética', disciplines: [BIO], start: -2, end: 8, started: -1 },
+  { id: 7013, name: 'Prova de Literatura', disciplines: [POR], start: -5, end: 5 },
+];
+
+const finishedAt = (id: number, name: string, disciplines: number[], extra: Partial<AnaSpec>) => ({
+  id,
+  name,
+  disciplines,
+  start: -30,
+  end: -20,
+  started: -25,
+  finished: -25,
+  ...extra,
+});
+
+/** Ana's finished evaluations: with and without a score, answer keys released or still to come. */
+const ANA_FINISHED: AnaSpec[] = [
+  finishedAt(7021, 'Simulado ENEM - Matemática', [MAT], {
+    score: 7,
+    maxScore: 10,
+    canShowResult: true,
+    showDateResult: -14,
+    canShowExplanation: true,
+    showDateExplanation: -14,
+  }),
+  finishedAt(7022, 'Prova de Interpretação de Texto', [POR], {
+    score: 0,
+    maxScore: 0,
+    canShowResult: true,
+    showDateResult: -1,
+    showDateExplanation: null,
+  }),
+  finishedAt(7023, 'Avaliação de Citologia', [BIO], {
+    score: 6,
+    showDateResult: 3,
+    showDateExplanation: 3,
+  }),
+  finishedAt(7024, 'Prova de Funções', [MAT], {
+    score: 9,
+    canShowExplanation: true,
+    showDateExplanation: 2,
+  }),
+  finishedAt(7025, 'Avaliação de Sintaxe', [POR], {
+    score: 8,
+    canShowResult: true,
+    showDateResult: -1,
+    showDateExplanation: null,
+  }),
+  finishedAt(7026, 'Avaliação impressa de Química', [BIO], {
+    offline: true,
+    canShowExplanation: true,
+    showDateExplanation: -3,
+  }),
+  finishedAt(7027, 'Prova de Trigonometria', [MAT], {
+    score: 5,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7028, 'Avaliação de Ortografia', [POR], {
+    score: 10,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7029, 'Avaliação de Botânica', [BIO], {
+    score: 4,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7030, 'Simulado de Estatística', [MAT], {
+    score: 6,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7031, 'Prova de Poesia', [POR], {
+    score: 7,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+  finishedAt(7032, 'Simulado ENEM - Ciências da Natureza', [BIO, MAT], {
+    score: 3,
+    canShowResult: true,
+    showDateResult: -2,
+    showDateExplanation: null,
+  }),
+];
+
+/** A registration with a long history: a thousand finished evaluations. */
+function evaFinished(): EvaluationSpec[] {
+  return Array.from({ length: EVA_FINISHED_COUNT }, (_, index) => ({
+    id: 20001 + index,
+    registrationId: EVA_REGISTRATION,
+    name: `Avaliação ${index + 1}`,
+    disciplines: [index % 2 ? EVA_DISCIPLINES.HISTORIA : EVA_DISCIPLINES.MATEMATICA],
+    start: -400 + index * 0.3,
+    end: -399 + index * 0.3,
+    started: -399.5 + index * 0.3,
+    finished: -399.5 + index * 0.3,
+    score: index % 11,
+    maxScore: 10,
+    canShowResult: true,
+    showDateResult: -1,
+    showDateExplanation: null,
+  }));
+}
+
+export function createApplications(now = Date.now()): ApplicationRow[] {
+  return [
+    ...[...ANA_TO_DO, ...ANA_FINISHED].map((spec) => ({
+      ...spec,
+      registrationId: ANA_REGISTRATION,
+    })),
+    ...evaFinished(),
+  ].map((spec) => evaluationRow(spec, now));
+}
+
+export const isFinished = (row: ApplicationRow) => !!row.responseCard?.finishedAt;

@@ -1,0 +1,1 @@
+export { formatterDurationVideo, getVideoIdByURL } from './video/videoUtils';
