@@ -21,6 +21,7 @@ const BUILD_KEYS = [
   'DD_SERVICE_NAME',
   'DD_SESSION_SAMPLING_RATE',
   'DD_RESOURCE_TRACING_SAMPLING_RATE',
+  'E2E_ADAPTER_LAB',
 ];
 const settingsDir = path.join(__dirname, 'settings', process.env.SETTINGS_PROFILE || 'local');
 const hash = crypto.createHash('sha256');
@@ -29,5 +30,18 @@ for (const file of fs.existsSync(settingsDir) ? fs.readdirSync(settingsDir).sort
   hash.update(fs.readFileSync(path.join(settingsDir, file)));
 }
 config.cacheVersion = hash.digest('hex').slice(0, 16);
+
+// The browser tests of the platform adapters build the app with a test page of theirs
+// (e2e/lab) in place of its root component; no other build ever sees that page.
+if (process.env.E2E_ADAPTER_LAB === '1') {
+  const appRoot = path.join(__dirname, 'src', 'core', 'root', 'AppRoot.tsx');
+  const labRoot = path.join(__dirname, 'e2e', 'lab', 'LabRoot.tsx');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = context.resolveRequest(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === appRoot
+      ? { type: 'sourceFile', filePath: labRoot }
+      : resolved;
+  };
+}
 
 module.exports = config;

@@ -7,68 +7,31 @@ import { type BrowserContext, chromium, type Locator, type Page } from 'playwrig
 import { buildDevServer } from '../devserver/app';
 import type { Fault } from '../devserver/faults';
 import { startStaticServer } from '../devserver/static';
-import { CommandError, exportWeb } from '../scripts/webExport';
+import { type Build, buildWeb, environmentBuild, HOST, portOf } from './builds';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from './chromium';
 import type { Brand } from '../src/core/config/brands';
 
 export type { Brand };
+export { BRANDS } from './builds';
 
 // Browser tests run the real web build against the stand-in. Import this module from every
 // `e2e/*.e2e.ts`: it starts what a scenario touches on first use and gives each scenario
 // (each `test`) a new empty browser profile.
 
-const HOST = '127.0.0.1';
 // The `local` settings profile the builds use points every service at this address.
 const STAND_IN_PORT = 4010;
 export const STAND_IN_URL = `http://${HOST}:${STAND_IN_PORT}`;
-// Each brand's build is served on a port of its own, so a scenario can open any of them.
-const WEB_PORTS: Record<Brand, number> = {
-  ORVEK: 4000,
-  BRISOL: 4001,
-  QUILIX: 4002,
-  SORVANI: 4003,
-  KESTRUN: 4004,
-  VINTARI: 4005,
-  PELMORA: 4006,
-};
-export const BRANDS = Object.keys(WEB_PORTS) as Brand[];
-// Builds of another environment than develop, each on a port of its own (survey settings and the
-// chat notifications exist only in production).
-const ENVIRONMENT_PORTS: Record<string, Partial<Record<Brand, number>>> = {
-  production: { ORVEK: 4007 },
-};
-
-/** One web build: a brand, and its environment when that is not the run's default. */
-interface BuildTarget {
-  brand: Brand;
-  environment?: string;
-}
-
-const buildName = ({ brand, environment }: BuildTarget) =>
-  environment ? `${brand}-${environment}` : brand;
-
-function portOf({ brand, environment }: BuildTarget) {
-  if (!environment) return WEB_PORTS[brand];
-  const port = ENVIRONMENT_PORTS[environment]?.[brand];
-  if (!port) throw new Error(`no web port for a ${environment} build of ${brand}`);
-  return port;
-}
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
-const BUILD_STAMP = '.e2e-build';
-// scripts/e2e.mjs sets one id per run, so each brand is exported once however many files use it.
-const RUN_ID = process.env.E2E_RUN_ID ?? `pid-${process.pid}`;
 const DEBUG = process.env.E2E_DEBUG === '1';
 
 let standIn: Promise<FastifyInstance> | undefined;
-const webServers = new Map<string, Promise<FastifyInstance>>();
+const webServers = new Map<Build, Promise<FastifyInstance>>();
 let scenario: { context: Promise<BrowserContext>; profileDir: string } | undefined;
 
-const log = (...parts: unknown[]) => console.log('[e2e]', ...parts);
-
-export function webUrl(brand: Brand, pagePath = '/', environment?: string) {
-  return `http://${HOST}:${portOf({ brand, environment })}${pagePath}`;
+export function webUrl(build: Build, pagePath = '/') {
+  return `http://${HOST}:${portOf(build)}${pagePath}`;
 }
 
 function portInUse(error: unknown, port: number, what: string): never {
@@ -88,51 +51,18 @@ function ensureStandIn() {
   return standIn;
 }
 
-/** Exports the web build of a brand into dist/web-<BRAND>[-<environment>], once per run. */
-export async function buildWeb(brand: Brand, environment?: string) {
-  const outputDir = path.join(ROOT, 'dist', `web-${buildName({ brand, environment })}`);
-  const stamp = path.join(outputDir, BUILD_STAMP);
-  const built = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === RUN_ID;
-  if (
-    built ||
-    (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outputDir, 'index.html')))
-  ) {
-    return outputDir;
-  }
-  const started = Date.now();
-  try {
-    await exportWeb(outputDir, {
-      ...process.env,
-      APP_NAME: brand,
-      ENVIRONMENT: environment ?? process.env.E2E_ENVIRONMENT ?? 'develop',
-      SETTINGS_PROFILE: 'local',
-      CI: '1',
-    });
-  } catch (error) {
-    // Shown once here; every test that needed the build then fails with the short message.
-    console.log(error instanceof CommandError ? error.output : error);
-    throw new Error(`web export of ${brand} failed (its output is above)`);
-  }
-  fs.writeFileSync(stamp, RUN_ID);
-  log(
-    `built ${buildName({ brand, environment })} for the web in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-  );
-  return outputDir;
-}
-
-async function ensureWebServer(target: BuildTarget) {
-  const name = buildName(target);
-  let server = webServers.get(name);
+async function ensureWebServer(build: Build) {
+  let server = webServers.get(build);
   if (!server) {
-    const port = portOf(target);
-    server = buildWeb(target.brand, target.environment)
+    const port = portOf(build);
+    server = buildWeb(build)
       .then((root) => startStaticServer({ root, host: HOST, port }))
       .catch((error) => portInUse(error, port, 'the browser tests'));
     // A failed build stays failed for the rest of the file instead of being retried by every test.
-    webServers.set(name, server);
+    webServers.set(build, server);
   }
   await server;
-  return webUrl(target.brand, '/', target.environment);
+  return webUrl(build);
 }
 
 function scenarioContext() {
@@ -161,8 +91,8 @@ const uncaught = new WeakMap<Page, Error[]>();
 /** Errors thrown and not caught in the page since it opened. */
 export const pageErrors = (page: Page) => uncaught.get(page) ?? [];
 
-function reportBrowserErrors(page: Page, brand: Brand) {
-  const tag = `[browser ${brand}]`;
+function reportBrowserErrors(page: Page, build: Build) {
+  const tag = `[browser ${build}]`;
   const errors: Error[] = [];
   uncaught.set(page, errors);
   page.on('console', (message) => {
@@ -180,8 +110,8 @@ export interface OpenAppOptions {
   brand?: Brand;
   /** The launch link path and query, e.g. `/auth/hub?access_token=x`. */
   path?: string;
-  /** A build of another environment, e.g. `production` (ORVEK only). */
-  environment?: string;
+  /** A build of another environment than the run's, e.g. `production` (ORVEK only). */
+  environment?: 'production';
 }
 
 /**
@@ -193,10 +123,17 @@ export async function openApp({
   path: pagePath = '/',
   environment,
 }: OpenAppOptions = {}) {
+  return openBuild(environment ? environmentBuild(brand, environment) : brand, pagePath);
+}
+
+/** Opens the platform adapters' test page (e2e/lab) in this scenario's browser profile. */
+export const openLab = () => openBuild('lab', '/');
+
+async function openBuild(build: Build, pagePath: string) {
   await ensureStandIn();
-  const base = await ensureWebServer({ brand, environment });
+  const base = await ensureWebServer(build);
   const page = await (await scenarioContext()).newPage();
-  reportBrowserErrors(page, brand);
+  reportBrowserErrors(page, build);
   await page.goto(new URL(pagePath, base).toString(), { waitUntil: 'load' });
   return page;
 }
@@ -229,15 +166,30 @@ export async function devApi<T = unknown>(
 
 export const HUB_LOGIN = /\/sso\/v1\/hub\/login\?/;
 
-/** Login's button, the hub's page, one of its demo users, and back into the app. */
-export async function signInThroughHub(page: Page, userKey: string) {
+/** Opens the hub's page through Login's button. */
+export async function openHub(page: Page) {
   await byTestId(page, 'login.submit').click();
   await page.waitForURL(HUB_LOGIN);
-  await byTestId(page, `hub.user.${userKey}`).click();
-  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
 }
 
-/** Signs in as a demo user, picks the school or student entry when asked, up to the tab bar. */
+/** Picks a demo user on the hub's page; gives the address the hub sent the browser back to. */
+export async function chooseHubUser(page: Page, userKey: string) {
+  const answer = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && HUB_LOGIN.test(`${response.url()}?`),
+  );
+  await byTestId(page, `hub.user.${userKey}`).click();
+  const redirect = (await answer).headers().location;
+  await page.waitForURL((url) => url.origin !== STAND_IN_URL);
+  return redirect;
+}
+
+/** Login's button, the hub's page, one of its demo users, and back into the app. */
+export async function signInThroughHub(page: Page, userKey: string) {
+  await openHub(page);
+  return chooseHubUser(page, userKey);
+}
+
+/** Signs in as a demo user (choosing the school entry when given), up to the tab bar. */
 export async function signIn(page: Page, userKey: string, schoolEntry?: string) {
   await signInThroughHub(page, userKey);
   if (schoolEntry) await byTestId(page, `chooseSchool.entry.${schoolEntry}`).click();
@@ -278,6 +230,17 @@ export const resetServer = () => devApi('POST', '/__dev/reset');
 
 /** react-native-web renders `testID` as `data-testid`. */
 export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
+
+/** The system alert of that title as the browser build draws it. */
+export const alertDialog = (page: Page, title: string) =>
+  page.getByRole('alertdialog', { name: title });
+
+/** Signs out as a user does: the More tab, "Sair", then "Sim" in its confirmation. */
+export async function signOutThroughMenu(page: Page) {
+  await byTestId(page, 'tabbar.item.More').click();
+  await byTestId(page, 'screen.More').getByText('Sair', { exact: true }).click();
+  await alertDialog(page, 'Sair').getByRole('button', { name: 'Sim' }).click();
+}
 
 /** Saves a PNG under e2e/artifacts/ and returns its path. */
 export async function screenshot(page: Page, name: string) {

@@ -1,21 +1,37 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ANA } from '../devserver/data/seed';
+import { ANA, CARLA } from '../devserver/data/seed';
 import {
   byTestId,
-  HUB_LOGIN,
-  navigateInApp,
+  chooseHubUser,
+  fault,
   openApp,
+  openHub,
   screenshot,
   signInThroughHub,
+  signOutThroughMenu,
   STAND_IN_URL,
 } from './harness';
 
 // Sign-in, choice of student or school, sign-out and the guard on sign-in links, each from a
 // fresh start of the web build against the stand-in's hub.
 
+// The hub's page exactly as the platform has it: the client id and nothing of the app's own.
+const HUB_LOGIN_PAGE = `${STAND_IN_URL}/sso/v1/hub/login?redirecttoapp=plataforma-orvek-dev`;
+const ERROR_BOX = 'Verifique seu nome de usuário e/ou senha.';
 const appOrigin = (page: Page) => new URL(page.url()).origin;
+
+/** Requests to the platform that carry `token`, in their address or their headers. */
+function requestsCarrying(page: Page, token: string) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(STAND_IN_URL)) return;
+    const headers = Object.values(request.headers()).join(' ');
+    if (request.url().includes(token) || headers.includes(token)) seen.push(request.url());
+  });
+  return seen;
+}
 
 /** Records every test id that shows up in the page from its start, reloads included. */
 async function recordScreens(page: Page) {
@@ -41,7 +57,11 @@ describe('sign-in', () => {
     const page = await openApp();
     await byTestId(page, 'login.screen').waitFor();
     await screenshot(page, 'signin-login');
-    await signInThroughHub(page, 'ana');
+    const redirect = await signInThroughHub(page, 'ana');
+    assert.equal(
+      redirect,
+      `${appOrigin(page)}/auth/hub?access_token=${ANA.accessToken}&nubra_token=${ANA.nubraToken}`,
+    );
     await byTestId(page, 'app.screen').waitFor();
     assert.equal(await byTestId(page, 'login.screen').count(), 0);
     // The redirect's tokens are gone from the address bar, and the school token is kept.
@@ -85,6 +105,24 @@ describe('sign-in', () => {
     assert.equal(await byTestId(page, 'app.screen').count(), 0);
     await screenshot(page, 'signin-failed');
   });
+  test('a 401 during the school login ends it on Login with the error box, keeping nothing', async () => {
+    await fault({ method: 'GET', path: '/basicResources/api/npsDetails/nps', status: 401 });
+    const page = await openApp();
+    await byTestId(page, 'login.screen').waitFor();
+    await signInThroughHub(page, 'ana');
+    await page.getByText(ERROR_BOX).waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await byTestId(page, 'app.screen').count(), 0);
+    assert.equal(await storedSessionToken(page), null);
+  });
+
+  test('school years that come back as no list do not stop the sign-in', async () => {
+    await fault({ method: 'GET', path: '/basicResources/api/schoolYears', status: 200, body: 'x' });
+    const page = await openApp();
+    await byTestId(page, 'login.screen').waitFor();
+    await signInThroughHub(page, 'ana');
+    await byTestId(page, 'app.screen').waitFor();
+  });
 });
 
 describe('session', () => {
@@ -98,7 +136,7 @@ describe('session', () => {
     const hubLogout = page.waitForRequest((request) =>
       request.url().startsWith(`${STAND_IN_URL}/sso/v1/hub/logout?`),
     );
-    await navigateInApp(page, 'More', { screen: 'Logout' });
+    await signOutThroughMenu(page);
     await hubLogout;
     await page.waitForURL((url) => url.origin !== STAND_IN_URL);
     await byTestId(page, 'login.screen').waitFor();
@@ -124,23 +162,58 @@ describe('session', () => {
     assert.ok(!seen.includes('login.screen'), 'Login must not show on the way');
   });
 
-  test('a crafted sign-in link without a pending sign-in does not sign in', async () => {
+  test('a token redirect with no sign-in pending stays on Login and uses none of its tokens', async () => {
     const tokens = `access_token=${ANA.accessToken}&nubra_token=${ANA.nubraToken}`;
-    const page = await openApp({ path: `/auth/hub?${tokens}` });
+    const page = await openApp();
     const origin = appOrigin(page);
-    await byTestId(page, 'login.screen').waitFor();
+    const leaks = requestsCarrying(page, ANA.accessToken);
+    await page.goto(`${origin}/auth/hub?${tokens}`);
+    await page.getByText(ERROR_BOX).waitFor();
     await page.waitForURL(`${origin}/`);
     await page.waitForTimeout(1500);
     assert.equal(await byTestId(page, 'app.screen').count(), 0);
     assert.equal(await storedSessionToken(page), null);
 
-    // Nor while one is pending, when the link does not carry that sign-in's state.
-    await byTestId(page, 'login.submit').click();
-    await page.waitForURL(HUB_LOGIN);
+    // Nor while one is pending, when the link names a sign-in of its own.
+    await openHub(page);
+    assert.equal(page.url(), HUB_LOGIN_PAGE);
     await page.goto(`${origin}/auth/hub?${tokens}&state=forged`);
     await byTestId(page, 'login.screen').waitFor();
     await page.waitForTimeout(1500);
     assert.equal(await byTestId(page, 'app.screen').count(), 0);
     assert.equal(await storedSessionToken(page), null);
+    assert.deepEqual(leaks, []);
+  });
+
+  test("the hub's redirect works once: opened again it signs nobody in", async () => {
+    const first = await openApp();
+    await byTestId(first, 'login.screen').waitFor();
+    const redirect = await signInThroughHub(first, 'carla');
+    await byTestId(first, 'chooseSchool.screen').waitFor();
+
+    const second = await openApp();
+    const leaks = requestsCarrying(second, CARLA.accessToken);
+    await second.goto(redirect);
+    await byTestId(second, 'login.screen').waitFor();
+    await second.waitForTimeout(1500);
+    assert.equal(await byTestId(second, 'chooseSchool.screen').count(), 0);
+    assert.equal(await storedSessionToken(second), null);
+    assert.deepEqual(leaks, []);
+  });
+
+  test('a sign-in overtaken by one in another tab comes back to Login with the error box', async () => {
+    const first = await openApp();
+    await byTestId(first, 'login.screen').waitFor();
+    await openHub(first);
+    const second = await openApp();
+    await byTestId(second, 'login.screen').waitFor();
+    await openHub(second);
+
+    await chooseHubUser(second, 'ana');
+    await byTestId(second, 'app.screen').waitFor();
+    await chooseHubUser(first, 'bruno');
+    await first.getByText(ERROR_BOX).waitFor();
+    assert.equal(await byTestId(first, 'chooseSchool.screen').count(), 0);
+    await screenshot(first, 'signin-refused');
   });
 });

@@ -92,9 +92,15 @@ jest.mock('@/core/platform/authSession', () => ({
   __esModule: true,
   default: require('./platformMocks').authSession,
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
+// A bottom sheet that opens and closes as the real one does (the published mock always shows).
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheetMock'));
+jest.mock('@/core/platform/alerts', () => ({
   __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
+  default: require('./platformMocks').alerts,
+}));
+jest.mock('@/core/platform/webView', () => ({
+  __esModule: true,
+  default: require('./platformMocks').WebViewMock,
 }));
 // The vector-animation player: a plain view that keeps what it was asked to play.
 jest.mock('@/core/platform/animationPlayer', () => {
@@ -103,11 +109,15 @@ jest.mock('@/core/platform/animationPlayer', () => {
   const AnimationPlayer = (props: object) => createElement(View, props);
   return { __esModule: true, default: AnimationPlayer };
 });
-// react-native-webview ships no Jest mock: a plain view that keeps its inputs.
+// react-native-webview ships no Jest mock: a plain view that keeps its inputs, with the methods
+// its owners call through a ref.
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = (props: object) => createElement(View, props);
+  const WebView = ({ ref, ...props }: { ref?: unknown }) => {
+    useImperativeHandle(ref, () => ({ postMessage: jest.fn(), reload: jest.fn() }), []);
+    return createElement(View, props);
+  };
   return { __esModule: true, WebView, default: WebView };
 });
 

@@ -46,7 +46,7 @@ interface EvaluationSpec {
   canShowResult?: boolean;
   showDateResult?: number | null;
   canShowExplanation?: boolean;
-  /** null is sent as null; absent leaves the field out. */
+  /** No date (null) when absent. */
   showDateExplanation?: number | null;
 }
 
@@ -58,9 +58,7 @@ function evaluationRow(spec: EvaluationSpec, now: number): ApplicationRow {
     canShowResult: spec.canShowResult ?? false,
     canShowExplanation: spec.canShowExplanation ?? false,
     showDateResult: maybe(spec.showDateResult) ?? null,
-    ...(spec.showDateExplanation !== undefined && {
-      showDateExplanation: maybe(spec.showDateExplanation),
-    }),
+    showDateExplanation: maybe(spec.showDateExplanation ?? null) ?? null,
   };
   const online = !spec.offline;
   const open = spec.start <= 0 && spec.end >= 0;

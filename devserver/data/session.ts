@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { readJwt } from './jwt';
-import { findUser, type DemoUser } from './seed';
+import { findUser, seed, type DemoUser } from './seed';
 
 export interface Session {
   user: DemoUser;
@@ -44,4 +44,17 @@ export function withSession(handler: Handler) {
     const session = requireSession(request, reply);
     return session ? handler(request, session) : reply;
   };
+}
+
+/** The answer to a request for another student's data. */
+export const forbidden = (reply: FastifyReply) =>
+  reply.code(403).send({ message: 'Registro não pertence a este usuário' });
+
+/** The registration of that id when it belongs to the session's student; nothing otherwise. */
+export function registrationOfSession(session: Session, registrationId: unknown) {
+  return seed().studentRegistrations.find(
+    (registration) =>
+      String(registration.id) === String(registrationId) &&
+      registration.studentId === session.schoolStudentId,
+  );
 }

@@ -1,18 +1,32 @@
 import type { RouteModule } from '../context';
-import { createChatSeed } from '../data/chat';
+import { chatData } from '../data/chat';
 import { MOUNTS } from '../data/mounts';
-import { withSession } from '../data/session';
+import { forbidden, registrationOfSession, requireSession } from '../data/session';
 
-/** The chat service: whether a unit offers the chat with teachers. */
-export const chatRoutes: RouteModule = (app, context) => {
-  let data = createChatSeed();
-  context.onReset(() => (data = createChatSeed()));
+const base = MOUNTS.DISCIPLINES;
 
-  app.get(
-    `${MOUNTS.DISCIPLINES}/chat`,
-    withSession((request) => {
-      const unitId = Number((request.query as { unit_id?: string }).unit_id);
-      return { success: data.chatUnits.has(unitId) };
-    }),
+/** The chat service: whether a unit offers the chat, and the disciplines of a class room. */
+export const chatRoutes: RouteModule = (app) => {
+  // The grades screens ask with ?isGrades=true; both lists are the class room's disciplines.
+  app.get<{ Params: { registrationId: string } }>(
+    `${base}/students/:registrationId/disciplines`,
+    async (request, reply) => {
+      const session = requireSession(request, reply);
+      if (!session) return reply;
+      const registration = registrationOfSession(session, request.params.registrationId);
+      if (!registration) return forbidden(reply);
+      return chatData.disciplines[registration.classRoomId] ?? [];
+    },
+  );
+
+  app.get<{ Querystring: { unit_id?: string; registration_id?: string } }>(
+    `${base}/chat`,
+    async (request, reply) => {
+      const session = requireSession(request, reply);
+      if (!session) return reply;
+      const { unit_id: unitId, registration_id: registrationId } = request.query;
+      if (!registrationOfSession(session, registrationId)) return forbidden(reply);
+      return { success: chatData.chatUnits.has(Number(unitId)) };
+    },
   );
 };

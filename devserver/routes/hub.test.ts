@@ -1,6 +1,6 @@
-import { ANA, CARLA } from '../data/seed';
+import { CARLA } from '../data/seed';
 import { http, startTestServer } from '../testServer';
-import { appRedirect, escapeHtml } from './hub';
+import { appRedirect } from './hub';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 beforeAll(async () => {
@@ -35,77 +35,65 @@ describe('the hub stand-in', () => {
     expect(appRedirect(address) !== undefined).toBe(allowed);
   });
 
-  it("shows one button per demo user and keeps the app's values, escaped", async () => {
-    const state = '"><script>x</script>';
+  it('shows one button per demo user, escapes the client id and remembers the web build that opened it', async () => {
     const answer = await http.get(`${server.baseUrl}${LOGIN}`, {
-      params: {
-        redirecttoapp: '<b>app</b>',
-        redirect_uri: 'http://127.0.0.1:4000/auth/hub',
-        state,
-      },
+      params: { redirecttoapp: '<b>app</b>', redirect_uri: 'http://127.0.0.1:4009/elsewhere' },
+      headers: { referer: 'http://127.0.0.1:4002/some/page?x=1' },
     });
     expect(answer.status).toBe(200);
     for (const key of ['ana', 'bruno', 'carla', 'diego'])
       expect(answer.data).toContain(`data-testid="hub.user.${key}"`);
-    expect(answer.data).not.toContain('<script>');
-    expect(answer.data).toContain(escapeHtml(state));
     expect(answer.data).toContain('&lt;b&gt;app&lt;/b&gt;');
-  });
-
-  it('sends the chosen user back to the app with the two tokens and the state', async () => {
-    const answer = await form({
-      user: 'carla',
-      redirect_uri: 'http://127.0.0.1:4000/auth/hub?from=hub',
-      state: 'abc',
-    });
-    expect(answer.status).toBe(303);
-    const back = new URL(answer.headers.location);
-    expect(`${back.origin}${back.pathname}`).toBe('http://127.0.0.1:4000/auth/hub');
-    expect(Object.fromEntries(back.searchParams)).toEqual({
-      from: 'hub',
-      access_token: CARLA.accessToken,
-      nubra_token: CARLA.nubraToken,
-      state: 'abc',
-    });
-  });
-
-  it("returns to the app's own link without a return address", async () => {
-    const answer = await form({ user: 'ana' });
-    expect(answer.headers.location).toBe(
-      `orvekmobile://auth/hub?access_token=${ANA.accessToken}&nubra_token=${ANA.nubraToken}`,
-    );
+    expect(answer.data).toContain('name="back" value="http://127.0.0.1:4002/auth/hub"');
+    expect(answer.data).not.toContain('4009');
   });
 
   it.each([
     [
-      'login page',
-      () =>
-        http.get(
-          `${server.baseUrl}${LOGIN}?redirect_uri=${encodeURIComponent('https://evil.example/')}`,
-        ),
+      'a web build on a loopback address',
+      'http://127.0.0.1:4002/',
+      'http://127.0.0.1:4002/auth/hub',
     ],
-    ['login', () => form({ user: 'ana', redirect_uri: 'https://evil.example/' })],
-    [
-      'logout',
-      () =>
-        http.get(
-          `${server.baseUrl}/sso/v1/hub/logout?clientId=x&redirect_uri=https%3A%2F%2Fevil.example%2F`,
-          noRedirects,
-        ),
-    ],
-  ])('never sends the browser elsewhere (%s)', async (_case, request) => {
-    const answer = await request();
+    ['no page', undefined, 'orvekmobile://auth/hub'],
+    ['a page elsewhere', 'https://evil.example/', 'orvekmobile://auth/hub'],
+  ])(
+    'sends the chosen user back to the app, opened from %s, with the two tokens alone',
+    async (_case, referer, target) => {
+      const loginPage = await http.get(`${server.baseUrl}${LOGIN}?redirecttoapp=x`, {
+        headers: referer ? { referer } : {},
+      });
+      const back = /name="back" value="([^"]*)"/.exec(loginPage.data)?.[1];
+      const answer = await form({
+        user: 'carla',
+        ...(back && { back }),
+        redirect_uri: 'http://127.0.0.1:4009/auth/hub',
+        state: 'abc',
+      });
+      expect(answer.status).toBe(303);
+      expect(answer.headers.location).toBe(
+        `${target}?access_token=${CARLA.accessToken}&nubra_token=${CARLA.nubraToken}`,
+      );
+    },
+  );
+
+  it('never sends the browser elsewhere', async () => {
+    const answer = await form({ user: 'ana', back: 'https://evil.example/' });
     expect(answer.status).toBe(400);
     expect(answer.headers.location).toBeUndefined();
   });
 
-  it('logs out, back to the app when it asks', async () => {
-    const back = await http.get(
-      `${server.baseUrl}/sso/v1/hub/logout?clientId=x&redirect_uri=http%3A%2F%2F127.0.0.1%3A4000%2F`,
-      noRedirects,
-    );
+  it('logs out, sending a web build back to its start', async () => {
+    const logout = (headers: Record<string, string>) =>
+      http.get(
+        `${server.baseUrl}/sso/v1/hub/logout?clientId=x&redirect_uri=https%3A%2F%2Fevil.example%2F`,
+        {
+          ...noRedirects,
+          headers,
+        },
+      );
+    const back = await logout({ referer: 'http://127.0.0.1:4000/app/feed' });
     expect([back.status, back.headers.location]).toEqual([303, 'http://127.0.0.1:4000/']);
-    const page = await http.get(`${server.baseUrl}/sso/v1/hub/logout?clientId=x`, noRedirects);
+    const page = await logout({});
     expect(page.status).toBe(200);
     expect(page.data).toContain('Você saiu da sua conta');
   });

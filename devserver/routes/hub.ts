@@ -1,19 +1,20 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { ANA, BRUNO, CARLA, DIEGO, EVA, type DemoUser } from '../data/seed';
 
 /**
  * The platform's single sign-on hub as the app meets it: a login page that signs in one of the
- * demo users and sends the browser back to the app with the hub's two tokens (and the app's
- * `state`), and a logout page. The hub only ever sends the browser back to the app itself:
- * its link scheme, or a web build on a loopback address.
+ * demo users and sends the browser back to the app with the hub's two tokens, and a logout page.
+ * A real hub returns to the address registered for the client id; this one returns to the app's
+ * link, or, for a web build on a loopback address, to the page that opened it (the web builds of
+ * the brands share client ids but not ports). It never sends the browser anywhere else.
  */
 
 const HUB = '/sso/v1/hub';
 const APP_SCHEME = (process.env.URI_PREFIX?.trim() || 'orvekmobile').toLowerCase();
+const SIGN_IN_PATH = '/auth/hub';
 const DEFAULT_REDIRECT = `${APP_SCHEME}://auth/hub`;
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const MAX_STATE_LENGTH = 256;
 
 export const HUB_USERS: readonly { key: string; user: DemoUser; description: string }[] = [
   { key: 'ana', user: ANA, description: 'Aluna com uma matrícula' },
@@ -52,6 +53,13 @@ export const escapeHtml = (value: unknown) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** The web build that opened a hub page (its origin, as the browser names it), if it is one. */
+function openingWebApp(request: FastifyRequest): URL | undefined {
+  const opener = appRedirect(request.headers.referer);
+  if (opener?.protocol !== 'http:' || opener.host === request.headers.host) return undefined;
+  return new URL(opener.origin);
+}
+
 function page(reply: FastifyReply, status: number, title: string, body: string) {
   return reply
     .code(status)
@@ -79,20 +87,18 @@ const refused = (reply: FastifyReply) =>
     '<h1>Endereço de retorno não permitido</h1><p>Volte ao aplicativo e tente novamente.</p>',
   );
 
-interface LoginQuery {
+interface LoginForm {
   redirecttoapp?: string;
-  redirect_uri?: string;
-  state?: string;
-}
-
-interface LoginForm extends LoginQuery {
+  /** The web build to return to, taken from the page that opened the login page. */
+  back?: string;
   user?: string;
 }
 
 export const hubRoutes: RouteModule = (app) => {
-  app.get<{ Querystring: LoginQuery }>(`${HUB}/login`, async (request, reply) => {
-    const { redirecttoapp, redirect_uri: redirectUri, state } = request.query;
-    if (!appRedirect(redirectUri ?? DEFAULT_REDIRECT)) return refused(reply);
+  app.get<{ Querystring: { redirecttoapp?: string } }>(`${HUB}/login`, async (request, reply) => {
+    const { redirecttoapp } = request.query;
+    const webApp = openingWebApp(request);
+    const back = webApp && new URL(SIGN_IN_PATH, webApp).toString();
     const hidden = (name: string, value: unknown) =>
       value === undefined
         ? ''
@@ -109,7 +115,7 @@ export const hubRoutes: RouteModule = (app) => {
       'Doravel NUBRA',
       `<h1>Doravel NUBRA</h1><p>Entrar em <strong>${escapeHtml(text(redirecttoapp) || 'aplicativo')}</strong> como:</p>
 <form method="post" action="${HUB}/login">
-${hidden('redirecttoapp', redirecttoapp)}${hidden('redirect_uri', redirectUri)}${hidden('state', state)}
+${hidden('redirecttoapp', redirecttoapp)}${hidden('back', back)}
 ${buttons}
 </form>`,
     );
@@ -118,32 +124,24 @@ ${buttons}
   // The chosen user is signed in: back to the app with the hub's tokens.
   app.post<{ Body: LoginForm }>(`${HUB}/login`, async (request, reply) => {
     const form = (request.body ?? {}) as LoginForm;
-    const redirect = appRedirect(text(form.redirect_uri) || DEFAULT_REDIRECT);
+    const redirect = appRedirect(text(form.back) || DEFAULT_REDIRECT);
     if (!redirect) return refused(reply);
     const chosen = HUB_USERS.find(({ key }) => key === form.user);
     if (!chosen) return page(reply, 400, 'Doravel NUBRA', '<h1>Usuário desconhecido</h1>');
     redirect.searchParams.set('access_token', chosen.user.accessToken);
     redirect.searchParams.set('nubra_token', chosen.user.nubraToken);
-    const state = text(form.state);
-    if (state && state.length <= MAX_STATE_LENGTH) redirect.searchParams.set('state', state);
     return reply.header('cache-control', 'no-store').redirect(redirect.toString(), 303);
   });
 
-  // Ends the hub's session; with an address of the app's own, sends the browser back there.
-  app.get<{ Querystring: { clientId?: string; redirect_uri?: string } }>(
-    `${HUB}/logout`,
-    async (request, reply) => {
-      const { redirect_uri: redirectUri } = request.query;
-      if (redirectUri === undefined) {
-        return page(
-          reply,
-          200,
-          'Doravel NUBRA',
-          '<h1>Você saiu da sua conta</h1><p>Já pode fechar esta janela.</p>',
-        );
-      }
-      const redirect = appRedirect(redirectUri);
-      return redirect ? reply.redirect(redirect.toString(), 303) : refused(reply);
-    },
-  );
+  // Ends the hub's session; a web build that came here is sent back to its start.
+  app.get<{ Querystring: { clientId?: string } }>(`${HUB}/logout`, async (request, reply) => {
+    const webApp = openingWebApp(request);
+    if (webApp) return reply.header('cache-control', 'no-store').redirect(webApp.toString(), 303);
+    return page(
+      reply,
+      200,
+      'Doravel NUBRA',
+      '<h1>Você saiu da sua conta</h1><p>Já pode fechar esta janela.</p>',
+    );
+  });
 };

@@ -5,9 +5,12 @@ import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
+import { documentsRoutes } from './documents';
 import { embedReportsRoutes } from './embedReports';
 import { gradesRoutes } from './grades';
+import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
+import { labRoutes } from './lab';
 import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -31,9 +34,12 @@ export const routeModules: RouteModule[] = [
   remoteConfigRoutes,
   collectorRoutes,
   hubRoutes,
-  notificationRoutes,
   gradesRoutes,
   chatRoutes,
+  documentsRoutes,
+  payRoutes,
+  labRoutes,
+  notificationRoutes,
   embedReportsRoutes,
   surveyRoutes,
 ];

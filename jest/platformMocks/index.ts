@@ -6,11 +6,15 @@ import type { Credentials } from '@/core/platform/secureStorage/types';
 import type { Orientation } from '@/core/platform/orientation/types';
 import type { ReachabilityReport } from '@/core/platform/network/types';
 
+import { resetAlertsMock } from './alerts';
 import { resetAuthSessionMock } from './authSession';
 import { resetCloudMocks } from './cloud';
+import { resetWebViewMock } from './webView';
 
+export * from './alerts';
 export * from './authSession';
 export * from './cloud';
+export * from './webView';
 
 type Listener<T> = (value: T) => void;
 
@@ -70,6 +74,7 @@ export const links = {
   addListener: (listener: Listener<string>) => linkEvents.add(listener),
   canOpenURL: jest.fn(async (_url: string) => true),
   openURL: jest.fn(async (_url: string) => undefined),
+  openSettings: jest.fn(async () => undefined),
   clearInitialURL: jest.fn(() => {
     links.initialURL = null;
   }),
@@ -132,4 +137,6 @@ export function resetPlatformMocks() {
   credentials.clear();
   resetCloudMocks();
   resetAuthSessionMock();
+  resetAlertsMock();
+  resetWebViewMock();
 }

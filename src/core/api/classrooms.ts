@@ -58,6 +58,8 @@ export function create(
     const gradeList = Array.isArray(grades.data) ? grades.data : [];
     const schoolYears = user.school_years ?? [];
 
+    // A logout or another login meanwhile replaced the registrations these rooms belong to.
+    if (store.getState().user.registrations !== user.registrations) return;
     const stored = sorted.map((classRoom) => ({
       ...classRoom,
       registrationId: pairs.find((pair) => pair.classRoomId === classRoom.id)?.registrationId,

@@ -2,6 +2,7 @@ import { clearAuthorizationHeaders } from '@/core/api';
 import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
+import { signInRefused } from './pendingSignIn';
 import { removeToken } from './tokenStorage';
 
 export interface NavigationLike {
@@ -23,5 +24,7 @@ export function logout(navigation?: NavigationLike) {
   store.dispatch(SecretCreators.logout());
   clearAuthorizationHeaders();
   removeToken().catch(() => undefined);
+  // A sign-in link refused during the session is no news on the next Login.
+  signInRefused.set(false);
   navigation?.navigate('Auth');
 }

@@ -3,68 +3,74 @@ import keyValueStorage from '@/core/platform/keyValueStorage';
 import { createDeepLinkHandler } from '@/core/root/deepLinks';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
+import { logout } from './logout';
 import {
   abandonSignIn,
   beginSignIn,
   claimSignIn,
   PENDING_SIGN_IN_KEY,
   PENDING_SIGN_IN_TTL_MS,
+  signInRefused,
 } from './pendingSignIn';
 
 const NOW = 1_800_000_000_000;
+const markState = async () =>
+  JSON.parse((await keyValueStorage.getItem(PENDING_SIGN_IN_KEY)) ?? 'null')?.state;
 
-beforeEach(() => abandonSignIn());
+beforeEach(async () => {
+  await abandonSignIn();
+  signInRefused.set(false);
+});
 
 describe('the pending sign-in mark', () => {
-  it('honours the state of the sign-in it started, once', async () => {
-    const state = await beginSignIn(NOW);
+  it.each([
+    ['without a state', async () => undefined],
+    ["with the mark's own state", markState],
+  ])('honours one redirect %s while a sign-in is pending', async (_case, stateOf) => {
+    await beginSignIn(NOW);
+    const state = await stateOf();
     expect(await claimSignIn(state, NOW + 1000)).toBe(true);
     expect(await claimSignIn(state, NOW + 2000)).toBe(false);
   });
 
   it.each([
-    ['no sign-in pending', false, () => 'state-x', 0],
-    ['a missing state', true, () => undefined, 0],
-    ['another state', true, () => 'forged', 0],
-    [
-      'the right state after the mark expired',
-      true,
-      (state: string) => state,
-      PENDING_SIGN_IN_TTL_MS,
-    ],
-  ])('refuses %s', async (_case, pending, given, later) => {
-    const state = pending ? await beginSignIn(NOW) : 'none';
-    expect(await claimSignIn(given(state), NOW + later)).toBe(false);
+    ['no sign-in pending', false, undefined, 0],
+    ['another state', true, 'forged', 0],
+    ['an empty state', true, '', 0],
+    ['a redirect after the mark expired', true, undefined, PENDING_SIGN_IN_TTL_MS],
+  ])('refuses %s', async (_case, pending, state, later) => {
+    if (pending) await beginSignIn(NOW);
+    expect(await claimSignIn(state, NOW + later)).toBe(false);
   });
 
   it('keeps a live mark when a stray state is refused, and drops an expired one', async () => {
-    const state = await beginSignIn(NOW);
+    await beginSignIn(NOW);
     await claimSignIn('forged', NOW);
-    expect(await claimSignIn(state, NOW)).toBe(true);
+    expect(await claimSignIn(undefined, NOW)).toBe(true);
 
     await beginSignIn(NOW);
-    await claimSignIn('forged', NOW + PENDING_SIGN_IN_TTL_MS);
+    await claimSignIn(undefined, NOW + PENDING_SIGN_IN_TTL_MS);
     expect(await keyValueStorage.getItem(PENDING_SIGN_IN_KEY)).toBeNull();
   });
 
-  it('is gone once abandoned, and a new sign-in replaces the old one', async () => {
-    const first = await beginSignIn();
-    const second = await beginSignIn();
-    expect(await claimSignIn(first)).toBe(false);
-    expect(await claimSignIn(second)).toBe(true);
-    const third = await beginSignIn();
+  it('lets one redirect through however many sign-ins were started, and none once abandoned', async () => {
+    await beginSignIn();
+    await beginSignIn();
+    expect(await claimSignIn()).toBe(true);
+    expect(await claimSignIn()).toBe(false);
+    await beginSignIn();
     await abandonSignIn();
-    expect(await claimSignIn(third)).toBe(false);
+    expect(await claimSignIn()).toBe(false);
   });
 
   it('treats an unreadable mark as none', async () => {
     await keyValueStorage.setItem(PENDING_SIGN_IN_KEY, '{not json');
-    expect(await claimSignIn('anything')).toBe(false);
+    expect(await claimSignIn()).toBe(false);
   });
 });
 
 describe('sign-in links reaching the root link handler', () => {
-  const redirect = (query: string) =>
+  const redirect = (query = '') =>
     `orvekmobile://orvekmobile/auth/hub?access_token=a.b.c&nubra_token=d.e.f${query}`;
   const pending = () => ({
     route: store.getState().user.deep_linking_route,
@@ -77,29 +83,36 @@ describe('sign-in links reaching the root link handler', () => {
     links.clearInitialURL.mockClear();
   });
 
-  it("stores the redirect of the app's own sign-in and clears it from the address bar", async () => {
-    const state = await beginSignIn();
-    links.initialURL = redirect(`&state=${state}`);
+  it("stores the hub's redirect while the app's sign-in is pending and clears it from the address bar", async () => {
+    await beginSignIn();
+    links.initialURL = redirect();
     await createDeepLinkHandler(async () => undefined)();
     expect(pending()).toEqual({
       route: 'SingleSignOnHub',
-      params: { access_token: 'a.b.c', nubra_token: 'd.e.f', state },
+      params: { access_token: 'a.b.c', nubra_token: 'd.e.f' },
     });
     expect(links.clearInitialURL).toHaveBeenCalled();
+    expect(signInRefused.get()).toBe(false);
   });
 
-  it('launches as without a link when the redirect answers no sign-in of this app', async () => {
-    await beginSignIn();
-    links.initialURL = redirect('&state=forged');
+  it('launches as without a link when no sign-in is pending, and tells Login', async () => {
+    links.initialURL = redirect();
     await createDeepLinkHandler(async () => undefined)();
     expect(pending()).toEqual({ route: undefined, params: undefined });
     expect(store.getState().user.first_deep_linking_params).toBeUndefined();
     expect(links.clearInitialURL).toHaveBeenCalled();
+    expect(signInRefused.get()).toBe(true);
+
+    await beginSignIn();
+    expect(signInRefused.get()).toBe(false);
   });
 
-  it('ignores such a link arriving while the app runs', async () => {
+  it('ignores such a link arriving while the app runs; a logout drops its notice', async () => {
     const handleDeepLink = createDeepLinkHandler(async () => undefined);
-    await handleDeepLink(redirect(''));
+    await handleDeepLink(redirect());
     expect(pending()).toEqual({ route: 'Earlier', params: { earlier: true } });
+    expect(signInRefused.get()).toBe(true);
+    logout();
+    expect(signInRefused.get()).toBe(false);
   });
 });

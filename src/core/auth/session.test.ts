@@ -3,8 +3,10 @@ import { startTestServer } from '@devserver/testServer';
 import { secureStorage } from '@test/platformMocks';
 import { api, setUnauthorizedHandler } from '@/core/api';
 import { store } from '@/core/store';
+import { INITIAL_STATE as USER_INITIAL_STATE } from '@/core/store/slices/user';
 import { logout } from './logout';
 import {
+  SESSION_ENDED,
   login,
   loginHub,
   resetPassword,
@@ -258,22 +260,43 @@ describe('school login', () => {
 
       await expect(studentLoginAndGetAllStudentRegistrations(20)).resolves.toHaveLength(2);
     });
+  });
+});
 
-    it('unless a 401 ended the session meanwhile', async () => {
-      await signInBruno();
-      await studentLoginAndGetAllStudentRegistrations(10);
-      await server.fault({
-        method: 'GET',
-        path: '/students/api/studentRegistrations',
-        status: 401,
-      });
-      await expect(studentLoginAndGetAllStudentRegistrations(20)).rejects.toBe(
-        'studentsRegistrations are empty',
-      );
-      expect(user().current_registration_id).toBe('');
-      expect(store.getState().secret.token).toBe(false);
-      expect(headers()).toEqual({ auth: undefined, chat: undefined });
-    });
+describe('a logout during a login', () => {
+  it.each([
+    ['school years', '/basicResources/api/schoolYears'],
+    ['registrations', '/students/api/studentRegistrations'],
+    ['planning version', '/aggregator/api/v1/student/mobile/plannings'],
+    ['grades', '/basicResources/api/grades'],
+    ['menu rights', '/basicResources/api/menuItems/menu-items'],
+    ['NPS flag', '/basicResources/api/npsDetails/nps'],
+  ])('ends the hub sign-in at a 401 of the %s: nothing written after it', async (_case, path) => {
+    await server.fault({ method: 'GET', path, status: 401 });
+    await expect(loginHub(ANA.accessToken, ANA.nubraToken)).rejects.toBe(SESSION_ENDED);
+    expect(requests.at(-1)).toBe(`GET ${path}`);
+    expect(user()).toEqual(USER_INITIAL_STATE);
+    expect(store.getState().secret.token).toBe(false);
+    expect(headers()).toEqual({ auth: undefined, chat: undefined });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storedToken()).toBeUndefined();
+  });
+
+  it('ends a later school switch too, without bringing the ended session back', async () => {
+    await loginHub(BRUNO.accessToken, BRUNO.nubraToken);
+    await studentLoginAndGetAllStudentRegistrations(10);
+    await server.fault({ method: 'GET', path: '/students/api/studentRegistrations', status: 401 });
+    await expect(studentLoginAndGetAllStudentRegistrations(20)).rejects.toBe(SESSION_ENDED);
+    expect(user()).toEqual(USER_INITIAL_STATE);
+    expect(store.getState().secret.token).toBe(false);
+    expect(headers()).toEqual({ auth: undefined, chat: undefined });
+  });
+
+  it('reads school years that are no list as none, and signs in', async () => {
+    await server.fault({ method: 'GET', path: '/basicResources/api/schoolYears', malformed: true });
+    await loginHub(ANA.accessToken, ANA.nubraToken);
+    expect(user()).toMatchObject({ school_years: [], current_registration_id: 701 });
+    expect(user().classrooms).toHaveLength(1);
   });
 });
 

@@ -27,6 +27,23 @@ const USER_FILTER = {
 // The user load runs outside the registry: no time-out, no retry, no sign-out on 401.
 const plainHttp = createHttp({ baseURL: '', timeout: 0 });
 
+/** The failure of a login whose session a logout (an HTTP 401 of one of its requests) ended. */
+export const SESSION_ENDED = 'session ended during the login';
+
+/**
+ * Checks, at each answer of a login, that no logout came in between: once one did, the login
+ * fails there and writes nothing more.
+ */
+function sessionGuard() {
+  const session = endedSessions();
+  return <T>(answer: T): T => {
+    if (endedSessions() !== session) throw SESSION_ENDED;
+    return answer;
+  };
+}
+
+const asList = (value: unknown) => (Array.isArray(value) ? value : []);
+
 const tokenUserId = (token: string) => {
   const params = tokenDecode(token)?.params as { userId?: Id } | undefined;
   return params?.userId;
@@ -34,14 +51,17 @@ const tokenUserId = (token: string) => {
 
 /** Loads the user with its links to schools and what every screen needs about the user. */
 export async function loadUser(userId: unknown, token: string): Promise<UserLinks> {
+  const alive = sessionGuard();
   const address = `${AppConfig.ENDPOINTS.AUTH}${encodePath`/api/users/${userId}`}?filter=${strictEncode(
     JSON.stringify(USER_FILTER),
   )}`;
-  const answer = await plainHttp.get<string>(address, undefined, {
-    headers: { Authorization: token },
-    responseType: 'text',
-    transformResponse: [(body: unknown) => body],
-  });
+  const answer = alive(
+    await plainHttp.get<string>(address, undefined, {
+      headers: { Authorization: token },
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+    }),
+  );
   const record: AuthUser | null =
     answer.status === 200 && answer.data ? JSON.parse(answer.data) : null;
   if (!record) throw 'Houve um erro ao buscar os dados do usuário';
@@ -62,13 +82,14 @@ export async function loadUser(userId: unknown, token: string): Promise<UserLink
     dispatch(UserCreators.setSchoolStudentsResponsibles(record.schoolStudentResponsibles));
   }
 
-  const schoolYears = await api.basic.getSchoolYears();
-  if (schoolYears.status === 200) dispatch(UserCreators.setSchoolYears(schoolYears.data));
-  const themes = await api.themes.getThemes();
+  // A body that is no list of years counts as an empty list: the class rooms join them.
+  const schoolYears = alive(await api.basic.getSchoolYears());
+  if (schoolYears.status === 200) dispatch(UserCreators.setSchoolYears(asList(schoolYears.data)));
+  const themes = alive(await api.themes.getThemes());
   if (themes.status === 200) dispatch(UserCreators.setThemes(themes.data));
-  const videoOptions = await api.students.getVideoReportOptions<unknown[]>();
+  const videoOptions = alive(await api.students.getVideoReportOptions<unknown[]>());
   if (videoOptions.status === 200) dispatch(UserCreators.setReportVideoOptions(videoOptions.data));
-  const questionOptions = await api.students.getQuestionReportOptions<unknown[]>();
+  const questionOptions = alive(await api.students.getQuestionReportOptions<unknown[]>());
   if (questionOptions.status === 200) {
     dispatch(UserCreators.setReportQuestionOptions(questionOptions.data));
   }
@@ -156,12 +177,14 @@ function restoreSession(saved: ReturnType<typeof saveSession>) {
  * registrations, planning version, class rooms, menu rights and NPS flag. A login that fails
  * half-way puts the previous session back (record, token and the clients' header), so the
  * session changes whole or not at all; the token is kept across restarts only once it is whole.
+ * A logout meanwhile ends the login where it is, with nothing more written.
  */
 export async function studentLoginAndGetAllStudentRegistrations(
   schoolId?: Id | null,
   schoolStudentId?: Id | null,
 ): Promise<StudentRegistration[]> {
   if (!hasValue(schoolId)) throw 'schoolId is required';
+  const alive = sessionGuard();
   const answer = hasValue(schoolStudentId)
     ? await api.auth.responsibleLogin(schoolId as Id, schoolStudentId as Id)
     : await api.auth.studentLogin(schoolId as Id);
@@ -181,7 +204,7 @@ export async function studentLoginAndGetAllStudentRegistrations(
     dispatch(UserCreators.setStudentId(studentId as Id));
     updateHeaderAuthToken(token);
 
-    const registrationsAnswer = await api.students.getStudentsRegistration(studentId as Id);
+    const registrationsAnswer = alive(await api.students.getStudentsRegistration(studentId as Id));
     const registrations = registrationsAnswer.data;
     if (registrationsAnswer.status !== 200 || !Array.isArray(registrations) || !registrations[0]) {
       throw 'studentsRegistrations are empty';
@@ -190,14 +213,14 @@ export async function studentLoginAndGetAllStudentRegistrations(
     dispatch(UserCreators.setRegistrations(registrations));
     dispatch(UserCreators.setCurrentRegistrationId(registrationId));
 
-    const planning = await api.aggregatorStudents.getPlannings(registrationId);
+    const planning = alive(await api.aggregatorStudents.getPlannings(registrationId));
     if (!planning.data) throw 'planning is empty';
     storePlanning(planning.data);
 
-    await api.classrooms.getAllUserClassRooms();
+    alive(await api.classrooms.getAllUserClassRooms());
 
-    storeMenus(await api.basic.getMenus({ registrationId }));
-    storeNps(await api.basic.getNPS({ registrationId }));
+    storeMenus(alive(await api.basic.getMenus({ registrationId })));
+    storeNps(alive(await api.basic.getNPS({ registrationId })));
 
     setToken(token).catch(() => undefined);
     return registrations;

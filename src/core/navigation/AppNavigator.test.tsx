@@ -18,6 +18,7 @@ import { RemoteConfigProvider } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import PiluTabCreators from '@/core/store/slices/piluTab';
 import UserCreators from '@/core/store/slices/user';
+import { NotificationProvider } from '@/services/chat';
 import App from './AppNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LINK_NAVIGATION_DELAY_MS } from './tabBar';
@@ -41,12 +42,14 @@ function Harness() {
   return (
     <RemoteConfigProvider>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator id={undefined} initialRouteName="App">
-            <Root.Screen name="Auth" component={SignIn} />
-            <Root.Screen name="App" component={App} />
-          </Root.Navigator>
-        </NavigationContainer>
+        <NotificationProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Root.Navigator id={undefined} initialRouteName="App">
+              <Root.Screen name="Auth" component={SignIn} />
+              <Root.Screen name="App" component={App} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </NotificationProvider>
       </Provider>
     </RemoteConfigProvider>
   );

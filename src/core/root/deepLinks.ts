@@ -1,4 +1,4 @@
-import { claimSignIn } from '@/core/auth/pendingSignIn';
+import { claimSignIn, signInRefused } from '@/core/auth/pendingSignIn';
 import links from '@/core/platform/links';
 import { launchNotificationRoute } from '@/core/push';
 import { getNameRoutes, screens } from '@/core/routes/getNameRoutes';
@@ -33,15 +33,19 @@ export function createDeepLinkHandler(whenRestored: () => Promise<void>) {
 
     // A sign-in redirect signs the device in: only the answer to this app's own pending sign-in
     // counts. Its tokens leave the address bar either way.
+    let refused = false;
     if (parsed?.nameRoute === screens.auth[0]) {
       if (link === undefined) links.clearInitialURL();
-      if (!(await claimSignIn(parsed.params?.state))) {
-        if (link !== undefined) return;
-        parsed = undefined;
-      }
+      refused = !(await claimSignIn(parsed.params?.state));
     }
 
     await whenRestored();
+    if (refused) {
+      // Login tells the user that the sign-in did not go through, so they can try again.
+      signInRefused.set(true);
+      if (link !== undefined) return;
+      parsed = undefined;
+    }
     // Without a launch link, a notification tap that launched the app is the first link.
     const nameRoute =
       parsed?.nameRoute ?? (link === undefined ? launchNotificationRoute() : undefined);

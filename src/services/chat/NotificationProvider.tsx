@@ -1,18 +1,27 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { ChatSubject, StudentNotification } from './types';
 
 export interface NotificationContextValue {
-  notifications: unknown[];
+  /** Unread chat notifications of the current school unit. */
+  notifications: StudentNotification[];
+  /** The discipline list the chat and the grades screens share: the one that loaded last. */
+  subjects: ChatSubject[];
+  setSubjects(subjects: ChatSubject[]): void;
 }
 
-const NotificationContext = createContext<NotificationContextValue>({ notifications: [] });
+export const NotificationsContext = createContext<NotificationContextValue | undefined>(undefined);
 
-/** Unread chat notifications; draws its children unchanged. */
+const NO_NOTIFICATIONS: StudentNotification[] = [];
+
+/** Chat state for the whole app; the unread list stays empty until the live channel exists. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
-  return (
-    <NotificationContext.Provider value={useContext(NotificationContext)}>
-      {children}
-    </NotificationContext.Provider>
+  const [subjects, setSubjects] = useState<ChatSubject[]>([]);
+  const value = useMemo(
+    () => ({ notifications: NO_NOTIFICATIONS, subjects, setSubjects }),
+    [subjects],
   );
+  return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }
 
-export const useNotification = () => useContext(NotificationContext);
+/** The provider's value; every screen lies inside the provider. */
+export const useNotification = () => useContext(NotificationsContext) as NotificationContextValue;

@@ -16,8 +16,10 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
  * that two chunks share into a chunk loaded at start, so code shared across features (players,
  * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
+const applications = () => import('@/applications/screens');
 const logout = () => import('@/core/screens/Logout');
 const home = () => import('@/home/screens');
+const services = () => import('@/services/screens');
 
 export const screens = {
   // Home and dashboard
@@ -41,7 +43,7 @@ export const screens = {
   ApplicationsIntroduction: placeholder('Exercícios'),
   ApplicationDetail: placeholder('Exercícios'),
   ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
-  Evaluations: placeholder('Avaliações'),
+  Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
   Map: placeholder('ZELTA'),
   ChartConfigStep: placeholder('Criar ZELTA'),
@@ -50,17 +52,17 @@ export const screens = {
   MapV2: placeholder('ZELTA'),
   ChartConfigV2: placeholder('Criar ZELTA'),
   // School services
-  PiluScreen: placeholder('PILU'),
-  More: placeholder('Mais'),
-  Books: placeholder('Livros'),
-  Essay: placeholder('Redação'),
-  Documents: placeholder('Documentos'),
+  PiluScreen: lazyScreen(services, 'Pilu', 'PILU'),
+  More: lazyScreen(services, 'More', 'Mais'),
+  Books: lazyScreen(services, 'Books', 'Livros'),
+  Essay: lazyScreen(services, 'Essay', 'Redação'),
+  Documents: lazyScreen(services, 'Documents', 'Documentos'),
   News: placeholder('Notícias'),
-  Configurations: placeholder('Configurações'),
+  Configurations: lazyScreen(services, 'Configurations', 'Configurações'),
   NubraPay: placeholder('Nubra Pay'),
-  Notes: placeholder('Notas'),
-  Cicles: placeholder('Ciclos'),
-  NotesReport: placeholder('Notas'),
+  Notes: lazyScreen(services, 'Notes', 'Notas'),
+  Cicles: lazyScreen(services, 'Cicles', 'Ciclos'),
+  NotesReport: lazyScreen(services, 'NotesReport', 'Notas'),
   ChatSubjects: placeholder('Chat'),
   ChatMessages: placeholder('Mensagens'),
   Chat: placeholder('Chat'),

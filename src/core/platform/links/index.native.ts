@@ -11,6 +11,7 @@ const links: Links = {
   },
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
   // The system keeps no launch link once the app has read it.
   clearInitialURL: () => undefined,
 };

@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Alert, StatusBar } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+import { signInRefused } from '@/core/auth/pendingSignIn';
 import AppConfig from '@/core/config/AppConfig';
 import { log } from '@/core/log';
+import alerts from '@/core/platform/alerts';
 import links from '@/core/platform/links';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import {
@@ -31,7 +33,8 @@ function Background({ children }: { children: ReactNode }) {
   return <Container testID="login.screen">{children}</Container>;
 }
 
-const showBrowserError = () => Alert.alert(LOGIN_TEXTS.browserErrorTitle, LOGIN_TEXTS.browserError);
+const showBrowserError = () =>
+  alerts.alert(LOGIN_TEXTS.browserErrorTitle, LOGIN_TEXTS.browserError);
 
 async function openSupport(url: string) {
   try {
@@ -46,6 +49,8 @@ export default function Login() {
   const { params } = useRoute<LoginRoute>();
   const { configData } = useRemoteConfig();
   const supportUrl = configData?.SUPPORT_URL;
+  // A redirect refused for an expired or replaced sign-in says so as a failed one does.
+  const refused = useSyncExternalStore(signInRefused.subscribe, signInRefused.get);
   const signIn = useHubSignIn();
   useForwardHubRedirect();
 
@@ -71,7 +76,7 @@ export default function Login() {
         <Spacer h="50px" />
         <Title>{LOGIN_TEXTS.title}</Title>
         <Spacer h="30px" />
-        {!!params?.NUBRAError && (
+        {(!!params?.NUBRAError || refused) && (
           <>
             <ErrorBox message={LOGIN_TEXTS.error} />
             <Spacer h="15px" />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { authSession, links } from '@test/platformMocks';
-import { abandonSignIn, claimSignIn } from '@/core/auth/pendingSignIn';
+import { abandonSignIn, claimSignIn, signInRefused } from '@/core/auth/pendingSignIn';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import { currentRoute, renderSessionScreens } from '@/core/screens/shared/sessionHarness.testing';
@@ -14,11 +14,12 @@ function HubStub() {
 const open = (initialParams?: object) =>
   renderSessionScreens({ auth: { Login, SingleSignOnHub: HubStub }, initialParams });
 const press = () => act(async () => fireEvent.press(screen.getByTestId('login.submit')));
-const stateOf = (page: string) => new URL(page).searchParams.get('state');
+const ERROR_BOX = 'Verifique seu nome de usuário e/ou senha.';
 
 beforeEach(async () => {
   store.dispatch(UserCreators.logout());
   await abandonSignIn();
+  signInRefused.set(false);
   jest.clearAllMocks();
 });
 
@@ -47,20 +48,29 @@ describe('Login', () => {
 
   it('shows the error box after a failed sign-in, and no help link without a support address', () => {
     open({ NUBRAError: true });
-    expect(screen.getByText('Verifique seu nome de usuário e/ou senha.')).toBeTruthy();
+    expect(screen.getByText(ERROR_BOX)).toBeTruthy();
     expect(screen.queryByTestId('login.help')).toBeNull();
   });
 
-  it('sends the hub page to the system browser where no in-app browser runs, with a pending sign-in', async () => {
+  it('shows the error box when a sign-in redirect was refused, until the next sign-in starts', async () => {
+    open();
+    expect(screen.queryByText(ERROR_BOX)).toBeNull();
+    act(() => signInRefused.set(true));
+    expect(screen.getByText(ERROR_BOX)).toBeTruthy();
+    await press();
+    expect(screen.queryByText(ERROR_BOX)).toBeNull();
+  });
+
+  it("sends the hub's own login page to the system browser where no in-app browser runs, with a pending sign-in", async () => {
     authSession.available = false;
     open();
     await press();
     const [page] = authSession.openSystemBrowser.mock.calls[0];
     expect(page).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/sso\/v1\/hub\/login\?redirecttoapp=plataforma-orvek-dev&redirect_uri=orvekmobile%3A%2F%2Forvekmobile%2Fauth%2Fhub&state=/,
+      /^http:\/\/127\.0\.0\.1:\d+\/sso\/v1\/hub\/login\?redirecttoapp=plataforma-orvek-dev$/,
     );
     expect(authSession.openAuthSession).not.toHaveBeenCalled();
-    expect(await claimSignIn(stateOf(page))).toBe(true);
+    expect(await claimSignIn()).toBe(true);
   });
 
   describe('where the session returns the redirect', () => {
@@ -68,14 +78,14 @@ describe('Login', () => {
       authSession.returnsRedirect = true;
     });
 
-    const endSessionWith = (query: (state: string | null) => string) =>
-      authSession.openAuthSession.mockImplementationOnce(async (page) => ({
+    const endSessionWith = (query: string) =>
+      authSession.openAuthSession.mockImplementationOnce(async () => ({
         type: 'success',
-        url: `orvekmobile://auth/hub?${query(stateOf(page))}`,
+        url: `orvekmobile://auth/hub?${query}`,
       }));
 
     it('opens the hub screen with the tokens and does not hand the address back to the system', async () => {
-      endSessionWith((state) => `access_token=a.b.c&nubra_token=d.e.f&state=${state}`);
+      endSessionWith('access_token=a.b.c&nubra_token=d.e.f');
       open();
       await press();
       await waitFor(() => expect(currentRoute()?.name).toBe('SingleSignOnHub'));
@@ -86,19 +96,19 @@ describe('Login', () => {
       expect(links.openURL).not.toHaveBeenCalled();
     });
 
-    it('ignores a redirect that does not answer its own sign-in', async () => {
-      endSessionWith(() => 'access_token=a.b.c&state=forged');
+    it('refuses a redirect that names another sign-in, with the error box', async () => {
+      endSessionWith('access_token=a.b.c&state=forged');
       open();
       await press();
       expect(currentRoute()?.name).toBe('Login');
+      expect(screen.getByText(ERROR_BOX)).toBeTruthy();
     });
 
     it('forgets the sign-in when the user closes the browser', async () => {
       authSession.result = { type: 'cancel' };
       open();
       await press();
-      const [page] = authSession.openAuthSession.mock.calls[0];
-      expect(await claimSignIn(stateOf(page))).toBe(false);
+      expect(await claimSignIn()).toBe(false);
       expect(currentRoute()?.name).toBe('Login');
     });
   });

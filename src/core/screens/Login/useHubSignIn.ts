@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { abandonSignIn, beginSignIn, claimSignIn } from '@/core/auth/pendingSignIn';
+import { abandonSignIn, beginSignIn, claimSignIn, signInRefused } from '@/core/auth/pendingSignIn';
 import { log } from '@/core/log';
 import authSession from '@/core/platform/authSession';
 import { getNameRoutes } from '@/core/routes/getNameRoutes';
@@ -34,9 +34,9 @@ export function useHubSignIn() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const state = await beginSignIn();
+      await beginSignIn();
       const redirectUrl = authSession.redirectUrl(SIGN_IN_REDIRECT_PATH);
-      const page = hubLoginPage(redirectUrl, state);
+      const page = hubLoginPage();
       if (!(await authSession.isAvailable())) {
         await authSession.openSystemBrowser(page);
         return;
@@ -52,6 +52,8 @@ export function useHubSignIn() {
               ? 'Auth'
               : 'App';
             navigation.navigate(target, { screen: link.nameRoute, params: { ...link.params } });
+          } else {
+            signInRefused.set(true);
           }
         } else {
           await abandonSignIn();

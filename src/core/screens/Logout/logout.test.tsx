@@ -67,7 +67,7 @@ describe('Logout', () => {
     expect(authSession.openBrowser).not.toHaveBeenCalled();
   });
 
-  it('signs out on the device before the hub page replaces the app, asking the hub to send it back', async () => {
+  it('signs out on the device before the hub page replaces the app', async () => {
     authSession.leavesApp = true;
     signedIn(true);
     let wasSignedOut: boolean | undefined;
@@ -77,9 +77,7 @@ describe('Logout', () => {
     open();
     await waitFor(() => expect(authSession.openBrowser).toHaveBeenCalled());
     expect(wasSignedOut).toBe(true);
-    expect(authSession.openBrowser.mock.calls[0][0]).toMatch(
-      /&redirect_uri=orvekmobile%3A%2F%2Forvekmobile%2F$/,
-    );
+    expect(authSession.openBrowser.mock.calls[0][0]).toMatch(HUB_LOGOUT);
   });
 
   it('stays on its prompt when the hub page cannot open, and tries again on demand', async () => {

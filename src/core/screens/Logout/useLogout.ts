@@ -26,7 +26,7 @@ export function useLogout() {
         // the session has to be gone from the device before the page goes.
         logout();
         await persistor.flush();
-        await authSession.openBrowser(hubLogoutPage(authSession.redirectUrl('')));
+        await authSession.openBrowser(hubLogoutPage());
       } else {
         await authSession.openBrowser(hubLogoutPage());
         signOut();

@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ANA, BRUNO, CARLA, DIEGO, type DemoUser } from '@devserver/data/seed';
 import { startTestServer } from '@devserver/testServer';
+import { buildJwt } from '@devserver/data/jwt';
+import { setUnauthorizedHandler } from '@/core/api';
 import { logout } from '@/core/auth/logout';
 import { store } from '@/core/store';
 import PiluTabCreators from '@/core/store/slices/piluTab';
@@ -35,6 +37,7 @@ describe('SingleSignOnHub', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
     server = await startTestServer();
+    setUnauthorizedHandler(() => logout());
   });
   afterAll(() => server.close());
   beforeEach(async () => {
@@ -84,15 +87,31 @@ describe('SingleSignOnHub', () => {
   });
 
   it.each([
-    ['a user whose load fails', tokensOf(DIEGO)],
-    ['a redirect without an access token', { nubra_token: ANA.nubraToken }],
-  ])('brings %s back to the one Login, with its error box', async (_case, params) => {
+    ['a user whose load fails', async () => tokensOf(DIEGO)],
+    ['a redirect without an access token', async () => ({ nubra_token: ANA.nubraToken })],
+    [
+      'an access token that names no user',
+      async () => ({ access_token: buildJwt({ params: {} }), nubra_token: ANA.nubraToken }),
+    ],
+    [
+      'a user whose school login meets a 401',
+      async () => {
+        await server.fault({
+          method: 'GET',
+          path: '/basicResources/api/npsDetails/nps',
+          status: 401,
+        });
+        return tokensOf(ANA);
+      },
+    ],
+  ])('brings %s back to the one Login, with its error box', async (_case, redirect) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    arrive(params);
+    arrive(await redirect());
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: 'Login', params: { NUBRAError: true } }),
     );
     expect(screen.getAllByTestId('login.screen')).toHaveLength(1);
+    expect(screen.queryByTestId('app.screen')).toBeNull();
     expect(log).toHaveBeenCalledWith('load/ERROR', expect.any(String));
     log.mockRestore();
   });

@@ -18,15 +18,9 @@ export const SIGN_IN_ROUTES = [
   'SingleSignOutHub',
 ] as const;
 
-const returnTo = (redirectUri?: string) =>
-  redirectUri ? `&redirect_uri=${encodeURIComponent(redirectUri)}` : '';
+/** The hub's login page; the hub knows by the client id where to send the user back. */
+export const hubLoginPage = () =>
+  `${SSO_NUBRA_URL}/v1/hub/login?redirecttoapp=${SSO_NUBRA_CLIENT_ID}`;
 
-/** The hub's login page; `state` comes back with the redirect to `redirectUri`. */
-export function hubLoginPage(redirectUri: string, state: string) {
-  return `${SSO_NUBRA_URL}/v1/hub/login?redirecttoapp=${SSO_NUBRA_CLIENT_ID}${returnTo(redirectUri)}&state=${encodeURIComponent(state)}`;
-}
-
-/** The hub's logout page; with `redirectUri` the hub sends the browser back there afterwards. */
-export function hubLogoutPage(redirectUri?: string) {
-  return `${SSO_NUBRA_URL}/v1/hub/logout?clientId=${SSO_NUBRA_CLIENT_ID}${returnTo(redirectUri)}`;
-}
+/** The hub's logout page. */
+export const hubLogoutPage = () => `${SSO_NUBRA_URL}/v1/hub/logout?clientId=${SSO_NUBRA_CLIENT_ID}`;

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  alertDialog,
+  byTestId,
+  openApp,
+  screenshot,
+  signIn,
+  signOutThroughMenu,
+  STAND_IN_URL,
+} from './harness';
+
+// The More tab and the services behind it: which rows a session sees, and where they lead.
+
+const moreScreen = (page: Page) => byTestId(page, 'screen.More');
+
+async function openMore(page: Page) {
+  await byTestId(page, 'tabbar.item.More').click();
+  await moreScreen(page).waitFor();
+}
+
+/** The titles of the menu's rows, top to bottom (each row's last line; the icon comes first). */
+const menuTitles = (page: Page) =>
+  moreScreen(page)
+    .locator('[data-testid^="listItem."][data-testid$=".row"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => (row as HTMLElement).innerText.trim().split('\n').pop()),
+    );
+
+/** Service requests to the stand-in from now on, as "METHOD path" (tracking events aside). */
+function recordRequests(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const tracking = url.pathname.endsWith('/tp2');
+    if (url.origin === STAND_IN_URL && request.method() !== 'OPTIONS' && !tracking)
+      seen.push(`${request.method()} ${url.pathname}`);
+  });
+  return seen;
+}
+
+describe('More menu', () => {
+  test('a student sees the configured rows in their order, then the fixed rows', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await byTestId(page, 'screen.Feed').waitFor();
+    const requests = recordRequests(page);
+    await openMore(page);
+    assert.deepEqual(await menuTitles(page), [
+      'Avaliações',
+      'Documentos',
+      'Notícias',
+      'Livros digitais',
+      'Redação',
+      'Aulas ao vivo',
+      'Suporte',
+      'Configurações',
+      'Trocar de escola',
+      'Termos de uso',
+      'Sair',
+    ]);
+    await page.waitForTimeout(300);
+    assert.deepEqual(requests, [], 'the menu loads nothing');
+    await screenshot(page, 'more-menu');
+  });
+
+  test('settings show the version, books open their link, the assistant tab its name', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await openMore(page);
+
+    await page.getByText('Configurações', { exact: true }).click();
+    const version = await byTestId(page, 'configurations.version').innerText();
+    assert.match(version, /^Versão 1\.0\.0 \(.*\)$/);
+    await byTestId(page, 'screen.Configurations').getByTestId('header.back').click();
+
+    await page.getByText('Livros digitais', { exact: true }).click();
+    await byTestId(page, 'screen.Books').getByText('Acesso aos livros online').waitFor();
+    const opened = page.context().waitForEvent('page');
+    await byTestId(page, 'screen.Books').getByTestId('contentCard.button').click();
+    const booksPage = await opened;
+    await booksPage.waitForURL(/redirecttoapp=books/);
+    await screenshot(page, 'more-books');
+    await booksPage.close();
+
+    await byTestId(page, 'tabbar.item.Pilu').click();
+    await byTestId(page, 'screen.Pilu').getByText('PILU').waitFor();
+  });
+
+  test('the school switch leads to the other school and back to its home tab', async () => {
+    const page = await openApp();
+    await signIn(page, 'bruno', '602');
+    await moreScreen(page).waitFor();
+    await page.getByText('Trocar de escola', { exact: true }).click();
+    await byTestId(page, 'chooseSchool.screen').getByText('Trocar de escola').waitFor();
+    await byTestId(page, 'chooseSchool.entry.603').click();
+    await byTestId(page, 'screen.Feed').waitFor();
+    await byTestId(page, 'tabbar.item.Feed').locator('[aria-selected="true"]').waitFor();
+  });
+
+  test('documents: a back arrow on every level from More, none on the tab’s top level', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await openMore(page);
+    const requests = recordRequests(page);
+    await moreScreen(page).getByText('Documentos', { exact: true }).click();
+    const level = (name: string) => byTestId(page, `screen.${name}`).last();
+    await level('Documents').getByText('Manual do aluno').waitFor();
+    assert.equal(await level('Documents').getByTestId('header.back').count(), 1);
+
+    await level('Documents').getByText('Boletins', { exact: true }).click();
+    await level('Documents').getByText('1º bimestre').waitFor();
+    assert.equal(await level('Documents').getByTestId('header.back').count(), 1);
+    await level('Documents').getByText('1º bimestre').click();
+    const opened = page.context().waitForEvent('page');
+    await level('Documents').getByText('Boletim do 1º bimestre').click();
+    const file = await opened;
+    await file.waitForURL(/\/files\/documents\/boletim-1-bimestre\.pdf$/);
+    await file.close();
+    assert.deepEqual(requests, ['GET /students/api/studentRegistrations/701/documents']);
+    await screenshot(page, 'more-documents-folder');
+
+    await byTestId(page, 'tabbar.item.DocumentsTab').click();
+    await level('DocumentTab').getByText('Manual do aluno').waitFor();
+    assert.equal(await level('DocumentTab').getByTestId('header.back').count(), 0);
+    await level('DocumentTab').getByText('Comunicados').click();
+    await level('DocumentTab').getByText('Ainda não há documentos disponíveis.').waitFor();
+    assert.equal(await level('DocumentTab').getByTestId('header.back').count(), 1);
+  });
+
+  test('"Sair" asks first: "Não" stays on the menu, "Sim" returns to Login', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await openMore(page);
+    await moreScreen(page).getByText('Sair', { exact: true }).click();
+    const confirmation = alertDialog(page, 'Sair');
+    assert.match(await confirmation.innerText(), /Você tem certeza que deseja desconectar \?/);
+    await screenshot(page, 'more-exit-confirmation');
+    await confirmation.getByRole('button', { name: 'Não' }).click();
+    await confirmation.waitFor({ state: 'detached' });
+    await moreScreen(page).waitFor();
+
+    await signOutThroughMenu(page);
+    await byTestId(page, 'login.screen').waitFor();
+  });
+});

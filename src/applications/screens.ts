@@ -1,0 +1,2 @@
+// The screens of the applications, loaded together by `import()` when one is first opened.
+export { default as Evaluations } from './Evaluations';

@@ -1,0 +1,8 @@
+import { styled } from 'styled-components/native';
+import { Colors } from '@/ui';
+
+export const Container = styled.View`
+  flex: 1;
+  width: 100%;
+  background-color: ${Colors.paper};
+`;

@@ -1,0 +1,31 @@
+/**
+ * The payment page's interface: its address with the session token, and the script that hands it
+ * the Android back button.
+ */
+
+/**
+ * "<base>?accessToken=<token>", or "<base>/<route>?accessToken=<token>". The token goes as it is,
+ * as the page expects; each segment of the route is encoded, so a route can only name a path
+ * under the base and never another host, a query or a fragment.
+ */
+export function payPageAddress(base: string, token: string, route?: string): string {
+  const path = route ? `/${route.split('/').map(encodeURIComponent).join('/')}` : '';
+  return `${base}${path}?accessToken=${token}`;
+}
+
+export const GO_BACK_MESSAGE = 'isGoBack';
+
+/** Installed in the page: back one step in its history, or its logout from the open bills. */
+export const PAY_BACK_HANDLER = `function (doc, win) {
+  doc.addEventListener('message', function (event) {
+    if (event.data !== ${JSON.stringify(GO_BACK_MESSAGE)}) return;
+    if (win.location.pathname === '/contas/em-aberto') {
+      win.location.assign(win.location.origin + '/contas/em-aberto/logout');
+    } else {
+      win.history.back();
+    }
+  });
+}`;
+
+/** Runs in the loaded page on Android, where the app posts the back button to the page. */
+export const PAY_PAGE_SCRIPT = `(${PAY_BACK_HANDLER})(document, window);\ntrue;`;

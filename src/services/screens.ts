@@ -1,0 +1,9 @@
+/** The school services' screens by route table name; loaded by `import()` when first opened. */
+export { default as Documents } from './documents';
+export { default as Cicles } from './grades/Cicles';
+export { default as Notes } from './grades/Notes';
+export { default as NotesReport } from './grades/NotesReport';
+export { Books, Essay } from './more/ExternalAccess';
+export { default as Configurations } from './more/Configurations';
+export { default as More } from './more/More';
+export { default as Pilu } from './more/Pilu';
