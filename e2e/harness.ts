@@ -251,6 +251,10 @@ export async function screenshot(page: Page, name: string) {
   return file;
 }
 
+// Node's runner stops a file that ran out of time with SIGTERM, and Playwright's handler of it
+// only closes the browser: leave at once, so the servers of this file free their ports.
+process.once('SIGTERM', () => process.exit(143));
+
 beforeEach(async () => {
   if (standIn) await resetServer();
 });

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { ANA, CARLA, issueSchoolToken } from '@devserver/data/seed';
 import { buildJwt } from '@devserver/data/jwt';
 import { startTestServer } from '@devserver/testServer';
-import { deviceInfo } from '@test/platformMocks';
+import { deviceInfo, webView } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { api, updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
@@ -141,17 +141,18 @@ describe('report page messages', () => {
       scrollEnabled: false,
     };
     const { rerender } = renderWithProviders(<PowerBIReport data={RECORD} {...props} />);
-    const page = () => screen.getByTestId('powerBIReport.webView').props.page;
-    const first = page().html;
-    for (const message of ['Loaded', 'loaded ', 'rendered']) page().onMessage(message);
+    const page = () => webView.get('powerBIReport.webView');
+    const html = () => (page().props.source as { html: string }).html;
+    const first = html();
+    for (const message of ['Loaded', 'loaded ', 'rendered']) page().message(message);
     expect(setLoading).not.toHaveBeenCalled();
-    page().onMessage('loaded');
+    page().message('loaded');
     expect(setLoading).toHaveBeenCalledWith(false);
 
     rerender(<PowerBIReport data={{ ...RECORD }} {...props} isLoading={false} />);
-    expect(page().html).toBe(first);
+    expect(html()).toBe(first);
     rerender(<PowerBIReport data={{ ...RECORD, accessToken: 'other' }} {...props} />);
-    expect(page().html).not.toBe(first);
+    expect(html()).not.toBe(first);
   });
 });
 
@@ -229,7 +230,9 @@ describe('student dashboard', () => {
     await screen.findByTestId('powerBIReport');
     // The stand-in's tablet dashboard.
     await waitFor(() =>
-      expect(screen.getByTestId('powerBIReport.webView').props.page.html).toContain('2e8c4a7d1b02'),
+      expect(
+        (webView.get('powerBIReport.webView').props.source as { html: string }).html,
+      ).toContain('2e8c4a7d1b02'),
     );
     expect(screen.getByTestId('powerBIReport.frame')).toHaveStyle({ height: 620 });
   });
@@ -257,7 +260,9 @@ describe('student dashboard', () => {
     expect(screen.queryByText('Lista vazia.')).toBeNull();
     expect(screen.getByTestId('reportLoadingAnimation')).toBeOnTheScreen();
     await waitFor(() =>
-      expect(screen.getByTestId('powerBIReport.webView').props.page.html).toContain('[702]'),
+      expect(
+        (webView.get('powerBIReport.webView').props.source as { html: string }).html,
+      ).toContain('[702]'),
     );
   });
 });

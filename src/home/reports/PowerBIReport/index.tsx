@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
+import WebView, { type WebViewMessage } from '@/core/platform/webView';
 import { buildEmbedConfiguration, buildReportPage, LOADED_MESSAGE } from '@/home/reports/embedPage';
 import type { EmbedRecord } from '@/home/reports/getEmbedToken';
 import { reportSizes, type ReportSizeInputs } from './reportSizes';
-import { ReportWebView } from './ReportWebView';
 
 export interface PowerBIReportProps extends ReportSizeInputs {
   data?: EmbedRecord | null;
@@ -14,7 +14,9 @@ export interface PowerBIReportProps extends ReportSizeInputs {
 
 /**
  * An embedded report in a web view. The page text changes only with the record, so drawing
- * again with the same record leaves the rendered report as it is.
+ * again with the same record leaves the rendered report as it is. The page is inline: it runs
+ * in a sandbox of its own origin on the web, its top frame cannot leave it, and only its own
+ * messages arrive; the report itself loads in a frame inside it.
  */
 export default function PowerBIReport({
   data,
@@ -25,13 +27,15 @@ export default function PowerBIReport({
   webViewHeight,
   scrollEnabled,
 }: PowerBIReportProps) {
-  const configuration = JSON.stringify(buildEmbedConfiguration(data));
-  const html = useMemo(
-    () => buildReportPage(JSON.parse(configuration), AppConfig.ENDPOINTS.POWERBI_CLIENT_URL),
-    [configuration],
+  // The web view loads a page anew only when its text differs, which only a new record does.
+  const source = useMemo(
+    () => ({
+      html: buildReportPage(buildEmbedConfiguration(data), AppConfig.ENDPOINTS.POWERBI_CLIENT_URL),
+    }),
+    [data],
   );
   const onMessage = useCallback(
-    (message: string) => {
+    ({ data: message }: WebViewMessage) => {
       if (message === LOADED_MESSAGE) setLoading(false);
     },
     [setLoading],
@@ -40,8 +44,16 @@ export default function PowerBIReport({
   return (
     <View testID="powerBIReport" style={sizes.box}>
       <View testID="powerBIReport.frame" style={sizes.frame}>
-        <ReportWebView html={html} scrollEnabled={scrollEnabled} onMessage={onMessage} />
+        <WebView
+          testID="powerBIReport.webView"
+          source={source}
+          scrollEnabled={scrollEnabled}
+          onMessage={onMessage}
+          style={styles.page}
+        />
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });
