@@ -49,8 +49,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
     ios: { bundleIdentifier: 'br.com.deraz.orvek', supportsTablet: true, buildNumber: '1' },
-    android: { package: 'br.com.deraz.orvek', versionCode: 1 },
+    android: {
+      package: 'br.com.deraz.orvek',
+      versionCode: 1,
+      // Attachments from the camera and the device; storage also for downloads up to Android 9.
+      permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
+    },
     web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'O app acessa suas fotos para anexá-las às suas respostas.',
+          cameraPermission:
+            'O app usa a câmera para fotografar o que você anexa às suas respostas.',
+          microphonePermission: false,
+        },
+      ],
+    ],
     extra: {
       build,
       settings: readSettingsProfile(env('SETTINGS_PROFILE', 'local')),

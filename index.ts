@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/core/root/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import AppRoot from '@/core/root/AppRoot';

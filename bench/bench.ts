@@ -5,6 +5,7 @@
 // `bench: start 1.25x, start JS 1.80x gzip` and exits non-zero when a ratio is over budget.
 //   BENCH_RUNS=30 npm run bench      more runs (default 15)
 //   BENCH_REUSE_BUILD=1 npm run bench  keep the exports in dist/bench
+//   BENCH_VERBOSE=1 npm run bench    also list what each start requested before its text
 // It opens fixed ports (4000, 4001, 4010): run it where nothing else holds them.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -104,6 +105,13 @@ async function timeAll(browser: Browser) {
     for (const scenario of order) {
       const run = await timeStart(browser, targetOf(scenario));
       if (round >= WARM_UP_RUNS) runs.get(scenario.name)?.push(run);
+    }
+  }
+  if (process.env.BENCH_VERBOSE === '1') {
+    for (const [name, measured] of runs) {
+      const last = measured[measured.length - 1];
+      console.log(`\n${name}: first text at ${last.startMs.toFixed(0)} ms, after these requests`);
+      for (const line of last.before ?? []) console.log(`  ${line}`);
     }
   }
   return new Map([...runs].map(([name, measured]) => [name, summarise(measured)]));

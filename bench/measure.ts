@@ -99,6 +99,7 @@ export async function timeStart(browser: Browser, target: Target): Promise<Run> 
     );
     return {
       startMs: stamp,
+      before: before.map((entry) => `${entry.startTime.toFixed(0).padStart(6)} ms  ${entry.name}`),
       startJsRaw: weights.reduce((sum, size) => sum + size.raw, 0),
       startJsGzip: weights.reduce((sum, size) => sum + size.gzip, 0),
       requests: before.length + 1,

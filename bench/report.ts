@@ -15,6 +15,8 @@ export interface Run {
   startJsGzip: number;
   /** Requests of any kind started before that frame, the page itself included. */
   requests: number;
+  /** Those requests after the page, with their start times, to see what the start waits for. */
+  before?: string[];
 }
 
 export interface Summary {

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DevContext } from './context';
 import { type Fault, registerFaults } from './faults';
+import { multipart } from './multipart';
 import { routeModules } from './routes';
 
 export interface DevServerOptions {
@@ -34,7 +35,10 @@ export async function buildDevServer({
     onReset: (handler) => void resetHandlers.push(handler),
   };
 
-  // Form posts (multipart uploads are added by the routes that take them) arrive as raw text.
+  // Multipart uploads (object storage, chat files), read by each route that takes them with
+  // `request.parts()` / `request.file()`; files up to the chat's 50 MB and a little more.
+  await app.register(multipart, { limits: { fileSize: 64 * 1024 * 1024 } });
+  // Form posts arrive as raw text.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },

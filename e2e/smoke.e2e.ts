@@ -28,9 +28,13 @@ test('each brand is served from its own build', async () => {
   // The app configuration is inlined into the bundle: a stale build cache would mix brands.
   for (const brand of ['QUILIX', 'ORVEK'] as const) {
     const page = await openApp({ brand });
+    // The page loads the bundle after the runtime and the chunk shared by lazily loaded modules.
     const bundle = await page.evaluate(async () => {
-      const script = document.querySelector<HTMLScriptElement>('script[src*="/_expo/"]');
-      return script ? (await fetch(script.src)).text() : '';
+      const scripts = document.querySelectorAll<HTMLScriptElement>('script[src*="/_expo/"]');
+      const texts = await Promise.all(
+        [...scripts].map(async (script) => (await fetch(script.src)).text()),
+      );
+      return texts.join('\n');
     });
     assert.match(bundle, new RegExp(`APP_NAME\\\\?"\\s*:\\s*\\\\?"${brand}\\\\?"`));
   }

@@ -31,6 +31,25 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-gesture-handler/jestSetup');
 // Virtual while @expo/vector-icons is not installed; the stand-in also keeps glyph tests readable.
 jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'), { virtual: true });
+// The app imports each family by path: the same stand-ins, so tests can find them by type.
+for (const mockFamily of [
+  'AntDesign',
+  'Entypo',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'createIconSetFromIcoMoon',
+]) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
+    __esModule: true,
+    default: require('@expo/vector-icons')[mockFamily],
+  }));
+}
 
 jest.mock('@/core/platform/deviceInfo', () => ({
   __esModule: true,
@@ -101,6 +120,26 @@ jest.mock('@/core/platform/alerts', () => ({
 jest.mock('@/core/platform/webView', () => ({
   __esModule: true,
   default: require('./platformMocks').WebViewMock,
+}));
+jest.mock('@/core/platform/youtubePlayer', () => ({
+  __esModule: true,
+  default: require('./platformMocks').YoutubePlayerMock,
+}));
+jest.mock('@/core/platform/clipboard', () => ({
+  __esModule: true,
+  default: require('./platformMocks').clipboard,
+}));
+jest.mock('@/core/platform/filePicker', () => ({
+  __esModule: true,
+  default: require('./platformMocks').filePicker,
+}));
+jest.mock('@/core/platform/formUpload', () => ({
+  __esModule: true,
+  default: require('./platformMocks').formUpload,
+}));
+jest.mock('@/core/platform/fileDownload', () => ({
+  __esModule: true,
+  default: require('./platformMocks').fileDownload,
 }));
 // The vector-animation player: a plain view that keeps what it was asked to play.
 jest.mock('@/core/platform/animationPlayer', () => {

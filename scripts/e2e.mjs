@@ -16,8 +16,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = path.join(root, 'test-results');
 const tapDir = path.join(resultsDir, 'e2e-tap');
 const countsFile = path.join(resultsDir, 'e2e.json');
-// Node's runner fails a file, and each test in it, after this long.
-const FILE_LIMIT_MS = 120_000;
+// Node's runner fails a file, and each test in it, after this long (builds are ready by then).
+const FILE_LIMIT_MS = 300_000;
 // A file whose process outlives its limit by this much is stopped from here.
 const GRACE_MS = 30_000;
 

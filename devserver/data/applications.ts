@@ -29,7 +29,7 @@ const disciplineNames = new Map(
   ),
 );
 
-interface EvaluationSpec {
+interface EvaluationEntry {
   id: number;
   registrationId: number;
   name: string;
@@ -50,28 +50,28 @@ interface EvaluationSpec {
   showDateExplanation?: number | null;
 }
 
-function evaluationRow(spec: EvaluationSpec, now: number): ApplicationRow {
+function evaluationRow(entry: EvaluationEntry, now: number): ApplicationRow {
   const at = (days: number) => new Date(now + days * DAY).toISOString();
   const maybe = (days: number | null | undefined) =>
     days === undefined ? undefined : days === null ? null : at(days);
   const release = {
-    canShowResult: spec.canShowResult ?? false,
-    canShowExplanation: spec.canShowExplanation ?? false,
-    showDateResult: maybe(spec.showDateResult) ?? null,
-    showDateExplanation: maybe(spec.showDateExplanation ?? null) ?? null,
+    canShowResult: entry.canShowResult ?? false,
+    canShowExplanation: entry.canShowExplanation ?? false,
+    showDateResult: maybe(entry.showDateResult) ?? null,
+    showDateExplanation: maybe(entry.showDateExplanation ?? null) ?? null,
   };
-  const online = !spec.offline;
-  const open = spec.start <= 0 && spec.end >= 0;
+  const online = !entry.offline;
+  const open = entry.start <= 0 && entry.end >= 0;
   return {
-    id: spec.id,
-    studentRegistrationId: spec.registrationId,
-    title: spec.name,
-    planningTemplateApplicationId: spec.id + 50000,
-    instrumentId: spec.id + 60000,
+    id: entry.id,
+    studentRegistrationId: entry.registrationId,
+    title: entry.name,
+    planningTemplateApplicationId: entry.id + 50000,
+    instrumentId: entry.id + 60000,
     instrument: {
-      name: spec.name,
+      name: entry.name,
       instrumentTemplateId: 100,
-      instrumentDisciplines: spec.disciplines.map((id) => ({
+      instrumentDisciplines: entry.disciplines.map((id) => ({
         id: id * 10,
         name: disciplineNames.get(id) ?? '',
       })),
@@ -83,27 +83,27 @@ function evaluationRow(spec: EvaluationSpec, now: number): ApplicationRow {
         ? [{ applicationConfigurationId: 7, value: '1' }]
         : [],
     },
-    studentPlanningApplicationDisciplines: spec.disciplines.map((studentPlanningDisciplineId) => ({
+    studentPlanningApplicationDisciplines: entry.disciplines.map((studentPlanningDisciplineId) => ({
       studentPlanningDisciplineId,
     })),
     planningTemplateOptions: [],
     answerSheetType: 'default-question',
     contentStatusId: 1,
     canShow: true,
-    canAnswer: online && spec.finished === undefined && open,
+    canAnswer: online && entry.finished === undefined && open,
     ...release,
-    startDate: at(spec.start),
-    endDate: at(spec.end),
+    startDate: at(entry.start),
+    endDate: at(entry.end),
     responseCard:
-      spec.started === undefined
+      entry.started === undefined
         ? null
         : {
-            id: spec.id + 80000,
-            createdAt: at(spec.started),
-            finishedAt: spec.finished === undefined ? null : at(spec.finished),
-            maxScore: spec.maxScore ?? 10,
-            score: spec.score ?? null,
-            fixedScore: spec.score ?? null,
+            id: entry.id + 80000,
+            createdAt: at(entry.started),
+            finishedAt: entry.finished === undefined ? null : at(entry.finished),
+            maxScore: entry.maxScore ?? 10,
+            score: entry.score ?? null,
+            fixedScore: entry.score ?? null,
             ...release,
             responseCardItems: [],
             responseCardElectiveGroups: [],
@@ -116,10 +116,10 @@ const ANA_REGISTRATION = 701;
 const EVA_REGISTRATION = 705;
 export const EVA_FINISHED_COUNT = 1000;
 
-type AnaSpec = Omit<EvaluationSpec, 'registrationId'>;
+type AnaEntry = Omit<EvaluationEntry, 'registrationId'>;
 
 /** Ana's evaluations still to be done: every status, an offline one, over three disciplines. */
-const ANA_TO_DO: AnaSpec[] = [
+const ANA_TO_DO: AnaEntry[] = [
   { id: 7001, name: 'Simulado de Matemática', disciplines: [MAT], start: -2, end: 5 },
   {
     id: 7002,
@@ -163,7 +163,7 @@ const ANA_TO_DO: AnaSpec[] = [
   { id: 7013, name: 'Prova de Literatura', disciplines: [POR], start: -5, end: 5 },
 ];
 
-const finishedAt = (id: number, name: string, disciplines: number[], extra: Partial<AnaSpec>) => ({
+const finishedAt = (id: number, name: string, disciplines: number[], extra: Partial<AnaEntry>) => ({
   id,
   name,
   disciplines,
@@ -175,7 +175,7 @@ const finishedAt = (id: number, name: string, disciplines: number[], extra: Part
 });
 
 /** Ana's finished evaluations: with and without a score, answer keys released or still to come. */
-const ANA_FINISHED: AnaSpec[] = [
+const ANA_FINISHED: AnaEntry[] = [
   finishedAt(7021, 'Simulado ENEM - Matemática', [MAT], {
     score: 7,
     maxScore: 10,
@@ -251,7 +251,7 @@ const ANA_FINISHED: AnaSpec[] = [
 ];
 
 /** A registration with a long history: a thousand finished evaluations. */
-function evaFinished(): EvaluationSpec[] {
+function evaFinished(): EvaluationEntry[] {
   return Array.from({ length: EVA_FINISHED_COUNT }, (_, index) => ({
     id: 20001 + index,
     registrationId: EVA_REGISTRATION,
@@ -271,12 +271,12 @@ function evaFinished(): EvaluationSpec[] {
 
 export function createApplications(now = Date.now()): ApplicationRow[] {
   return [
-    ...[...ANA_TO_DO, ...ANA_FINISHED].map((spec) => ({
-      ...spec,
+    ...[...ANA_TO_DO, ...ANA_FINISHED].map((entry) => ({
+      ...entry,
       registrationId: ANA_REGISTRATION,
     })),
     ...evaFinished(),
-  ].map((spec) => evaluationRow(spec, now));
+  ].map((entry) => evaluationRow(entry, now));
 }
 
 export const isFinished = (row: ApplicationRow) => !!row.responseCard?.finishedAt;

@@ -13,12 +13,14 @@ import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
+import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
 import { surveyRoutes } from './survey';
 import { themesRoutes } from './themes';
+import { videosRoutes } from './videos';
 
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
@@ -26,6 +28,7 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   reportsRoutes,
+  videosRoutes,
   basicRoutes,
   themesRoutes,
   schoolsRoutes,
@@ -39,6 +42,7 @@ export const routeModules: RouteModule[] = [
   documentsRoutes,
   payRoutes,
   labRoutes,
+  playersRoutes,
   notificationRoutes,
   embedReportsRoutes,
   surveyRoutes,

@@ -18,8 +18,54 @@ const ADDRESS_PAGE = `<!doctype html>
   window.parent.postMessage('olá da página', '*');
 </script></body></html>`;
 
-export const labRoutes: RouteModule = (app) => {
+/** One part of a received form, in the order it came. */
+export type ReceivedPart =
+  | { field: string; value: string }
+  | { field: string; fileName: string; mimeType: string; size: number; content: string };
+
+export interface ReceivedUpload {
+  contentType: string;
+  parts: ReceivedPart[];
+}
+
+// A small file to download; its own name on the server is not the one the app saves it under.
+const DOWNLOAD = Buffer.from('%PDF-1.4\n% arquivo de teste\n', 'latin1');
+
+export const labRoutes: RouteModule = (app, { baseUrl, onReset }) => {
+  const uploads: ReceivedUpload[] = [];
+  onReset(() => void uploads.splice(0));
+
   app.get('/__dev/lab/page', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(ADDRESS_PAGE),
+  );
+
+  // Takes any multipart form and answers, as object storage does, with the stored address.
+  app.post('/__dev/lab/uploads', async (request, reply) => {
+    const parts: ReceivedPart[] = [];
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const content = await part.toBuffer();
+        parts.push({
+          field: part.fieldname,
+          fileName: part.filename,
+          mimeType: part.mimetype,
+          size: content.length,
+          content: content.toString('utf8'),
+        });
+      } else {
+        parts.push({ field: part.fieldname, value: String(part.value) });
+      }
+    }
+    uploads.push({ contentType: request.headers['content-type'] ?? '', parts });
+    return reply
+      .code(201)
+      .header('access-control-expose-headers', 'location')
+      .header('location', `${baseUrl}/__dev/lab/uploads/${uploads.length}`)
+      .send({ stored: uploads.length });
+  });
+  app.get('/__dev/lab/uploads', async () => uploads);
+
+  app.get('/__dev/lab/files/relatorio.pdf', async (_request, reply) =>
+    reply.type('application/pdf').send(DOWNLOAD),
   );
 };

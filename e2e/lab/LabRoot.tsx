@@ -2,6 +2,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
 import alerts from '@/core/platform/alerts';
+import clipboard from '@/core/platform/clipboard';
+import fileDownload from '@/core/platform/fileDownload';
+import filePicker, { type PickedFile } from '@/core/platform/filePicker';
+import formUpload from '@/core/platform/formUpload';
 import links from '@/core/platform/links';
 import WebView, { type WebViewHandle } from '@/core/platform/webView';
 
@@ -36,6 +40,12 @@ const INLINE_PAGE = `<!DOCTYPE html>
       if (typeof event.data === 'string') window.ReactNativeWebView.postMessage('resposta:' + event.data);
     });
   </script>
+</body></html>`;
+
+// A page that hands the app a text to copy, as the pay page does.
+const COPY_PAGE = `<!DOCTYPE html>
+<html><head><meta charset="utf-8"></head><body style="margin: 0">
+  <button id="copy" onclick="window.ReactNativeWebView.postMessage('34191.79001 01043.510047')">copiar</button>
 </body></html>`;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -150,6 +160,75 @@ localStorage.setItem('lab.secret', SECRET);
 sessionStorage.setItem('lab.secret', SECRET);
 document.title = SECRET;
 
+function FilesSection() {
+  const [picked, setPicked] = useState<string[]>([]);
+  const [uploads, setUploads] = useState<string[]>([]);
+  const [failures, setFailures] = useState<string[]>([]);
+  const fail = (error: unknown) => setFailures((list) => [...list, String(error)]);
+  const show = (files: PickedFile[]) =>
+    setPicked(files.map(({ name, size, mimeType }) => `${name} ${size} ${mimeType}`));
+
+  async function pickAndUpload() {
+    const [file] = await filePicker.pickDocuments({ types: ['application/pdf', 'text/plain'] });
+    show(file ? [file] : []);
+    if (!file) return;
+    const form = await formUpload.createForm([
+      ['key', `respostas/${file.name}`],
+      ['acl', 'public-read'],
+      ['file', file],
+    ]);
+    const answer = await formUpload.postForm(`${STAND_IN}/__dev/lab/uploads`, form);
+    setUploads((list) => [...list, `${answer.status} ${answer.headers.location}`]);
+  }
+
+  return (
+    <Section title="Arquivos">
+      <Action
+        id="lab.files.upload"
+        label="Enviar documento"
+        onPress={() => pickAndUpload().catch(fail)}
+      />
+      <Action
+        id="lab.files.library"
+        label="Galeria"
+        onPress={() => filePicker.pickFromLibrary().then(show, fail)}
+      />
+      <Action
+        id="lab.files.download"
+        label="Baixar"
+        onPress={() =>
+          fileDownload
+            .saveFile(`${STAND_IN}/__dev/lab/files/relatorio.pdf`, '../../Relatório final.pdf')
+            .catch(fail)
+        }
+      />
+      <Output id="lab.files.picked" lines={picked} />
+      <Output id="lab.files.uploads" lines={uploads} />
+      <Output id="lab.files.failures" lines={failures} />
+    </Section>
+  );
+}
+
+function ClipboardSection() {
+  const [read, setRead] = useState<string>();
+  return (
+    <Section title="Área de transferência">
+      <WebView
+        testID="lab.clipboard.page"
+        source={{ html: COPY_PAGE }}
+        style={styles.copyPage}
+        onMessage={({ data }) => void clipboard.setString(data)}
+      />
+      <Action
+        id="lab.clipboard.read"
+        label="Ler"
+        onPress={() => clipboard.getString().then(setRead, (error) => setRead(String(error)))}
+      />
+      <Text testID="lab.clipboard.text">{read ?? ''}</Text>
+    </Section>
+  );
+}
+
 export default function LabRoot() {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="lab.screen">
@@ -157,6 +236,8 @@ export default function LabRoot() {
       <InlinePageSection />
       <AddressPageSection />
       <LinksSection />
+      <FilesSection />
+      <ClipboardSection />
     </ScrollView>
   );
 }
@@ -168,4 +249,5 @@ const styles = StyleSheet.create({
   action: { alignSelf: 'flex-start', padding: 10, borderRadius: 6, backgroundColor: '#1976d2' },
   actionText: { color: '#ffffff' },
   addressPage: { height: 120 },
+  copyPage: { height: 48 },
 });

@@ -9,12 +9,16 @@ import type { ReachabilityReport } from '@/core/platform/network/types';
 import { resetAlertsMock } from './alerts';
 import { resetAuthSessionMock } from './authSession';
 import { resetCloudMocks } from './cloud';
+import { resetFileMocks } from './files';
 import { resetWebViewMock } from './webView';
+import { resetYoutubePlayerMock } from './youtubePlayer';
 
 export * from './alerts';
 export * from './authSession';
 export * from './cloud';
+export * from './files';
 export * from './webView';
+export * from './youtubePlayer';
 
 type Listener<T> = (value: T) => void;
 
@@ -139,4 +143,6 @@ export function resetPlatformMocks() {
   resetAuthSessionMock();
   resetAlertsMock();
   resetWebViewMock();
+  resetYoutubePlayerMock();
+  resetFileMocks();
 }

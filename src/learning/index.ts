@@ -1,1 +1,14 @@
-export { formatterDurationVideo, getVideoIdByURL } from './video/videoUtils';
+// What the other features use of the learning content. The players load in a chunk of their
+// own when they first draw.
+export { VideoPlayerWithReactions, YoutubePlayer } from './video/lazyPlayers';
+export type { Video, VideoRate } from './video/types';
+export type { VideoPlayerWithReactionsProps } from './video/VideoPlayerWithReactions';
+export type { YoutubePlayerProps } from './video/YoutubePlayer';
+export {
+  formatterDurationVideo,
+  getVideoIdByURL,
+  getVideoTimeString,
+  Reactions,
+  TimeString,
+  VideoActions,
+} from './video/videoUtils';

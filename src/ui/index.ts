@@ -2,7 +2,6 @@ export * from './components';
 export {
   default as Icon,
   IcoMoon,
-  IcoMoonSelection,
   CUSTOM_ICONS,
   type CustomIconName,
   type IconProps,

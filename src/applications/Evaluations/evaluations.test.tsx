@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { analytics } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -232,7 +232,16 @@ describe('Evaluations', () => {
   });
 
   it('opens a card with its parameters, but not a card still to come, and reloads on return', async () => {
+    const addBackListener = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation(() => ({ remove: jest.fn() }));
     await openEvaluations();
+    // Back is taken, and does nothing, while the list has focus.
+    const consuming = addBackListener.mock.calls.findIndex(
+      ([event, onBack]) => event === 'hardwareBackPress' && (onBack as () => boolean)() === true,
+    );
+    expect(consuming).toBeGreaterThanOrEqual(0);
+    const { remove } = addBackListener.mock.results[consuming].value;
     press(`evaluations.chip.${ANA_DISCIPLINES.BIOLOGIA}`);
     await settled();
     fireEvent.press(card(7003));
@@ -240,6 +249,7 @@ describe('Evaluations', () => {
 
     fireEvent.press(card(7005));
     const params = JSON.parse((await screen.findByTestId('detail.params')).props.children);
+    expect(remove).toHaveBeenCalledTimes(1);
     const row = seed().studentPlanningApplications.find((candidate) => candidate.id === 7005)!;
     expect(params).toEqual({
       studentPlanningApplicationId: 7005,
@@ -266,6 +276,7 @@ describe('Evaluations', () => {
     );
     expect(store.getState().user.finish_evaluation).toBe(false);
     expect(planningRequests()).toHaveLength(1);
+    addBackListener.mockRestore();
   });
 
   it('starts another registration without the old chips or selection', async () => {

@@ -86,11 +86,8 @@ export function useEvaluations() {
   const load = useCallback(
     async (filters: EvaluationFilters) => {
       const ticket = ++lastLoad.current;
-      update({
-        filters,
-        isListReady: false,
-        ...(!current.current.isLoadingMore && { isLoading: true }),
-      });
+      // A further page loads under the list's footer; any first page in place of the list.
+      update({ filters, isListReady: false, ...(filters.page === 1 && { isLoading: true }) });
       const ended = { isLoading: false, isLoadingMore: false };
       try {
         // The registration in force when the load starts, whatever the last render saw.

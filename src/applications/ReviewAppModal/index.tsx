@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import AppDataCreators from '@/core/store/slices/appData';
 import { currentRegistration } from '@/core/store/slices/user';
@@ -33,10 +33,14 @@ export function ReviewAppModal({ openModalReview }: ReviewAppModalProps) {
   const [step, setStep] = useState<ReviewStep>(0);
   const [message, setMessage] = useState('');
   const [isSending, setIsSending] = useState(false);
-
-  useEffect(() => {
-    if (step === 0 && openModalReview) sheet.current?.expand();
-  }, [step, openModalReview]);
+  // The sheet is mounted open and unmounted once it has closed: a sheet that has not measured
+  // itself yet does not take an order to open.
+  const [isShown, setIsShown] = useState(openModalReview);
+  const [asked, setAsked] = useState({ step, openModalReview });
+  if (asked.step !== step || asked.openModalReview !== openModalReview) {
+    setAsked({ step, openModalReview });
+    if (step === 0 && openModalReview) setIsShown(true);
+  }
 
   const finish = useCallback(
     (sent: boolean, positive?: boolean) => {
@@ -60,11 +64,13 @@ export function ReviewAppModal({ openModalReview }: ReviewAppModalProps) {
     [dispatch, reviews, step, userId],
   );
 
+  if (!isShown) return null;
   return (
     <Portal>
       <BottomSheet
         ref={sheet}
-        index={-1}
+        index={0}
+        onClose={() => setIsShown(false)}
         enableDynamicSizing
         enablePanDownToClose={false}
         enableContentPanningGesture={false}

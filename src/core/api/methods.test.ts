@@ -26,9 +26,15 @@ beforeAll(async () => {
         contentType: request.headers['content-type'],
       });
     });
-    app.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, (_request, body, done) =>
-      done(null, body),
-    );
+    // The stand-in reads multipart forms part by part: the fields become the seen body.
+    app.post('/messages', async (request) => {
+      const fields: Record<string, unknown> = {};
+      for await (const part of request.parts()) {
+        if (part.type === 'field') fields[part.fieldname] = part.value;
+      }
+      seen[seen.length - 1].body = fields;
+      return { ok: true };
+    });
     app.post('/students/api/responseCards', async (_request, reply) =>
       reply.code(answers.card).send({ id: 90 }),
     );
@@ -651,8 +657,8 @@ describe('request of every method', () => {
     await chat.sendFile(form);
     expect(AppConfig.ENDPOINTS.SOCKET).toBe(server.baseUrl);
     expect(seen[0]).toMatchObject({ method: 'POST', url: '/messages' });
-    expect(seen[0].contentType).toMatch(/^multipart\/form-data/);
-    expect(seen[0].body).toContain('arquivo');
+    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0].body).toEqual({ message: 'arquivo' });
   });
 
   it('refuses media calls without their argument and sends nothing', async () => {

@@ -86,7 +86,7 @@ export function create(baseURL: string = AppConfig.ENDPOINTS.STUDENTS) {
     getVideoRate: <T = unknown>(videoId: Id) =>
       config.get<T>('api/rateVideos', { filter: { where: { videoId } } }),
     rateVideo: <T = unknown>(
-      planningTemplateLessonVideoId: Id,
+      planningTemplateLessonVideoId: Nullable<Id>,
       registrationId: Id,
       rate: boolean,
       videoId: Id,
@@ -106,7 +106,7 @@ export function create(baseURL: string = AppConfig.ENDPOINTS.STUDENTS) {
     getVideoReport: <T = unknown>(videoId: Id) =>
       config.get<T>('api/reportVideos', { filter: { where: { videoId } } }),
     reportVideo: <T = unknown>(
-      planningTemplateLessonVideoId: Id,
+      planningTemplateLessonVideoId: Nullable<Id>,
       registrationId: Id,
       reportVideoOptionId: Id,
       reportVideoSubOptionId: Nullable<Id>,

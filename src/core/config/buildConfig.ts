@@ -25,6 +25,9 @@ export interface EndpointSettings {
   REMOTE_CONFIG_URL?: string;
   /** The maker's terms-of-use page. */
   TERMS_OF_USE_URL?: string;
+  /** The scripts of the YouTube and Vimeo players; the publishers' own when not set. */
+  YOUTUBE_IFRAME_API_URL?: string;
+  VIMEO_PLAYER_URL?: string;
 }
 
 interface Extra {
@@ -56,7 +59,10 @@ export function endpointSettings(environment: string): EndpointSettings {
 }
 
 /** A top-level address of the build's environment settings (an unknown environment reads homolog's). */
-function environmentAddress(key: 'REMOTE_CONFIG_URL' | 'TERMS_OF_USE_URL', environment: string) {
+function environmentAddress(
+  key: 'REMOTE_CONFIG_URL' | 'TERMS_OF_USE_URL' | 'YOUTUBE_IFRAME_API_URL' | 'VIMEO_PLAYER_URL',
+  environment: string,
+) {
   const settings = extra.settings?.[environment] ?? extra.settings?.homolog;
   return settings?.[key] ?? '';
 }
@@ -66,3 +72,14 @@ export const remoteConfigUrl = (environment: string = ENVIRONMENT) =>
 
 export const termsOfUseUrl = (environment: string = ENVIRONMENT) =>
   environmentAddress('TERMS_OF_USE_URL', environment);
+
+export const YOUTUBE_IFRAME_API = 'https://www.youtube.com/iframe_api';
+export const VIMEO_PLAYER_API = 'https://player.vimeo.com/api/player.js';
+
+/** Where the browser build's YouTube player loads the IFrame Player API from. */
+export const youtubeIframeApiUrl = (environment: string = ENVIRONMENT) =>
+  environmentAddress('YOUTUBE_IFRAME_API_URL', environment) || YOUTUBE_IFRAME_API;
+
+/** Where the Vimeo player page loads Vimeo's player script from. */
+export const vimeoPlayerUrl = (environment: string = ENVIRONMENT) =>
+  environmentAddress('VIMEO_PLAYER_URL', environment) || VIMEO_PLAYER_API;

@@ -9,10 +9,17 @@ import Login from '@/core/screens/Login';
 import SingleSignOnHub from '@/core/screens/SingleSignOnHub';
 import SingleSignOnHubFailed from '@/core/screens/SingleSignOnHubFailed';
 import SingleSignOutHub from '@/core/screens/SingleSignOutHub';
-import SSOWebview from '@/core/screens/SSOWebview';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { Icon, MaterialIcons, Metrics } from '@/ui';
 
 const Stack = createNativeStackNavigator();
+
+// A web view: loaded when first opened, not with the sign-in.
+const SSOWebview = lazyScreen(
+  () => import('@/core/screens/SSOWebview'),
+  'default',
+  'Doravel NUBRA',
+);
 
 const HEADER_TINT = '#ffffff';
 

@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -22,6 +21,7 @@ import { persistor, store } from '@/core/store';
 import { TrackProvider } from '@/core/tracking';
 import { checkAppVersion } from './checkAppVersion';
 import { createDeepLinkHandler } from './deepLinks';
+import { GestureRoot } from './GestureRoot';
 import { toastConfig } from './toastConfig';
 import { whenRestored } from './whenRestored';
 
@@ -63,7 +63,7 @@ export default function AppRoot() {
 
   return (
     <>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <ThemeProvider theme={theme}>
           <RemoteConfigProvider>
             <Provider store={store}>
@@ -73,7 +73,7 @@ export default function AppRoot() {
                 {fontsLoaded && (
                   <SafeAreaProvider>
                     <ReportProvider>
-                      {/* The root host sits inside the navigation container (RootNavigator). */}
+                      {/* The navigator holds the one root host, inside the navigation. */}
                       <PortalProvider shouldAddRootHost={false}>
                         <NotificationProvider>
                           <TrackProvider>
@@ -89,7 +89,7 @@ export default function AppRoot() {
             </Provider>
           </RemoteConfigProvider>
         </ThemeProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <Toast config={toastConfig} type="error" position="bottom" visibilityTime={3000} />
     </>
   );

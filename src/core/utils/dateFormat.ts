@@ -1,4 +1,8 @@
-import { format as formatDate, getMinutes, isValid, parseISO, type FormatOptions } from 'date-fns';
+// By path: the package's index brings every function of the library into the bundle.
+import { format as formatDate, type FormatOptions } from 'date-fns/format';
+import { getMinutes } from 'date-fns/getMinutes';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 export type DateInput = Date | number;

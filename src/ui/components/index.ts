@@ -9,6 +9,7 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Loading, type LoadingProps } from './Loading';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { Markdown, type MarkdownProps } from './Markdown';
 export {
   PelmoraHeaderBackground,
   type PelmoraHeaderBackgroundProps,
@@ -47,3 +48,4 @@ export {
   type SelectWithModalProps,
 } from './SelectWithModal';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
+export { SOFT_SHADOW } from './shadows';

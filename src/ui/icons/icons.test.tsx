@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Circle, Path, Rect, Stop } from 'react-native-svg';
 import { Colors } from '@/ui/theme/colors';
-import Icon, { CUSTOM_ICONS, IcoMoon, IcoMoonSelection } from './index';
+import { IcoMoonSelection } from './icoMoon';
+import Icon, { CUSTOM_ICONS, IcoMoon } from './index';
 import {
   ArrowDownSvg,
   ChartIllustrationSvg,

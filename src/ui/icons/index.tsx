@@ -1,20 +1,13 @@
 import type { ComponentType } from 'react';
 import { Colors } from '@/ui/theme/colors';
 import { renderCustomIcon } from './customIcons';
-import { createIconSetFromIcoMoon } from './families';
-import IcoMoonSelection from './font/selection.json';
+import { lazyIconFamily } from './families';
 import type { SvgIconProps } from './SvgIcons';
 import type { GlyphProps, IconSource } from './types';
 
 export { CUSTOM_ICONS, type CustomIconName } from './customIcons';
-export { IcoMoonSelection };
-
-/** The app's own icon font: glyph names of the selection document mapped to their code points. */
-export const IcoMoon = createIconSetFromIcoMoon(
-  IcoMoonSelection,
-  IcoMoonSelection.preferences.fontPref.metadata.fontFamily,
-  require('./font/icomoon.ttf'),
-);
+/** The app's own icon font, loaded like the published families. */
+export const IcoMoon = lazyIconFamily(() => import('./icoMoon'), 'IcoMoon');
 
 export interface IconProps {
   name?: string;

@@ -17,6 +17,7 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
  * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
 const applications = () => import('@/applications/screens');
+const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
 const home = () => import('@/home/screens');
 const services = () => import('@/services/screens');
@@ -33,7 +34,7 @@ export const screens = {
   Activities: placeholder('Atividades'),
   ActivitiesView: placeholder('Atividades'),
   ActivitiesViewV2: placeholder('Atividades'),
-  VideoPlayer: placeholder('Videoaula'),
+  VideoPlayer: lazyScreen(learning, 'VideoPlayer', 'Videoaula'),
   PDFBook: placeholder('Livro digital'),
   Videos: placeholder('Vídeos'),
   VideosClasses: placeholder('Aulas'),

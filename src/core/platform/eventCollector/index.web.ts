@@ -1,9 +1,3 @@
-import {
-  newTracker,
-  setUserId,
-  trackSelfDescribingEvent,
-  trackStructEvent,
-} from '@snowplow/browser-tracker';
 import { trackerRegistry } from './trackerRegistry';
 
 export type { EventCollector, TrackerHandle } from './types';
@@ -25,12 +19,18 @@ function screenViewId() {
   ].join('-');
 }
 
+// The browser library loads after the start; the registry holds events until it has come.
+let library: Promise<typeof import('@snowplow/browser-tracker')> | undefined;
+const loadLibrary = () => (library ??= import('@snowplow/browser-tracker'));
+
 // The browser library cannot delete a tracker: a removed name keeps its tracker, unused, and a
 // later tracker of that name takes it up again. Browsers send no app lifecycle events.
 const created = new Set<string>();
 
 const eventCollector = trackerRegistry({
-  create({ namespace, endpoint, appId, userId }) {
+  async create({ namespace, endpoint, appId, userId }) {
+    const { newTracker, setUserId, trackSelfDescribingEvent, trackStructEvent } =
+      await loadLibrary();
     if (!created.has(namespace)) {
       newTracker(namespace, endpoint, { appId, platform: 'web', encodeBase64: false });
       created.add(namespace);
@@ -48,7 +48,11 @@ const eventCollector = trackerRegistry({
         ),
     };
   },
-  remove: (namespace) => setUserId(null, [namespace]),
+  remove: (namespace) =>
+    void loadLibrary().then(
+      ({ setUserId }) => setUserId(null, [namespace]),
+      () => undefined,
+    ),
 });
 
 export default eventCollector;

@@ -2,7 +2,8 @@ import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'rea
 import { StyleSheet } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { isInline, isNavigationAllowed, originOf, sourceOrigin } from './navigation';
+import { originOf } from '@/core/platform/webAddress';
+import { isInline, isNavigationAllowed, sourceOrigin } from './navigation';
 import { contentHeightScript, HEIGHT_MESSAGE } from './pageScripts';
 import type { WebViewProps } from './types';
 

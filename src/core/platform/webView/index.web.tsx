@@ -225,7 +225,7 @@ export default function WebView(props: WebViewProps) {
         ref={frame}
         data-testid={testID}
         title={accessibilityLabel}
-        sandbox={inline ? 'allow-scripts' : addressSandbox(pageOrigin)}
+        sandbox={address ? addressSandbox(pageOrigin) : 'allow-scripts'}
         srcDoc={frameDocument}
         src={inline ? undefined : (address ?? 'about:blank')}
         allow={allowsFullscreenVideo ? 'fullscreen' : undefined}

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image as RNImage, type ImageSourcePropType } from 'react-native';
-import Markdown from 'react-native-markdown-display';
 import deviceInfo from '@/core/platform/deviceInfo';
 import Icon from '@/ui/icons';
 import { Ionicons } from '@/ui/icons/families';
-import { MarkdownTheme } from '@/ui/theme/markdownTheme';
 import { Metrics } from '@/ui/theme/metrics';
+import { Markdown } from '@/ui/components/Markdown';
 import { openLink } from './openLink';
 import * as ContentCardStyles from './styles';
 
@@ -120,11 +119,7 @@ export function ContentCard({
           resizeMode="cover"
         />
       )}
-      {!!shownDescription && (
-        <Markdown rules={MarkdownTheme.rules} style={MarkdownTheme.styles}>
-          {shownDescription}
-        </Markdown>
-      )}
+      {!!shownDescription && <Markdown>{shownDescription}</Markdown>}
       {showButton && (
         <ContentCardStyles.Button testID={`${testID}.button`} onPress={pressButton}>
           <ContentCardStyles.Label>{callToAction}</ContentCardStyles.Label>

@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { lazyModule, useLazyModule } from '@/core/utils/lazyModule';
+import type { GlyphProps } from './types';
+
+export type LazyIconFamily = ComponentType<GlyphProps> & {
+  /** Loads the family's glyph map; its font then loads with the first glyph drawn. */
+  load(): Promise<unknown>;
+};
+
+/**
+ * An icon family whose glyph map loads by `import()` when one of its glyphs is first drawn, so
+ * the start carries none of the maps. Until then it draws the empty text the family itself
+ * draws while its font loads.
+ */
+export function lazyIconFamily(
+  load: () => Promise<{ default: unknown }>,
+  name: string,
+): LazyIconFamily {
+  const family = lazyModule(load);
+  function LazyFamily(props: GlyphProps) {
+    const { loaded } = useLazyModule(family);
+    if (!loaded) return <Text />;
+    const Family = loaded.default as ComponentType<GlyphProps>;
+    return <Family {...props} />;
+  }
+  LazyFamily.displayName = name;
+  LazyFamily.load = family.load;
+  return LazyFamily;
+}
+
+// The published families the app draws from, each imported by path: the package's index would
+// bring in every family with its glyph map and font file.
+export const AntDesign = lazyIconFamily(() => import('@expo/vector-icons/AntDesign'), 'AntDesign');
+export const Entypo = lazyIconFamily(() => import('@expo/vector-icons/Entypo'), 'Entypo');
+export const Feather = lazyIconFamily(() => import('@expo/vector-icons/Feather'), 'Feather');
+export const FontAwesome = lazyIconFamily(
+  () => import('@expo/vector-icons/FontAwesome'),
+  'FontAwesome',
+);
+export const FontAwesome5 = lazyIconFamily(
+  () => import('@expo/vector-icons/FontAwesome5'),
+  'FontAwesome5',
+);
+export const FontAwesome6 = lazyIconFamily(
+  () => import('@expo/vector-icons/FontAwesome6'),
+  'FontAwesome6',
+);
+export const Ionicons = lazyIconFamily(() => import('@expo/vector-icons/Ionicons'), 'Ionicons');
+export const MaterialCommunityIcons = lazyIconFamily(
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  'MaterialCommunityIcons',
+);
+export const MaterialIcons = lazyIconFamily(
+  () => import('@expo/vector-icons/MaterialIcons'),
+  'MaterialIcons',
+);
+export const Octicons = lazyIconFamily(() => import('@expo/vector-icons/Octicons'), 'Octicons');
+
+/** Every family above, for loading them ahead (tests draw glyphs at once). */
+export const ICON_FAMILIES: readonly LazyIconFamily[] = [
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome6,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+];
