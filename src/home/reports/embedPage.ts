@@ -85,10 +85,13 @@ iframe { border: 0; }
 <div id="reportContainer"></div>
 <script>
 var embedConfiguration = ${scriptSafeJson(configuration)};
-var report = powerbi.embed(document.getElementById('reportContainer'), embedConfiguration);
-report.on('rendered', function () {
-  window.ReactNativeWebView.postMessage('${LOADED_MESSAGE}');
-});
+// Without a report (no record yet, or an empty list) there is nothing to embed.
+if (embedConfiguration.embedUrl) {
+  var report = powerbi.embed(document.getElementById('reportContainer'), embedConfiguration);
+  report.on('rendered', function () {
+    window.ReactNativeWebView.postMessage('${LOADED_MESSAGE}');
+  });
+}
 </script>
 </body>
 </html>`;

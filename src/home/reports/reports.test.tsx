@@ -125,8 +125,12 @@ describe('report sizes', () => {
       transform: [{ scale: 1 }],
     });
     const loading = reportSizes({ ...inputs, isLoading: true });
-    expect(loading.frame.transform).toEqual([{ scale: 0 }]);
-    expect(loading.frame.marginTop).toBe(inputs.isTablet ? -620 : -inputs.webViewHeight);
+    expect(loading.frame).toMatchObject({
+      transform: [{ scale: 0 }],
+      marginTop: inputs.isTablet ? -620 : -inputs.webViewHeight,
+      // Hidden, it must not take the taps meant for the header above it.
+      pointerEvents: 'none',
+    });
   });
 });
 
