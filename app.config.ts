@@ -28,7 +28,8 @@ function readSettingsProfile(profile: string) {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = {
     APP_NAME: env('APP_NAME', 'ORVEK'),
-    ENVIRONMENT: env('ENVIRONMENT', 'develop'),
+    // Unset, it picks the homolog table like any other value outside the four.
+    ENVIRONMENT: env('ENVIRONMENT'),
     URI_PREFIX: env('URI_PREFIX', 'orvekmobile'),
     DEBUG: ['1', 'true', 'yes'].includes(env('DEBUG').toLowerCase()),
     FIREBASE_APP_SENDER_ID: env('FIREBASE_APP_SENDER_ID'),
@@ -52,8 +53,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'br.com.deraz.orvek',
       versionCode: 1,
-      // Attachments from the camera and the device; storage also for downloads up to Android 9.
-      permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'],
+      // Attachments from the camera and the device; storage also for downloads up to Android 9;
+      // notifications, asked for before push registration (Android 13 and later ask at run time).
+      permissions: [
+        'CAMERA',
+        'READ_EXTERNAL_STORAGE',
+        'WRITE_EXTERNAL_STORAGE',
+        'POST_NOTIFICATIONS',
+      ],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [

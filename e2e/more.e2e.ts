@@ -150,3 +150,53 @@ describe('More menu', () => {
     await byTestId(page, 'login.screen').waitFor();
   });
 });
+
+describe('pay page', () => {
+  /** No flow sets the pay flag: the test writes it into the stored session and starts again. */
+  async function allowPay(page: Page) {
+    await page.evaluate((key) => {
+      const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+      const user = JSON.parse(stored.user ?? '{}');
+      stored.user = JSON.stringify({ ...user, pay_module_access_allowed: true });
+      localStorage.setItem(key, JSON.stringify(stored));
+    }, 'persist:OrvekMobile');
+    await page.reload();
+    await byTestId(page, 'tabbar').waitFor();
+  }
+
+  const payFrame = (page: Page) =>
+    page.frameLocator('[data-testid="screen.NubraPay"] iframe').first();
+  const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+  test('the Financeiro row and the tab bar open the page; only its own page copies', async () => {
+    const page = await openApp();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
+    await signIn(page, 'bruno', '603');
+    await allowPay(page);
+
+    await byTestId(page, 'tabbar.item.NubraPay').click();
+    await payFrame(page).getByText('Copiar código').waitFor();
+    assert.equal(await byTestId(page, 'tabbar').count(), 0);
+
+    await page.reload();
+    await openMore(page);
+    await moreScreen(page).getByText('Financeiro', { exact: true }).click();
+    const frame = payFrame(page);
+    await frame.getByText('Olá, Bruno!').waitFor();
+    await screenshot(page, 'more-pay-page');
+
+    await frame.getByText('Copiar código').click();
+    const barCode = (await frame.locator('#barcode').innerText()).trim();
+    await page.waitForFunction(
+      async (expected) => (await navigator.clipboard.readText()) === expected,
+      barCode,
+    );
+
+    await frame.locator('#foreign').click();
+    await frame.locator('#posted').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await clipboardText(page), barCode);
+  });
+});

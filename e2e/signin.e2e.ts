@@ -217,3 +217,64 @@ describe('session', () => {
     await screenshot(first, 'signin-refused');
   });
 });
+
+describe('names', () => {
+  const LONG = 'Maximiliana' + 'Bartholomeu'.repeat(4);
+  const fullNamed = (id: number, fullName: string | null) => ({
+    id,
+    userId: 503,
+    schoolId: 10,
+    schoolStudentId: id + 100,
+    schoolStudent: { id: id + 100, user: { profile: { fullName } }, school: { name: 'Centro' } },
+  });
+  const schoolNamed = (id: number, name: string | null) => ({
+    id,
+    userId: 503,
+    schoolId: id,
+    school: { name },
+  });
+
+  for (const [kind, links, nameless] of [
+    [
+      'linked students',
+      { schoolStudentResponsibles: [fullNamed(1, null), fullNamed(2, LONG)] },
+      'Aluno sem nome',
+    ],
+    [
+      'schools',
+      { schoolStudents: [schoolNamed(10, null), schoolNamed(20, LONG)] },
+      'Escola sem nome',
+    ],
+  ] as const) {
+    test(`the choice of ${kind} shows no "null", names nameless rows and wraps long names`, async () => {
+      await fault({
+        method: 'GET',
+        path: '/auth/api/users/503',
+        status: 200,
+        body: {
+          id: 503,
+          email: 'carla@x.test',
+          profile: { id: 1503, firstName: null, lastName: null, fullName: null },
+          ...links,
+        },
+      });
+      const page = await openApp();
+      await byTestId(page, 'login.screen').waitFor();
+      await signInThroughHub(page, 'carla');
+      await byTestId(page, 'chooseSchool.screen').waitFor();
+      await page.getByText(nameless).waitFor();
+      const text = await byTestId(page, 'chooseSchool.screen').innerText();
+      assert.doesNotMatch(text, /null|undefined/);
+      assert.match(text, /^Olá$/m);
+      const long = page.getByText(LONG, { exact: true });
+      const fits = await long.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return (
+          box.left >= 0 && box.right <= window.innerWidth && node.scrollWidth <= node.clientWidth
+        );
+      });
+      await screenshot(page, `signin-names-${kind.replace(' ', '-')}`);
+      assert.ok(fits, 'the long name runs off the screen');
+    });
+  }
+});

@@ -1,13 +1,13 @@
 /* One place for every native mock the tests need. */
 
 jest.mock('expo-constants', () => {
-  const appConfig = jest.requireActual('../app.config').default;
+  const { appConfigFor } = jest.requireActual('./appConfigFor');
   const { LOCAL_PROFILE_BASE_URL, testBaseUrl } = jest.requireActual('./testBaseUrl');
-  // The local settings point at the stand-in; under Jest, at this worker's own stand-in port.
+  // Tests run a develop build, as npm start does. The local settings point at the stand-in;
+  // under Jest, at this worker's own stand-in port.
+  const appConfig = appConfigFor({ ENVIRONMENT: process.env.ENVIRONMENT || 'develop' });
   const expoConfig = JSON.parse(
-    JSON.stringify(appConfig({ config: {} }))
-      .split(LOCAL_PROFILE_BASE_URL)
-      .join(testBaseUrl()),
+    JSON.stringify(appConfig).split(LOCAL_PROFILE_BASE_URL).join(testBaseUrl()),
   );
   return {
     __esModule: true,
@@ -118,6 +118,11 @@ jest.mock('@/core/platform/alerts', () => ({
   default: require('./platformMocks').alerts,
 }));
 jest.mock('@/core/platform/webView', () => ({
+  __esModule: true,
+  default: require('./platformMocks').WebViewMock,
+}));
+// The lazily loaded web view draws the same stand-in at once.
+jest.mock('@/core/platform/webView/LazyWebView', () => ({
   __esModule: true,
   default: require('./platformMocks').WebViewMock,
 }));

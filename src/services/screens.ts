@@ -6,4 +6,5 @@ export { default as NotesReport } from './grades/NotesReport';
 export { Books, Essay } from './more/ExternalAccess';
 export { default as Configurations } from './more/Configurations';
 export { default as More } from './more/More';
+export { default as NubraPay } from './more/NubraPay';
 export { default as Pilu } from './more/Pilu';

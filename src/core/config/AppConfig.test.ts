@@ -1,3 +1,4 @@
+import { appConfigFor } from '@test/appConfigFor';
 import type AppConfigType from './AppConfig';
 
 type Config = typeof AppConfigType;
@@ -20,6 +21,15 @@ function configFor(APP_NAME: string | undefined, ENVIRONMENT: string | undefined
 }
 
 describe('AppConfig', () => {
+  it('a build made without ENVIRONMENT takes the homolog table', () => {
+    const { build } = appConfigFor({ ENVIRONMENT: undefined }).extra as {
+      build: { ENVIRONMENT?: string };
+    };
+    expect(configFor('ORVEK', build.ENVIRONMENT).ENDPOINTS).toEqual(
+      configFor('ORVEK', 'homolog').ENDPOINTS,
+    );
+  });
+
   it('SORVANI takes the ORVEK block: production signs on as "plataforma-orvek" with the survey key', () => {
     const { ENDPOINTS, PROJECT } = configFor('SORVANI', 'production');
     expect(PROJECT).toBe('SORVANI');

@@ -28,6 +28,14 @@ export interface EndpointSettings {
   /** The scripts of the YouTube and Vimeo players; the publishers' own when not set. */
   YOUTUBE_IFRAME_API_URL?: string;
   VIMEO_PLAYER_URL?: string;
+  /** Each brand's app in the stores, by brand key. */
+  STORE_IDS?: Record<string, StoreIds>;
+}
+
+/** An app's identities in the stores: the App Store's numeric id and the Play Store's package. */
+export interface StoreIds {
+  APP_STORE_ID?: string;
+  PLAY_STORE_ID?: string;
 }
 
 interface Extra {
@@ -58,14 +66,20 @@ export function endpointSettings(environment: string): EndpointSettings {
   return extra.settings?.[environment] ?? { shared: {}, brands: {} };
 }
 
-/** A top-level address of the build's environment settings (an unknown environment reads homolog's). */
+// The top-level settings of the build's environment (an unknown environment reads homolog's).
+const environmentSettings = (environment: string) =>
+  extra.settings?.[environment] ?? extra.settings?.homolog;
+
 function environmentAddress(
   key: 'REMOTE_CONFIG_URL' | 'TERMS_OF_USE_URL' | 'YOUTUBE_IFRAME_API_URL' | 'VIMEO_PLAYER_URL',
   environment: string,
 ) {
-  const settings = extra.settings?.[environment] ?? extra.settings?.homolog;
-  return settings?.[key] ?? '';
+  return environmentSettings(environment)?.[key] ?? '';
 }
+
+/** The brand's store identities; none for a brand the settings do not list. */
+export const storeIds = (environment: string = ENVIRONMENT, brand: string = APP_NAME): StoreIds =>
+  environmentSettings(environment)?.STORE_IDS?.[brand] ?? {};
 
 export const remoteConfigUrl = (environment: string = ENVIRONMENT) =>
   environmentAddress('REMOTE_CONFIG_URL', environment);

@@ -178,6 +178,26 @@ describe('the signed-in area', () => {
     expect(indexActive()).toBe(1);
   });
 
+  it("highlights the tab whose stack shows the linked screen, whatever the link's index", async () => {
+    await signIn(ANA, 10);
+    store.dispatch(UserCreators.setMenus(['activities', 'evaluations', 'more']));
+    await openApp();
+    await waitFor(() => expect(drawnTabs()).toEqual(['Activities', 'Evaluations', 'More']));
+    act(() => {
+      store.dispatch(UserCreators.setDeepLinkingRoute('ActivitiesViewV2'));
+      store.dispatch(
+        UserCreators.setDeepLinkingParams({
+          subjectId: '1',
+          fascicleId: '2',
+          parent: 'Activities',
+          index: 1,
+        }),
+      );
+    });
+    await waitFor(() => expect(focusedRoute()?.name).toBe('ActivitiesViewV2'));
+    expect(indexActive()).toBe(0);
+  });
+
   it('replays the launch link once the tabs are shown, over the first configured tab', async () => {
     await signIn(ANA, 10);
     store.dispatch(UserCreators.setFirstDeepLinkingRoute('ActivitiesViewV2'));

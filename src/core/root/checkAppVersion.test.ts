@@ -1,5 +1,6 @@
 import { startTestServer } from '@devserver/testServer';
 import { deviceInfo, storePage } from '@test/platformMocks';
+import { Platform } from 'react-native';
 import { checkAppVersion } from './checkAppVersion';
 
 const CHECK_PATH = '/basicResources/api/appVersions/checkUpdate';
@@ -42,5 +43,30 @@ describe('checkAppVersion', () => {
     storePage.url = null;
     await expect(checkAppVersion()).resolves.toBeUndefined();
     expect(seen).toEqual([]);
+  });
+});
+
+describe("the phones' store page lookup", () => {
+  const nativeLookup = () =>
+    jest.requireActual('@/core/platform/storePage/index.native').default as {
+      getStoreUrl(): Promise<string>;
+    };
+
+  it.each([
+    ['ios', 'https://apps.apple.com/app/id1000000001'],
+    ['android', 'https://play.google.com/store/apps/details?id=br.com.deraz.orvek'],
+  ])('finds the brand page on %s from the build settings', async (os, url) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await expect(nativeLookup().getStoreUrl()).resolves.toBe(url);
+  });
+
+  it('fails for a brand whose store identities are not set', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let lookup: ReturnType<typeof nativeLookup> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/buildConfig', () => ({ storeIds: () => ({}) }));
+      lookup = nativeLookup();
+    });
+    await expect(lookup?.getStoreUrl()).rejects.toThrow('store page not found');
   });
 });

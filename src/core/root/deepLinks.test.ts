@@ -29,6 +29,26 @@ beforeEach(() => {
 });
 
 describe('the root link handler', () => {
+  it('keeps no token of a link other than the sign-in redirect, and takes it off the address bar', async () => {
+    links.initialURL = appLink(
+      'activities/fascicle?subjectId=5&token=t&access_token=a&NUBRA_TOKEN=n',
+    );
+    const handleDeepLink = createDeepLinkHandler(async () => undefined);
+    await handleDeepLink();
+    const params = { subjectId: '5', parent: 'Activities', index: 1 };
+    expect(linkFields()).toMatchObject({
+      deep_linking_params: params,
+      first_deep_linking_params: params,
+    });
+    expect(links.clearInitialURL).toHaveBeenCalledTimes(1);
+
+    await handleDeepLink(appLink('news?id=3&token=t'));
+    expect(linkFields().deep_linking_params).toEqual({ id: '3' });
+    links.initialURL = appLink('news?id=3');
+    await createDeepLinkHandler(async () => undefined)();
+    expect(links.clearInitialURL).toHaveBeenCalledTimes(1);
+  });
+
   it('clears all four link fields after a start without a launch link', async () => {
     await createDeepLinkHandler(async () => undefined)();
     expect(linkFields()).toEqual({

@@ -2,6 +2,7 @@ import { claimSignIn, signInRefused } from '@/core/auth/pendingSignIn';
 import links from '@/core/platform/links';
 import { launchNotificationRoute } from '@/core/push';
 import { getNameRoutes, screens } from '@/core/routes/getNameRoutes';
+import { withoutTokenMembers } from '@/core/routes/tokenMembers';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 
@@ -32,11 +33,16 @@ export function createDeepLinkHandler(whenRestored: () => Promise<void>) {
     }
 
     // A sign-in redirect signs the device in: only the answer to this app's own pending sign-in
-    // counts. Its tokens leave the address bar either way.
+    // counts. Its tokens leave the address bar either way. Any other link has no business
+    // carrying a token: it is kept, tracked and shown without one.
     let refused = false;
     if (parsed?.nameRoute === screens.auth[0]) {
       if (link === undefined) links.clearInitialURL();
       refused = !(await claimSignIn(parsed.params?.state));
+    } else if (parsed?.params) {
+      const params = withoutTokenMembers(parsed.params);
+      if (params !== parsed.params && link === undefined) links.clearInitialURL();
+      parsed = { ...parsed, params };
     }
 
     await whenRestored();

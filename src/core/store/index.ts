@@ -2,12 +2,12 @@ import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import keyValueStorage from '@/core/platform/keyValueStorage';
 import { PERSIST_KEY, replaceSlices, RESTORE_TIMEOUT_MS, withRestoreTimeout } from './persistence';
-import { INITIAL_STATE as APP_DATA_INITIAL, reducer as appData } from './slices/appData';
+import { reducer as appData, restoredAppData } from './slices/appData';
 import { reducer as chat } from './slices/chat';
 import { reducer as map } from './slices/map';
 import { reducer as piluTab } from './slices/piluTab';
 import { reducer as secret } from './slices/secret';
-import { INITIAL_STATE as USER_INITIAL, reducer as user } from './slices/user';
+import { reducer as user, restoredUser } from './slices/user';
 
 export const rootReducer = combineReducers({ user, appData, map, piluTab, chat, secret });
 
@@ -22,8 +22,8 @@ export function createAppStore(restoreTimeoutMs = RESTORE_TIMEOUT_MS) {
       timeout: 0,
       stateReconciler: (inbound, original, reduced) =>
         replaceSlices(inbound, original, reduced, {
-          user: USER_INITIAL,
-          appData: APP_DATA_INITIAL,
+          user: restoredUser,
+          appData: restoredAppData,
         }),
     },
     rootReducer,

@@ -28,17 +28,27 @@ export function withRestoreTimeout(storage: KeyValueStorage, timeoutMs: number):
   };
 }
 
-/** Each restored slice replaces the current one whole; fields it lacks take their initial values. */
+type Restorers<State> = { [Slice in keyof State]?: (stored: unknown) => State[Slice] };
+
+/**
+ * Each stored slice replaces the current one whole, as far as its restorer finds it usable;
+ * fields it lacks or cannot use take their initial values. A slice that cannot be read at all
+ * stays as it was: nothing stored may stop the app from starting.
+ */
 export function replaceSlices<State extends Record<string, unknown>>(
-  inbound: Partial<State>,
+  inbound: Partial<State> | null | undefined,
   _original: State,
   reduced: State,
-  initial: Partial<State>,
+  restorers: Restorers<State>,
 ): State {
   const next = { ...reduced };
-  for (const key of Object.keys(inbound) as (keyof State)[]) {
-    if (key === '_persist') continue;
-    next[key] = { ...(initial[key] as object), ...(inbound[key] as object) } as State[keyof State];
+  for (const key of Object.keys(restorers) as (keyof State)[]) {
+    if (!inbound || !Object.hasOwn(inbound, key)) continue;
+    try {
+      next[key] = restorers[key]!(inbound[key]);
+    } catch {
+      // Keeps the slice as it was.
+    }
   }
   return next;
 }

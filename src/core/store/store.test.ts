@@ -67,6 +67,7 @@ describe('persistence', () => {
   it('keeps user and appData across a restart, and nothing else', async () => {
     const first = createAppStore(0);
     await restored(first.persistor);
+    first.store.dispatch(UserCreators.setRegistrations([{ id: 42 }]));
     first.store.dispatch(UserCreators.setCurrentRegistrationId(42));
     first.store.dispatch(SecretCreators.setToken('jwt'));
     first.store.dispatch(PiluTabCreators.setIndexActive(2));
@@ -90,7 +91,7 @@ describe('persistence', () => {
     await AsyncStorage.setItem(
       'persist:OrvekMobile',
       JSON.stringify({
-        user: JSON.stringify({ current_registration_id: 5 }),
+        user: JSON.stringify({ current_registration_id: 5, registrations: [{ id: 5 }] }),
         _persist: '{"version":-1}',
       }),
     );
@@ -101,6 +102,60 @@ describe('persistence', () => {
     expect(store.getState().user.deep_linking_route).toBe(USER_INITIAL.deep_linking_route);
     // Fields the stored copy lacks take their initial values.
     expect(store.getState().user.segment).toBe('NA');
+  });
+
+  const storeSession = (user: unknown, appData: unknown = {}) =>
+    AsyncStorage.setItem(
+      'persist:OrvekMobile',
+      JSON.stringify({
+        user: JSON.stringify(user),
+        appData: JSON.stringify(appData),
+        _persist: '{"version":-1}',
+      }),
+    );
+  const SESSION = {
+    first_name: 'Ana',
+    registrations: [{ id: 701, schoolGradeId: 101 }],
+    current_registration_id: 701,
+    menus: ['feed', 'more'],
+  };
+
+  it.each([
+    ['registrations as a text', { registrations: 'x' }],
+    ['no registrations', { registrations: null }],
+    ['registrations that hold null', { registrations: [null, { id: 701 }] }],
+    ['a current registration that is not among them', { current_registration_id: 9 }],
+  ])('drops a stored session with %s: the user signs in again', async (_case, damage) => {
+    await storeSession({ ...SESSION, ...damage });
+    const { store, persistor } = createAppStore(0);
+    await restored(persistor);
+    expect(store.getState().user).toEqual(USER_INITIAL);
+  });
+
+  it('drops stored fields of the wrong kind and keeps the rest of the session', async () => {
+    await storeSession(
+      { ...SESSION, first_name: null, menus: [null], chartIndex: 'x', unknown: 1 },
+      { review_app: 'x', review_zelta: true },
+    );
+    const { store, persistor } = createAppStore(0);
+    await restored(persistor);
+    const { user, appData } = store.getState();
+    expect(user).toEqual({
+      ...USER_INITIAL,
+      registrations: SESSION.registrations,
+      current_registration_id: 701,
+    });
+    expect(appData).toEqual({ review_app: [], review_zelta: true, review_activities: false });
+  });
+
+  it.each([
+    ['a session record that is a text', JSON.stringify({ user: '"x"', _persist: '{}' })],
+    ['an entry that is no JSON', '{not json'],
+  ])('starts signed out from %s', async (_case, entry) => {
+    await AsyncStorage.setItem('persist:OrvekMobile', entry);
+    const { store, persistor } = createAppStore(0);
+    await restored(persistor);
+    expect(store.getState().user).toEqual(USER_INITIAL);
   });
 
   it('starts with the initial values when the stored entry does not arrive in time', async () => {

@@ -1,32 +1,35 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyModule, useLazyModule } from '@/core/utils/lazyModule';
+import { log } from '@/core/log';
 import { Box } from '@/ui';
 import type { VideoPlayerWithReactionsProps } from './VideoPlayerWithReactions';
 import type { YoutubePlayerProps } from './YoutubePlayer';
 
-type Players = typeof import('./players');
+// Every screen and feature that shows a video draws it through these, so the web build keeps the
+// players in a chunk of their own, out of the start and out of the features' chunks.
+const players = lazyModule(() => import('./players'));
+const logFailure = (error: unknown) => log('players/ERROR', String(error));
 
-/** A player component that loads the players' chunk when it first draws. */
+/** A player component that loads the players' chunk when it first draws; a black box until then. */
 function lazyPlayer<P extends object>(
   name: string,
-  pick: (players: Players) => ComponentType<P>,
+  pick: (loaded: NonNullable<typeof players.loaded>) => ComponentType<P>,
   minHeight: number,
 ) {
-  const Loaded = lazy(async () => ({ default: pick(await import('./players')) }));
   function LazyPlayer(props: P) {
-    return (
-      <Suspense
-        fallback={
-          <Box
-            testID="videoPlayer.loading"
-            width="100%"
-            minHeight={minHeight}
-            backgroundColor="#000000"
-          />
-        }
-      >
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const { loaded } = useLazyModule(players, logFailure);
+    if (!loaded) {
+      return (
+        <Box
+          testID="videoPlayer.loading"
+          width="100%"
+          minHeight={minHeight}
+          backgroundColor="#000000"
+        />
+      );
+    }
+    const Player = pick(loaded);
+    return <Player {...props} />;
   }
   LazyPlayer.displayName = `Lazy(${name})`;
   return LazyPlayer;
@@ -34,11 +37,11 @@ function lazyPlayer<P extends object>(
 
 export const VideoPlayerWithReactions = lazyPlayer<VideoPlayerWithReactionsProps>(
   'VideoPlayerWithReactions',
-  (players) => players.VideoPlayerWithReactions,
+  (loaded) => loaded.VideoPlayerWithReactions,
   253,
 );
 export const YoutubePlayer = lazyPlayer<YoutubePlayerProps>(
   'YoutubePlayer',
-  (players) => players.YoutubePlayer,
+  (loaded) => loaded.YoutubePlayer,
   200,
 );

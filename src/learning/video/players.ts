@@ -1,4 +1,3 @@
-// The players' own chunk: every screen and feature that shows a video loads it through
-// `lazyPlayers`, so the web build keeps it out of the start and out of the features' chunks.
+// The players' own chunk, loaded through `lazyPlayers`.
 export { VideoPlayerWithReactions, ReactionBar } from './VideoPlayerWithReactions';
 export { YoutubePlayer } from './YoutubePlayer';

@@ -28,6 +28,22 @@ describe('markdown list rule', () => {
     });
   });
 
+  it('gives each list its own markers, a bullet list inside a numbered one included', () => {
+    renderMarkdown('1. um\n   - a\n   - b\n2. dois\n   1. x');
+    const markers = screen
+      .queryAllByText(/^(\d+ \. |• )$/, { normalizer: (text) => text })
+      .map((marker) => marker.props.children);
+    expect(markers).toEqual(['1 . ', '• ', '• ', '2 . ', '1 . ']);
+  });
+
+  it('lets item text shrink beside its marker, so long items wrap on screen', () => {
+    renderMarkdown('- um texto longo');
+    const content = screen.getByText('um texto longo').parent;
+    let node = content;
+    while (node && node.props.style?.flexWrap !== 'wrap') node = node.parent;
+    expect(node).toHaveStyle({ flexShrink: 1 });
+  });
+
   it('styles links and headings', () => {
     expect(MarkdownTheme.styles.link).toEqual({
       color: '#1E69E2',

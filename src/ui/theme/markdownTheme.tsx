@@ -16,6 +16,11 @@ const list = (node: ASTNode, children: ReactNode[]) => (
   </Box>
 );
 
+// The list an item belongs to is its nearest list ancestor: a bullet list inside a numbered one
+// keeps its bullets.
+const ownList = (parents: ASTNode[]) =>
+  parents.find((parent) => parent.type === 'bullet_list' || parent.type === 'ordered_list');
+
 const listItem = (node: ASTNode, children: ReactNode[], parents: ASTNode[]) => (
   <View
     key={node.key}
@@ -29,10 +34,7 @@ const listItem = (node: ASTNode, children: ReactNode[], parents: ASTNode[]) => (
         color: Colors.dark,
       }}
     >
-      {listMarker(
-        parents.some((parent) => parent.type === 'ordered_list'),
-        node.index,
-      )}
+      {listMarker(ownList(parents)?.type === 'ordered_list', node.index)}
     </Text>
     <View
       style={{
@@ -41,6 +43,8 @@ const listItem = (node: ASTNode, children: ReactNode[], parents: ASTNode[]) => (
         justifyContent: 'flex-start',
         alignItems: 'flex-start',
         paddingRight: 5,
+        // Beside the marker, so a long item wraps instead of running off the screen.
+        flexShrink: 1,
       }}
     >
       {children}

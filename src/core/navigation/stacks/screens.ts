@@ -60,7 +60,7 @@ export const screens = {
   Documents: lazyScreen(services, 'Documents', 'Documentos'),
   News: placeholder('Notícias'),
   Configurations: lazyScreen(services, 'Configurations', 'Configurações'),
-  NubraPay: placeholder('Nubra Pay'),
+  NubraPay: lazyScreen(services, 'NubraPay', 'Nubra Pay'),
   Notes: lazyScreen(services, 'Notes', 'Notas'),
   Cicles: lazyScreen(services, 'Cicles', 'Ciclos'),
   NotesReport: lazyScreen(services, 'NotesReport', 'Notas'),

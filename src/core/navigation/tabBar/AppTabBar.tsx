@@ -54,6 +54,12 @@ function linkGrade(params: LinkParams): number | undefined {
     : grade;
 }
 
+/** A link's parameters as the tabs use them: only its `route` when it carries one. */
+function linkParamsOf(params: LinkParams): LinkParams {
+  const route = params?.route;
+  return typeof route === 'string' && route ? { route } : params;
+}
+
 /**
  * The signed-in area's tab bar: chooses the tabs the user may see, opens the first configured
  * one, replays pending deep links and push taps, and returns to sign-in once the session has no
@@ -90,19 +96,12 @@ export function AppTabBar(props: BottomTabBarProps) {
       if (target) void switchRegistration(target.id);
     }
 
-    const routeParam = params?.route;
-    const linkParams: LinkParams =
-      typeof routeParam === 'string' && routeParam ? { route: routeParam } : params;
+    const linkParams = linkParamsOf(params);
 
     if (typeof route === 'string' && route) {
       const parent = linkParams?.parent;
       if (typeof parent === 'string' && parent) {
-        const index = linkHighlight(
-          tabs,
-          linkParams?.index,
-          tabKeyForRoute(route),
-          tabKeyForRoute(parent),
-        );
+        const index = linkHighlight(tabs, linkParams, tabKeyForRoute(route));
         store.dispatch(PiluTabCreators.setIndexActive(index));
         // The linked screen opens inside the parent tab's stack, above its first screen.
         setTimeout(() => {
@@ -142,7 +141,7 @@ export function AppTabBar(props: BottomTabBarProps) {
     if (visibleKeys.length > 0) setTabBarRendered(true);
     if (linkReplayed) {
       const pendingKey = tabKeyForRoute(pendingTabRoute);
-      const index = linkHighlight(tabs, user.deep_linking_params?.index, pendingKey);
+      const index = linkHighlight(tabs, linkParamsOf(user.deep_linking_params), pendingKey);
       store.dispatch(PiluTabCreators.setIndexActive(index));
       return;
     }

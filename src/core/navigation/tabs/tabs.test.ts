@@ -265,16 +265,35 @@ describe('positions count blocked entries', () => {
   });
 
   it.each([
-    ['the link index', 1, 'feed', 'activities', 1],
-    ['index 0 counts', 0, 'more', 'more', 0],
-    ['-1 means 0', -1, 'more', 'more', 0],
-    ['index as link text', '4', 'feed', 'feed', 4],
-    ['no index: the fallback key', undefined, 'evaluations', 'evaluations', 4],
-    ['not a number: the fallback key', 'x', 'more', 'more', 5],
-    ['an index on a blocked entry: the tab key', 2, 'feed', 'chart', 3],
-    ['an index past the end: the tab key', 9, 'feed', 'activities', 1],
-  ])('%s', (_case, index, fallbackKey, tabKey, expected) => {
-    expect(linkHighlight(tabs, index, fallbackKey, tabKey)).toBe(expected);
+    ['the link index', { index: 1 }, 'feed', 1],
+    ['index 0 counts', { index: 0 }, 'more', 0],
+    ['-1 means 0', { index: -1 }, 'more', 0],
+    ['index as link text', { index: '4' }, 'feed', 4],
+    ['no index: the fallback key', {}, 'evaluations', 4],
+    ['not a number: the fallback key', { index: 'x' }, 'more', 5],
+    ['an index on a blocked entry: the parent tab', { index: 2, parent: 'MapV2' }, 'feed', 3],
+    ['an index past the end: the parent tab', { index: 9, parent: 'Activities' }, 'feed', 1],
+    ['a parent tab wherever its index points', { index: 4, parent: 'Activities' }, 'feed', 1],
+  ])('%s', (_case, params, fallbackKey, expected) => {
+    expect(linkHighlight(tabs, params, fallbackKey)).toBe(expected);
+  });
+
+  it('follows the parent tab when fewer tabs show than the link was written for', () => {
+    const only = (...keys: string[]) => tabs.filter((tab) => keys.includes(tab.key));
+    expect(
+      linkHighlight(
+        only('activities', 'evaluations', 'more'),
+        { index: 1, parent: 'Activities' },
+        'feed',
+      ),
+    ).toBe(0);
+    expect(
+      linkHighlight(only('evaluations', 'chart', 'more'), { index: 3, parent: 'MapV2' }, 'feed'),
+    ).toBe(1);
+    // Without a button for the parent tab the link's own index stands.
+    expect(
+      linkHighlight(only('evaluations', 'more'), { index: 1, parent: 'Activities' }, 'feed'),
+    ).toBe(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { MenuEntry } from '@/core/remoteConfig';
 import { payTabDescriptor } from './payTabDescriptor';
+import { tabKeyForRoute } from './tabKeyForRoute';
 import type { TabDescriptor } from './types';
 import { hasValue } from '@/core/utils/hasValue';
 
@@ -49,17 +50,26 @@ export function shownEntries(tabs: TabDescriptor[], payAllowed: boolean): TabDes
 }
 
 /**
- * The position a link highlights: its own `index` (0 counts, −1 means 0), else the position of
- * `fallbackKey`. An index that falls on no drawn button (a blocked study-map entry, or past the
- * end, as links written for another set of tabs do) is replaced by the position of `tabKey`.
+ * The position a link highlights. A link that opens its screen in a tab's stack (`parent`)
+ * highlights that tab's button wherever it stands, so the highlight names the stack on show.
+ * Otherwise the link's own `index` (0 counts, −1 means 0), else the position of `fallbackKey`; an
+ * index that falls on no drawn button (a blocked study-map entry, or past the end, as links
+ * written for another set of tabs do) gives way to the position of the link's tab.
  */
 export function linkHighlight(
   tabs: TabDescriptor[],
-  index: unknown,
+  params: Record<string, unknown> | null | undefined,
   fallbackKey: string,
-  tabKey: string = fallbackKey,
 ): number {
-  if (!hasValue(index) || Number.isNaN(Number(index))) return tabPosition(tabs, fallbackKey);
+  const parent = params?.parent;
+  const opensIn = typeof parent === 'string' && parent ? tabKeyForRoute(parent) : undefined;
+  if (opensIn) {
+    const parentPosition = tabs.findIndex((tab) => tab.key === opensIn && !tab.isBlockAccess);
+    if (parentPosition !== -1) return parentPosition;
+  }
+  const tabKey = opensIn ?? fallbackKey;
+  const index = params?.index;
+  if (!hasValue(index) || Number.isNaN(Number(index))) return tabPosition(tabs, tabKey);
   const position = Number(index) === -1 ? 0 : Number(index);
   const drawn = tabs[position] && !tabs[position].isBlockAccess;
   return drawn || tabs.length === 0 ? position : tabPosition(tabs, tabKey);

@@ -9,12 +9,28 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import type { Push, PushData } from './types';
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { Push, PushConfiguration, PushData } from './types';
 
 export type { Push, PushNotification } from './types';
 
 // Firebase messaging ends a delivery when its handler returns; there is nothing to finish.
 const finish = () => undefined;
+
+// Android 13 asks for notifications at run time; the messaging call answers "authorized" there
+// without asking, so the system's own prompt is shown instead.
+const ANDROID_RUNTIME_NOTIFICATION_PERMISSION = 33;
+
+async function askPermission(
+  messaging: ReturnType<typeof getMessaging>,
+  permissions: PushConfiguration['permissions'],
+) {
+  if (Platform.OS !== 'android') {
+    await requestPermission(messaging, permissions);
+  } else if (Number(Platform.Version) >= ANDROID_RUNTIME_NOTIFICATION_PERMISSION) {
+    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+  }
+}
 
 const push: Push = {
   configure(configuration) {
@@ -29,7 +45,7 @@ const push: Push = {
 
     const register = async () => {
       if (configuration.requestPermissions) {
-        await requestPermission(messaging, configuration.permissions).catch(() => undefined);
+        await askPermission(messaging, configuration.permissions).catch(() => undefined);
       }
       configuration.onRegister(
         await getToken(messaging, { senderId: configuration.senderId || undefined }),

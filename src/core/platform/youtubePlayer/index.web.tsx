@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { youtubeIframeApiUrl } from '@/core/config/buildConfig';
-import WebView from '@/core/platform/webView';
+import WebView from '@/core/platform/webView/LazyWebView';
 import type { WebViewHandle, WebViewMessage } from '@/core/platform/webView/types';
 import { type PageCommand, readPageMessage, youtubePlayerPage } from './playerPage';
 import type { YoutubePlayerProps } from './types';

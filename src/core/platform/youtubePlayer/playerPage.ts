@@ -1,4 +1,4 @@
-import { htmlAttribute, scriptElement, scriptValue } from '@/core/platform/webView/pageScripts';
+import { htmlAttribute, scriptValue } from '@/core/platform/webView/pageText';
 
 /** Messages the player page posts to the app, as JSON text. */
 export type PageMessage =
@@ -62,7 +62,8 @@ export function youtubePlayerPage({ scriptUrl, videoId, autoplay }: PlayerPageOp
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <style>html, body { margin: 0; height: 100%; background: #000; overflow: hidden; } #player { width: 100%; height: 100%; }</style>
 </head><body><div id="player"></div>
-${scriptElement(`(function () {\n  var config = ${scriptValue({ videoId, autoplay })};${PAGE_SCRIPT}})();`)}
+<script>(function () {
+  var config = ${scriptValue({ videoId, autoplay })};${PAGE_SCRIPT}})();</script>
 <script src="${htmlAttribute(scriptUrl)}"></script>
 </body></html>`;
 }

@@ -43,6 +43,17 @@ interface LinkedStudentOf {
   schoolStudent?: { user?: { profile?: { fullName?: string } } } | null;
 }
 
+// Rows whose name the server left out still read as something.
+export const NAMELESS_SCHOOL = 'Escola sem nome';
+export const NAMELESS_STUDENT = 'Aluno sem nome';
+
+const nameOr = (name: unknown, fallback: string) =>
+  typeof name === 'string' && name.trim() ? name : fallback;
+
+/** "Olá, <first name>", or "Olá" for a user whose first name is not known. */
+export const greeting = (firstName: unknown) =>
+  typeof firstName === 'string' && firstName.trim() ? `Olá, ${firstName}` : 'Olá';
+
 /** One entry per student link that carries its school, in the links' order. */
 export function schoolEntries(links: readonly SchoolStudent[] = []): SchoolEntry[] {
   return links
@@ -51,7 +62,7 @@ export function schoolEntries(links: readonly SchoolStudent[] = []): SchoolEntry
       kind: 'school',
       id: link.id,
       schoolId: link.schoolId,
-      label: String((link as SchoolOf).school?.name ?? ''),
+      label: nameOr((link as SchoolOf).school?.name, NAMELESS_SCHOOL),
     }));
 }
 
@@ -64,7 +75,10 @@ export function linkedStudentEntries(
     id: link.id,
     schoolId: link.schoolId as Id | undefined,
     schoolStudentId: link.schoolStudentId,
-    label: String((link as LinkedStudentOf).schoolStudent?.user?.profile?.fullName ?? ''),
+    label: nameOr(
+      (link as LinkedStudentOf).schoolStudent?.user?.profile?.fullName,
+      NAMELESS_STUDENT,
+    ),
   }));
 }
 

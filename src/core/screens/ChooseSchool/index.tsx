@@ -6,6 +6,7 @@ import { BrandLogo, useSessionNavigation } from '@/core/screens/shared';
 import {
   captionFor,
   chooseList,
+  greeting,
   type ChoiceEntry,
   type ChoiceType,
   type RoleEntry,
@@ -64,7 +65,7 @@ export default function ChooseSchool() {
     <Container testID="chooseSchool.screen">
       <StatusBar barStyle={Colors.status.primary} />
       <Header
-        title={title ?? `Olá, ${firstName}`}
+        title={title ?? greeting(firstName)}
         showLeftIcon={canGoBack}
         leftIconButtonOnPress={() => {
           if (!loading) navigation.goBack();

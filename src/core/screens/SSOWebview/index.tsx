@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import WebView from '@/core/platform/webView';
+import WebView from '@/core/platform/webView/LazyWebView';
 import { SafeArea, SafeAreaStatusBar } from './styles';
 
 type WebviewRoute = RouteProp<{ SSOWebview: { route?: string } | undefined }, 'SSOWebview'>;

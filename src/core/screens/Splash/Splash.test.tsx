@@ -4,11 +4,14 @@ import { api } from '@/core/api';
 import { TOKEN_SERVICE } from '@/core/auth/tokenStorage';
 import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
+import UserCreators from '@/core/store/slices/user';
 import { renderSessionScreens } from '@/core/screens/shared/sessionHarness.testing';
 import Splash from '.';
 
 beforeEach(() => {
   store.dispatch(SecretCreators.logout());
+  store.dispatch(UserCreators.logout());
+  secureStorage.store.clear();
   secureStorage.getCredentials.mockClear();
 });
 
@@ -41,6 +44,25 @@ describe('Splash', () => {
       expect(secureStorage.getCredentials).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['without a token clears the stored session record, keeping the launch link', false],
+    ['with a token keeps it', true],
+  ])('a start %s', async (_case, withToken) => {
+    if (withToken) secureStorage.store.set(TOKEN_SERVICE, { username: 'TOKEN', password: 'jwt' });
+    store.dispatch(UserCreators.setFullName('Ana Souza'));
+    store.dispatch(UserCreators.setNubraId('nubra-501'));
+    store.dispatch(UserCreators.setDeepLinkingRoute('SingleSignOnHub'));
+    store.dispatch(UserCreators.setDeepLinkingParams({ access_token: 'a.b.c' }));
+    renderSessionScreens({ initialRoot: 'Splash', splash: Splash });
+    await screen.findByTestId(withToken ? 'app.screen' : 'login.screen');
+    expect(store.getState().user).toMatchObject({
+      full_name: withToken ? 'Ana Souza' : '',
+      nubra_id: withToken ? 'nubra-501' : '',
+      deep_linking_route: 'SingleSignOnHub',
+      deep_linking_params: { access_token: 'a.b.c' },
+    });
+  });
 
   it('shows the brand loading view and the footer with the clock year', async () => {
     jest.useFakeTimers({

@@ -7,6 +7,7 @@ import { updateHeaderAuthToken } from '@/core/api';
 import AppConfig from '@/core/config/AppConfig';
 import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
+import UserCreators from '@/core/store/slices/user';
 import { PelmoraBackground } from '@/core/screens/shared';
 import { useStoredToken } from './useStoredToken';
 import { Container, Footer } from './styles';
@@ -25,6 +26,9 @@ export default function Splash() {
   useEffect(() => {
     if (isLoading) return;
     store.dispatch(SecretCreators.setToken(token));
+    // Without a token the stored record is an ended session's (the browser keeps the token for
+    // its tab only): it must not stay on the device for whoever comes next.
+    if (!token) store.dispatch(UserCreators.clearSession());
     updateHeaderAuthToken(token);
     navigation.navigate(token ? 'App' : 'Auth');
   }, [navigation, token, isLoading]);

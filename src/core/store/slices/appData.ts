@@ -1,3 +1,10 @@
+import {
+  checkedFields,
+  isFlag,
+  isRecord,
+  listOf,
+  type FieldChecks,
+} from '@/core/store/fieldChecks';
 import { createFieldSlice } from '@/core/store/fieldSlice';
 
 export interface ReviewRecord {
@@ -17,6 +24,16 @@ export const INITIAL_STATE: AppDataState = {
   review_zelta: false,
   review_activities: false,
 };
+
+export const FIELD_CHECKS: FieldChecks<AppDataState> = {
+  review_app: listOf(isRecord),
+  review_zelta: isFlag,
+  review_activities: isFlag,
+};
+
+/** The stored review bookkeeping as far as the app can use it. */
+export const restoredAppData = (stored: unknown) =>
+  checkedFields(stored, INITIAL_STATE, FIELD_CHECKS);
 
 const slice = createFieldSlice('APP_DATA/', INITIAL_STATE, {
   setReviewApp: 'review_app',

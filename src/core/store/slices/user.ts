@@ -1,3 +1,14 @@
+import {
+  checkedFields,
+  isFlag,
+  isId,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  orNull,
+  type FieldChecks,
+} from '@/core/store/fieldChecks';
 import { createFieldSlice } from '@/core/store/fieldSlice';
 import type {
   ClassRoom,
@@ -84,6 +95,59 @@ export const INITIAL_STATE: UserState = {
   chartIndex: 0,
 };
 
+const records = listOf(isRecord);
+
+/** The kind of each field, checked when a stored session comes back. */
+export const FIELD_CHECKS: FieldChecks<UserState> = {
+  id: isText,
+  first_name: isText,
+  last_name: isText,
+  full_name: isText,
+  email: isText,
+  token_expires_in: isText,
+  school_students: records,
+  school_students_responsibles: records,
+  themes: records,
+  school_years: records,
+  report_video_options: records,
+  report_question_options: records,
+  profile_id: isId,
+  is_student: isFlag,
+  is_responsible: isFlag,
+  registrations: records,
+  student_id: isId,
+  classrooms: records,
+  current_registration_id: isId,
+  auth_hub: isFlag,
+  pay_module_access_allowed: isFlag,
+  deep_linking_route: orNull(isText),
+  nubra_id: isText,
+  finish_evaluation: isFlag,
+  deep_linking_params: orNull(isRecord),
+  is_V2: isFlag,
+  planning_id_V2: orNull(isId),
+  menus: listOf(isText),
+  first_deep_linking_route: orNull(isText),
+  first_deep_linking_params: orNull(isRecord),
+  canShowNPS: isFlag,
+  segment: isText,
+  chartData: isRecord,
+  chartIndex: isNumber,
+};
+
+/**
+ * A stored session record as far as the app can use it. A session whose current registration
+ * is not among its (usable) registrations is dropped whole: the user signs in again.
+ */
+export function restoredUser(stored: unknown): UserState {
+  const user = checkedFields(stored, INITIAL_STATE, FIELD_CHECKS);
+  const current = user.current_registration_id;
+  const whole =
+    current === '' ||
+    user.registrations.some((registration) => String(registration.id) === String(current));
+  return whole ? user : INITIAL_STATE;
+}
+
 const slice = createFieldSlice(
   'USER/',
   INITIAL_STATE,
@@ -126,7 +190,17 @@ const slice = createFieldSlice(
     setUsername: null,
     setStudentToken: null,
   },
-  { logout: () => INITIAL_STATE },
+  {
+    logout: () => INITIAL_STATE,
+    // A start without a session token: an earlier session's record goes, this start's links stay.
+    clearSession: (state) => ({
+      ...INITIAL_STATE,
+      deep_linking_route: state.deep_linking_route,
+      deep_linking_params: state.deep_linking_params,
+      first_deep_linking_route: state.first_deep_linking_route,
+      first_deep_linking_params: state.first_deep_linking_params,
+    }),
+  },
 );
 
 export const UserTypes = slice.types;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { vimeoPlayerUrl } from '@/core/config/buildConfig';
 import deviceInfo from '@/core/platform/deviceInfo';
-import WebView from '@/core/platform/webView';
+import WebView from '@/core/platform/webView/LazyWebView';
 import { Box, Metrics } from '@/ui';
 import { VIMEO_PAGE_WIDTH, vimeoPage } from './vimeoPage';
 

@@ -1,4 +1,4 @@
-import { htmlAttribute, scriptValue } from '@/core/platform/webView/pageScripts';
+import { htmlAttribute, scriptValue } from '@/core/platform/webView/pageText';
 
 export const VIMEO_PAGE_WIDTH = 430;
 

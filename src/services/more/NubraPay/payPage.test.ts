@@ -1,4 +1,4 @@
-import { payPageAddress } from './payPage';
+import { isPayPageOrigin, payPageAddress } from './payPage';
 
 const BASE = 'https://pagamentos.example/app';
 const TOKEN = 'eyJh.eyJw.c2ln';
@@ -19,5 +19,24 @@ describe('pay page address', () => {
     ],
   ])('%s', (_case, route, expected) => {
     expect(payPageAddress(BASE, TOKEN, route)).toBe(expected);
+  });
+});
+
+describe('messages taken from the pay page', () => {
+  it.each([
+    ['the page itself', 'https://pagamentos.example', true],
+    ['another port', 'https://pagamentos.example:8443', false],
+    ['plain http', 'http://pagamentos.example', false],
+    ['another host', 'https://outro.example', false],
+    ['a look-alike host', 'https://pagamentos.example.outro.example', false],
+    ['an inline page', 'null', false],
+    ['nothing', '', false],
+  ])('%s', (_case, origin, taken) => {
+    expect(isPayPageOrigin(origin, BASE)).toBe(taken);
+  });
+
+  it('takes none when the build has no pay page address', () => {
+    expect(isPayPageOrigin('null', '')).toBe(false);
+    expect(isPayPageOrigin('null', '?accessToken=x')).toBe(false);
   });
 });

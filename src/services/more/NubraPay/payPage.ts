@@ -1,6 +1,8 @@
+import { originOf } from '@/core/platform/webAddress';
+
 /**
- * The payment page's interface: its address with the session token, and the script that hands it
- * the Android back button.
+ * The payment page's interface: its address with the session token, the origin its messages must
+ * come from, and the script that hands it the Android back button.
  */
 
 /**
@@ -11,6 +13,12 @@
 export function payPageAddress(base: string, token: string, route?: string): string {
   const path = route ? `/${route.split('/').map(encodeURIComponent).join('/')}` : '';
   return `${base}${path}?accessToken=${token}`;
+}
+
+/** Whether a message comes from a page on the payment page's own origin. */
+export function isPayPageOrigin(origin: string, base: string): boolean {
+  const payOrigin = originOf(base);
+  return payOrigin !== 'null' && origin === payOrigin;
 }
 
 export const GO_BACK_MESSAGE = 'isGoBack';

@@ -49,7 +49,14 @@ export function Button({
   let label: ReactNode = null;
   if (typeof text === 'string') {
     label = (
-      <AppText textAlign="center" fontFamily={look.font} color={look.color}>
+      // Shrinks within the face, so a long label wraps instead of running out of the button.
+      <AppText
+        textAlign="center"
+        fontFamily={look.font}
+        color={look.color}
+        flexShrink={1}
+        minWidth={0}
+      >
         {text}
       </AppText>
     );

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { ANA } from '../devserver/data/seed';
+import { byTestId, devApi, openApp, pageErrors, signInThroughHub } from './harness';
+
+// What the web build leaves in the browser: the session record, the links it was opened with,
+// and what a later user of the same browser finds there.
+
+const PERSIST_KEY = 'persist:OrvekMobile';
+const storedRecord = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key) ?? '', PERSIST_KEY);
+
+async function signedIn() {
+  const page = await openApp();
+  await byTestId(page, 'login.screen').waitFor();
+  await signInThroughHub(page, 'ana');
+  await byTestId(page, 'app.screen').waitFor();
+  await page.locator('[data-testid^="screen."]').first().waitFor();
+  return page;
+}
+
+describe('what the browser keeps', () => {
+  test('a closed tab leaves no session record for whoever opens the app next', async () => {
+    const first = await signedIn();
+    assert.match(await storedRecord(first), /Ana Souza/);
+    await first.close();
+
+    const next = await openApp();
+    await byTestId(next, 'login.screen').waitFor();
+    await next.waitForTimeout(500);
+    const record = await storedRecord(next);
+    for (const kept of ['Ana', ANA.email, ANA.nubraId, 'Colégio Orvek']) {
+      assert.ok(!record.includes(kept), `${kept} is still stored`);
+    }
+  });
+
+  for (const [damage, registrations] of [
+    ['a text', '"x"'],
+    ['null', 'null'],
+    ['a null among them', '[null,{"id":701}]'],
+  ]) {
+    test(`a stored session whose registrations are ${damage} still starts, on sign-in`, async () => {
+      const page = await signedIn();
+      await page.evaluate(
+        ([key, value]) => {
+          const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}');
+          const user = JSON.parse(stored.user);
+          stored.user = JSON.stringify({ ...user, registrations: JSON.parse(value) });
+          window.localStorage.setItem(key, JSON.stringify(stored));
+        },
+        [PERSIST_KEY, registrations],
+      );
+      for (let reload = 0; reload < 2; reload += 1) {
+        await page.reload();
+        await byTestId(page, 'login.screen').waitFor();
+      }
+      assert.deepEqual(pageErrors(page), []);
+    });
+  }
+
+  test('a token in the query of an app link is kept nowhere: address bar, session or events', async () => {
+    const page = await signedIn();
+    await devApi('DELETE', '/__dev/collector/events');
+    const origin = new URL(page.url()).origin;
+    await page.goto(
+      `${origin}/news?id=3&token=secret-1&access_token=secret-2&nubra_token=secret-3`,
+    );
+    await byTestId(page, 'app.screen').waitFor();
+    await page.waitForTimeout(1500);
+    assert.doesNotMatch(page.url(), /secret/);
+    assert.doesNotMatch(await storedRecord(page), /secret/);
+    const { events } = await devApi<{ events: unknown[] }>('GET', '/__dev/collector/events');
+    assert.ok(events.length > 0, 'no event reached the collector');
+    assert.doesNotMatch(JSON.stringify(events), /secret/);
+  });
+});
