@@ -1,9 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { useNpsSurvey } from '@/home/nps/useNpsSurvey';
+import NPSCardContent from './NPSCardContent';
 import { Card } from './styles';
-
-// The question blocks and the thanks panel load only once there is something to ask.
-const NPSCardContent = lazy(() => import('./NPSCardContent'));
 
 /** The NPS survey card: drawn only while there is a survey to answer, and briefly after it. */
 export function NPSSurvey() {
@@ -11,9 +8,7 @@ export function NPSSurvey() {
   if (!state.survey && !state.finished) return null;
   return (
     <Card testID="nps.card">
-      <Suspense fallback={null}>
-        <NPSCardContent state={state} />
-      </Suspense>
+      <NPSCardContent state={state} />
     </Card>
   );
 }

@@ -1,14 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { tokenDecode } from '@/core/auth';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, EmptyListMessage, Header, Loading } from '@/ui';
 import { embedErrorMessage, getEmbedToken, type EmbedToken } from '@/home/reports/getEmbedToken';
-
-const PowerBIReport = lazy(() => import('@/home/reports/PowerBIReport'));
+import PowerBIReport from '@/home/reports/PowerBIReport';
 
 export const TITLE = 'Boletim de Desempenho';
 export const NOT_ALLOWED = 'Não há registros disponíveis para seu usuário.';
@@ -48,17 +47,15 @@ export default function BoletimENEM({ navigation }: NativeStackScreenProps<Param
     body = (
       <>
         {isLoading && <Loading isCenter />}
-        <Suspense fallback={null}>
-          <PowerBIReport
-            data={answer?.data}
-            isLoading={isLoading}
-            setLoading={setLoading}
-            isTablet={false}
-            viewHeight="100%"
-            webViewHeight={0}
-            scrollEnabled
-          />
-        </Suspense>
+        <PowerBIReport
+          data={answer?.data}
+          isLoading={isLoading}
+          setLoading={setLoading}
+          isTablet={false}
+          viewHeight="100%"
+          webViewHeight={0}
+          scrollEnabled
+        />
       </>
     );
 

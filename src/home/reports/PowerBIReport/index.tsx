@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
-import WebView, { type WebViewMessage } from '@/core/platform/webView';
+import WebView from '@/core/platform/webView/LazyWebView';
+import type { WebViewMessage } from '@/core/platform/webView/types';
 import { buildEmbedConfiguration, buildReportPage, LOADED_MESSAGE } from '@/home/reports/embedPage';
 import type { EmbedRecord } from '@/home/reports/getEmbedToken';
 import { reportSizes, type ReportSizeInputs } from './reportSizes';

@@ -1,13 +1,11 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import AppConfig from '@/core/config/AppConfig';
 import { store } from '@/core/store';
 import { hasValue } from '@/core/utils/hasValue';
 import { EmptyListMessage } from '@/ui';
 import { embedErrorMessage, getEmbedToken, type EmbedToken } from '@/home/reports/getEmbedToken';
+import PowerBIReport from '@/home/reports/PowerBIReport';
 import { ReportLoadingAnimation } from '@/home/reports/ReportLoadingAnimation';
-
-// The web view comes with the report, not with the start of the app.
-const PowerBIReport = lazy(() => import('@/home/reports/PowerBIReport'));
 
 export const DASHBOARD_PHONE_HEIGHT = 1250;
 
@@ -55,16 +53,14 @@ export function StudentDashboardReport({ isTablet }: StudentDashboardReportProps
   return (
     <>
       {isLoading && <ReportLoadingAnimation appName={AppConfig.PROJECT} />}
-      <Suspense fallback={null}>
-        <PowerBIReport
-          data={answer?.data}
-          isTablet={isTablet}
-          isLoading={isLoading}
-          setLoading={setLoading}
-          webViewHeight={DASHBOARD_PHONE_HEIGHT}
-          scrollEnabled={false}
-        />
-      </Suspense>
+      <PowerBIReport
+        data={answer?.data}
+        isTablet={isTablet}
+        isLoading={isLoading}
+        setLoading={setLoading}
+        webViewHeight={DASHBOARD_PHONE_HEIGHT}
+        scrollEnabled={false}
+      />
     </>
   );
 }
