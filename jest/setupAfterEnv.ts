@@ -11,8 +11,11 @@ beforeEach(() => resetPlatformMocks());
 // an immediate made under fake timers is cleared under real ones, as React Native's StatusBar
 // does with the update it keeps in a static from one test to the next. Only real immediates are
 // handed to Node.
-const NodeImmediate = setImmediate(() => undefined).constructor;
-const clearNodeImmediate = clearImmediate;
-globalThis.clearImmediate = ((immediate?: NodeJS.Immediate) => {
-  if (immediate instanceof NodeImmediate) clearNodeImmediate(immediate);
-}) as typeof clearImmediate;
+// Browser-like test environments have no immediates at all.
+if (typeof setImmediate === 'function') {
+  const NodeImmediate = setImmediate(() => undefined).constructor;
+  const clearNodeImmediate = clearImmediate;
+  globalThis.clearImmediate = ((immediate?: NodeJS.Immediate) => {
+    if (immediate instanceof NodeImmediate) clearNodeImmediate(immediate);
+  }) as typeof clearImmediate;
+}

@@ -1,3 +1,4 @@
+import { htmlAttribute, scriptValue } from '@/core/platform/webView/pageText';
 import type { EmbedRecord } from './getEmbedToken';
 
 /** The report library's schema name of a basic filter. */
@@ -38,30 +39,9 @@ export function buildEmbedConfiguration(data?: EmbedRecord | null) {
   };
 }
 
-const SCRIPT_UNSAFE = /[<>&\u2028\u2029]/g;
-
-/**
- * JSON text that is safe inside a script element: "<", ">", "&" and the two JavaScript line
- * separators become \u escapes, so data such as "</script>" can never end the script.
- */
-export function scriptSafeJson(value: unknown): string {
-  return JSON.stringify(value).replace(
-    SCRIPT_UNSAFE,
-    (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
-}
-
-const ATTRIBUTE_UNSAFE: Record<string, string> = {
-  '&': '&amp;',
-  '"': '&quot;',
-  '<': '&lt;',
-  '>': '&gt;',
-};
-
 /** The library address as an attribute value; anything but http(s) loads no script. */
 function scriptSource(libraryUrl: string): string | undefined {
-  if (!/^https?:\/\//i.test(libraryUrl)) return undefined;
-  return libraryUrl.replace(/[&"<>]/g, (character) => ATTRIBUTE_UNSAFE[character]);
+  return /^https?:\/\//i.test(libraryUrl) ? htmlAttribute(libraryUrl) : undefined;
 }
 
 /**
@@ -84,7 +64,7 @@ iframe { border: 0; }
 <body>
 <div id="reportContainer"></div>
 <script>
-var embedConfiguration = ${scriptSafeJson(configuration)};
+var embedConfiguration = ${scriptValue(configuration)};
 // Without a report (no record yet, or an empty list) there is nothing to embed.
 if (embedConfiguration.embedUrl) {
   var report = powerbi.embed(document.getElementById('reportContainer'), embedConfiguration);
