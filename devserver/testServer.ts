@@ -29,3 +29,14 @@ export async function startTestServer(extraRoutes?: (app: FastifyInstance) => vo
     close: () => app.close(),
   };
 }
+
+/** A test stand-in that keeps the decoded path and query of every request it answered. */
+export async function startRecordingTestServer() {
+  const requests: string[] = [];
+  const server = await startTestServer((app) =>
+    app.addHook('onResponse', async (request) => {
+      requests.push(decodeURIComponent(request.url));
+    }),
+  );
+  return { ...server, requests };
+}

@@ -26,10 +26,13 @@ async function openEvaluations(page: Page) {
   await byTestId(page, 'evaluations.list').waitFor();
 }
 
+// Evaluations only: the table also holds the activities of chapters.
 const rows = (registrationId: number, finished: boolean) =>
   seed().studentPlanningApplications.filter(
     (row) =>
-      row.studentRegistrationId === registrationId && !!row.responseCard?.finishedAt === finished,
+      row.studentRegistrationId === registrationId &&
+      !row.studentPlanningChapterId &&
+      !!row.responseCard?.finishedAt === finished,
   );
 
 const cardIds = (page: Page) =>

@@ -28,13 +28,17 @@ const menuTitles = (page: Page) =>
       rows.map((row) => (row as HTMLElement).innerText.trim().split('\n').pop()),
     );
 
-/** Service requests to the stand-in from now on, as "METHOD path" (tracking events aside). */
+/**
+ * Service requests the app sends to the stand-in from now on, as "METHOD path": tracking events
+ * and the pages inside web views (a report on the Feed beneath) aside.
+ */
 function recordRequests(page: Page) {
   const seen: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     const tracking = url.pathname.endsWith('/tp2');
-    if (url.origin === STAND_IN_URL && request.method() !== 'OPTIONS' && !tracking)
+    const fromApp = request.frame() === page.mainFrame();
+    if (url.origin === STAND_IN_URL && fromApp && request.method() !== 'OPTIONS' && !tracking)
       seen.push(`${request.method()} ${url.pathname}`);
   });
   return seen;
@@ -103,7 +107,7 @@ describe('More menu', () => {
     await byTestId(page, 'chooseSchool.screen').getByText('Trocar de escola').waitFor();
     await byTestId(page, 'chooseSchool.entry.603').click();
     await byTestId(page, 'screen.Feed').waitFor();
-    await byTestId(page, 'tabbar.item.Feed').locator('[aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="tabbar.item.Feed"][aria-selected="true"]').waitFor();
   });
 
   test('documents: a back arrow on every level from More, none on the tab’s top level', async () => {

@@ -14,7 +14,9 @@ module.exports = async function globalSetup() {
   if (process.env.TEST_PORT_BASE) return;
   const workers = os.availableParallelism?.() ?? os.cpus().length;
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    const base = 20000 + Math.floor(Math.random() * 400) * 100;
+    // Below Linux's ephemeral range (32768 up), where the tests' own client sockets could
+    // already hold the port a stand-in is about to listen on.
+    const base = 20000 + Math.floor(Math.random() * 120) * 100;
     const ports = Array.from({ length: workers + 1 }, (_, index) => base + index + 1);
     if ((await Promise.all(ports.map(isFree))).every(Boolean)) {
       process.env.TEST_PORT_BASE = String(base);

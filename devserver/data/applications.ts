@@ -1,4 +1,11 @@
-import { ANA_DISCIPLINES, createStudentPlannings, EVA_DISCIPLINES } from './planning';
+import {
+  ANA_DISCIPLINES,
+  anaChapterId,
+  BRUNO_DISCIPLINES,
+  brunoChapterId,
+  createStudentPlannings,
+  EVA_DISCIPLINES,
+} from './planning';
 
 /**
  * Every application (activity or evaluation) of the demo students, one table for every route
@@ -269,6 +276,90 @@ function evaFinished(): EvaluationEntry[] {
   }));
 }
 
+interface ActivityEntry extends EvaluationEntry {
+  chapterId: number;
+  /** The record's own title; without one the lists show the instrument's name. */
+  title?: string;
+  number?: number;
+  schoolActivity?: boolean;
+  canShow?: boolean;
+  blocked?: boolean;
+}
+
+/** An activity of a chapter: an application row that belongs to the chapter. */
+function activityRow(entry: ActivityEntry, now: number): ApplicationRow {
+  const { title: _evaluationTitle, ...row } = evaluationRow(entry, now);
+  return {
+    ...row,
+    ...(entry.title !== undefined && { title: entry.title }),
+    studentPlanningChapterId: entry.chapterId,
+    planningTemplateInstrumentNumber: entry.number ?? null,
+    isSchoolActivities: entry.schoolActivity ?? false,
+    canShow: entry.canShow ?? true,
+    contentStatusId: entry.blocked ? 2 : 1,
+  };
+}
+
+const anaActivity = (
+  id: number,
+  chapterNumber: number,
+  name: string,
+  extra: Partial<ActivityEntry> = {},
+): ActivityEntry => ({
+  id,
+  registrationId: ANA_REGISTRATION,
+  chapterId: anaChapterId(chapterNumber),
+  name,
+  disciplines: [MAT],
+  start: -10,
+  end: 10,
+  ...extra,
+});
+
+/** The activities of Ana's chapters: the first chapter of Matemática holds one of each status. */
+const ANA_ACTIVITIES: ActivityEntry[] = [
+  anaActivity(30001, 1, 'Lista 1 - Funções', {
+    title: 'Lista de exercícios 1',
+    number: 1,
+    end: 5,
+    started: -3,
+    finished: -1,
+    score: 7,
+    maxScore: 10,
+  }),
+  anaActivity(30003, 1, 'Lista 3 - Gráficos', { number: 3 }),
+  anaActivity(30002, 1, 'Lista 2 - Domínio e imagem', { number: 2, end: 7, started: -1 }),
+  anaActivity(30004, 1, 'Simulado de funções', { start: -20, end: -2, started: -5 }),
+  anaActivity(30005, 1, 'Exercícios resolvidos', { offline: true }),
+  anaActivity(30006, 1, 'Lista 4 - Desafios', { number: 4, canShow: false, start: 3, end: 20 }),
+  anaActivity(30007, 1, 'Lista 5 - Bloqueada', { number: 5, blocked: true }),
+  anaActivity(30009, 1, 'Modelagem em Biologia', { disciplines: [MAT, BIO] }),
+  anaActivity(30008, 1, 'Trabalho em grupo', { schoolActivity: true, end: 14 }),
+  anaActivity(30010, 1, 'Feira de ciências', {
+    schoolActivity: true,
+    started: -2,
+    finished: -1,
+    maxScore: 0,
+  }),
+  anaActivity(30011, 2, 'Lista 1 - Equações', { number: 1 }),
+  anaActivity(30012, 3, 'Lista do capítulo bloqueado', { number: 1 }),
+  anaActivity(30013, 7, 'Gincana de matemática', { schoolActivity: true }),
+  anaActivity(30014, 1, 'Linha do tempo', { number: 1, disciplines: [ANA_DISCIPLINES.HISTORIA] }),
+];
+
+const BRUNO_ACTIVITIES: ActivityEntry[] = [
+  {
+    id: 30301,
+    registrationId: 703,
+    chapterId: brunoChapterId(1),
+    name: 'Lista 1 - Ligações químicas',
+    disciplines: [BRUNO_DISCIPLINES.QUIMICA],
+    number: 1,
+    start: -5,
+    end: 10,
+  },
+];
+
 export function createApplications(now = Date.now()): ApplicationRow[] {
   return [
     ...[...ANA_TO_DO, ...ANA_FINISHED].map((entry) => ({
@@ -276,7 +367,9 @@ export function createApplications(now = Date.now()): ApplicationRow[] {
       registrationId: ANA_REGISTRATION,
     })),
     ...evaFinished(),
-  ].map((entry) => evaluationRow(entry, now));
+  ]
+    .map((entry) => evaluationRow(entry, now))
+    .concat([...ANA_ACTIVITIES, ...BRUNO_ACTIVITIES].map((entry) => activityRow(entry, now)));
 }
 
 export const isFinished = (row: ApplicationRow) => !!row.responseCard?.finishedAt;

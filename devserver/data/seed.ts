@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { createApplications } from './applications';
 import { buildJwt } from './jwt';
+import { createLearning } from './learning';
 import { createStudentPlannings } from './planning';
 import type { FiledReport } from './reports';
 
@@ -307,6 +308,7 @@ function createSeed() {
     reportVideoOptions,
     reportQuestionOptions,
     studentPlannings: createStudentPlannings(),
+    learning: createLearning(),
     studentPlanningApplications: createApplications(),
     questionReports: [] as FiledReport[],
     videoReports: [] as FiledReport[],

@@ -12,8 +12,11 @@ export interface Session {
 
 /** The session of a stand-in token, sent raw or after "Bearer "; nothing when missing or expired. */
 export function sessionOf(request: FastifyRequest): Session | undefined {
-  const header = request.headers.authorization;
-  const token = header?.replace(/^Bearer /, '');
+  return sessionOfToken(request.headers.authorization?.replace(/^Bearer /, ''));
+}
+
+/** The session a token stands for; nothing for a token that is missing, foreign or expired. */
+export function sessionOfToken(token: string | undefined): Session | undefined {
   const payload = readJwt(token);
   const params = (payload?.params ?? {}) as Record<string, unknown>;
   const user = findUser(params.userId);

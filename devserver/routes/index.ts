@@ -8,9 +8,11 @@ import { collectorRoutes } from './collector';
 import { documentsRoutes } from './documents';
 import { embedReportsRoutes } from './embedReports';
 import { gradesRoutes } from './grades';
+import { groupSurveyRoutes } from './groupSurvey';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
+import { learningRoutes } from './learning';
 import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
@@ -18,7 +20,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
-import { surveyRoutes } from './survey';
+import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
 
@@ -33,6 +35,7 @@ export const routeModules: RouteModule[] = [
   themesRoutes,
   schoolsRoutes,
   aggregatorRoutes,
+  learningRoutes,
   authRoutes,
   remoteConfigRoutes,
   collectorRoutes,
@@ -43,7 +46,8 @@ export const routeModules: RouteModule[] = [
   payRoutes,
   labRoutes,
   playersRoutes,
+  surveysRoutes,
   notificationRoutes,
   embedReportsRoutes,
-  surveyRoutes,
+  groupSurveyRoutes,
 ];

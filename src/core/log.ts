@@ -8,3 +8,7 @@ export function log(...args: unknown[]) {
   if (!AppConfig.DEBUG) return;
   console.log(JSON.stringify(args, null, 2));
 }
+
+/** What a caught failure says: an error's message, or the thrown value (a text) itself. */
+export const failureMessage = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);

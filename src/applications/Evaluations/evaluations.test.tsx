@@ -47,10 +47,13 @@ beforeEach(async () => {
 const listRequests = () => requests.filter((url) => url.includes('studentPlanningApplicationsv3'));
 const planningRequests = () => requests.filter((url) => url.endsWith('/studentPlanning'));
 const queryOf = (url: string) => decodeURIComponent(url.split('?')[1]);
+// Evaluations only: the table also holds the activities of chapters.
 const rowsOf = (registrationId: number, finished: boolean) =>
   seed().studentPlanningApplications.filter(
     (row) =>
-      row.studentRegistrationId === registrationId && !!row.responseCard?.finishedAt === finished,
+      row.studentRegistrationId === registrationId &&
+      !row.studentPlanningChapterId &&
+      !!row.responseCard?.finishedAt === finished,
   );
 
 const Stack = createNativeStackNavigator();

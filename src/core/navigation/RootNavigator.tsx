@@ -2,6 +2,7 @@ import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useRemoteConfig } from '@/core/remoteConfig';
+import { appInfo } from '@/core/root/appInfo';
 import { useTrack } from '@/core/tracking';
 import AppNavigator from './AppNavigator';
 import AuthNavigator from './AuthNavigator';
@@ -13,6 +14,11 @@ import { useConnectionCheck } from './useConnectionCheck';
 import { useLifecycleTracking } from './useLifecycleTracking';
 
 export const ROOT_PORTAL_HOST = 'root';
+
+// The browser tab shows the screen's title, or the app's name; never a route name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || appInfo.displayName,
+};
 
 const RootSwitch = createSwitchNavigator<RootParamList>();
 
@@ -51,7 +57,12 @@ export default function RootNavigator({ navigatorRef, onNavigatorReady }: RootNa
   };
 
   return (
-    <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={containerRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootSwitch.Navigator initialRouteName="Splash" id={undefined}>
         <RootSwitch.Screen name="Splash" component={Splash} />
         <RootSwitch.Screen name="Auth" component={AuthNavigator} />

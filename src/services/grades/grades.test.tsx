@@ -53,7 +53,7 @@ describe('grades screens on the stand-in', () => {
   const selectedTabs = () =>
     screen
       .getAllByRole('tab')
-      .filter((tab) => tab.props.accessibilityState?.selected)
+      .filter((tab) => tab.props.accessibilityState?.selected ?? tab.props['aria-selected'])
       .map((tab) => tab.props.testID);
   // Without layout the strip draws only from its opening tab on; give it a width, as a phone does.
   const showWholeStrip = async () => {

@@ -1,3 +1,4 @@
+import { byKeys, compareAscending } from '@/core/utils/sort';
 import { Fonts } from '@/ui';
 import type {
   MapChapter,
@@ -5,27 +6,6 @@ import type {
   ProgressionRow,
   StudentPlanningChapter,
 } from '@/studymap/types';
-
-type Key = string | number | null | undefined;
-
-const absent = (value: Key) => value === undefined || value === null;
-
-/** Ascending by code unit (or by value for numbers); absent keys come after the others. */
-export function compareAscending(a: Key, b: Key): number {
-  if (absent(a) || absent(b)) return Number(absent(a)) - Number(absent(b));
-  if (a === b) return 0;
-  return (a as string | number) < (b as string | number) ? -1 : 1;
-}
-
-const byKeys =
-  <T>(...keys: ((item: T) => Key)[]) =>
-  (a: T, b: T) => {
-    for (const key of keys) {
-      const order = compareAscending(key(a), key(b));
-      if (order !== 0) return order;
-    }
-    return 0;
-  };
 
 /** A chapter with its list title and sort keys: "Capítulo 10" sorts after "Capítulo 9". */
 export function prepareChapter(chapter: StudentPlanningChapter): MapChapter {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
 import { log } from '@/core/log';
+import { useLoadingCount } from '@/core/utils/loads';
 import { store } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import MapCreators from '@/core/store/slices/map';
@@ -25,23 +26,6 @@ const hasId = (value: unknown) => value !== undefined && value !== null && value
 const hasIds = (value: Ids) => (Array.isArray(value) ? value.length > 0 : hasId(value));
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const currentRegistrationId = () => store.getState().user.current_registration_id;
-
-/** Counts the loads of one instance, so the flag stays up until the last of them ends. */
-function useLoadingCount() {
-  const running = useRef(0);
-  const [isLoading, setIsLoading] = useState(false);
-  const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
-    running.current += 1;
-    setIsLoading(true);
-    try {
-      return await work();
-    } finally {
-      running.current -= 1;
-      if (running.current === 0) setIsLoading(false);
-    }
-  }, []);
-  return { isLoading, track };
-}
 
 /**
  * The study map of the current registration (first version): whether there is one, the map with

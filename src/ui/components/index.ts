@@ -1,9 +1,17 @@
 export { AnimatedBrandLogo } from './AnimatedBrandLogo';
+export { orbitTable, TURN_DURATION_MS } from './AnimatedBrandLogo/orbit';
 export { AppModal, type AppModalAction, type AppModalProps } from './AppModal';
 export { Button, BUTTON_STYLES, type ButtonProps, type ButtonStyleName } from './Button';
 export { EmptyListMessage, EMPTY_LIST_TEXT, type EmptyListMessageProps } from './EmptyListMessage';
 export { ErrorBox, type ErrorBoxProps } from './ErrorBox';
-export { Header, brightness, brightnessClass, type Brightness, type HeaderProps } from './Header';
+export {
+  Header,
+  brightness,
+  brightnessClass,
+  colorChannels,
+  type Brightness,
+  type HeaderProps,
+} from './Header';
 export { HiveBottom, HiveTop, type HiveBottomProps } from './Hive';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LinkButton, type LinkButtonProps } from './LinkButton';
@@ -47,5 +55,6 @@ export {
   type SelectWithModalItem,
   type SelectWithModalProps,
 } from './SelectWithModal';
+export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
 export { SOFT_SHADOW } from './shadows';

@@ -22,7 +22,7 @@ export function CicleOption({
     <TouchableOpacity
       testID={`cicleOption.${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       style={{ width: OPTION_WIDTH, paddingHorizontal: 12, alignItems: 'center' }}
       onPress={() => setSelectedOption(index)}
     >

@@ -76,6 +76,8 @@ export function Tabs({
       >
         <RippleBox
           testID={`tabs.tab.${index}`}
+          role="tab"
+          aria-selected={isActive}
           onPress={() => press(item, index)}
           paddingTop={19}
           paddingBottom={15}

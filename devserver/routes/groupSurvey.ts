@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { MOUNTS } from '../data/mounts';
-import { createSurveySeed, SURVEY_KEY, SURVEY_TOKEN } from '../data/survey';
+import { createSurveySeed, SURVEY_KEY, SURVEY_TOKEN } from '../data/groupSurvey';
 
 const base = MOUNTS.TRESK_SURVEY;
 
@@ -13,7 +13,7 @@ function authorized(request: FastifyRequest, reply: FastifyReply) {
 }
 
 /** The group survey service: the NPS survey per respondent, question texts and answers. */
-export const surveyRoutes: RouteModule = (app, context) => {
+export const groupSurveyRoutes: RouteModule = (app, context) => {
   let data = createSurveySeed();
   context.onReset(() => (data = createSurveySeed()));
 
