@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { ANA, CARLA, issueSchoolToken } from '@devserver/data/seed';
 import { buildJwt } from '@devserver/data/jwt';
 import { startTestServer } from '@devserver/testServer';
+import { glyph } from '@test/glyph';
 import { deviceInfo, webView } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { api, updateHeaderAuthToken } from '@/core/api';
@@ -251,7 +252,9 @@ describe('student dashboard', () => {
     });
     const { rerender } = renderDashboard();
     await screen.findByText('Lista vazia.');
-    expect(screen.getByTestId('emptyListMessage.icon')).toHaveTextContent('error');
+    expect(screen.getByTestId('emptyListMessage.icon')).toHaveTextContent(
+      glyph('MaterialIcons', 'error'),
+    );
 
     await act(async () => {
       store.dispatch(UserCreators.setCurrentRegistrationId(702));
