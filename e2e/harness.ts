@@ -12,7 +12,7 @@ import { CHROMIUM_ARGS, findChromium, VIEWPORT } from './chromium';
 import type { Brand } from '../src/core/config/brands';
 
 export type { Brand };
-export { BRANDS } from './builds';
+export { BRANDS, buildWeb } from './builds';
 
 // Browser tests run the real web build against the stand-in. Import this module from every
 // `e2e/*.e2e.ts`: it starts what a scenario touches on first use and gives each scenario

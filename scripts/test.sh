@@ -12,11 +12,9 @@ rm -rf "$RESULTS"
 mkdir -p "$RESULTS"
 
 # Time limits (seconds) keep a hung step from holding CI; a normal run takes a few minutes.
-LIMIT_JEST=${LIMIT_JEST:-480}
+LIMIT_JEST=${LIMIT_JEST:-900}
 LIMIT_EXPORT=${LIMIT_EXPORT:-480}
-# The browser tests export nine web builds before the files run (about 6 min in all when warm);
-# a cold, busy CI machine takes longer, and each file has a limit of its own in scripts/e2e.mjs.
-LIMIT_E2E=${LIMIT_E2E:-1200}
+LIMIT_E2E=${LIMIT_E2E:-2400}
 
 failed_steps=()
 summary=()

@@ -1,5 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ChapterEntry, Fascicle, GroupIcon, Id, Subject, VideoRow } from '@/learning/types';
+import type {
+  ChapterEntry,
+  Fascicle,
+  GroupIcon,
+  Id,
+  Subject,
+  VideoLessonDiscipline,
+  VideoLessonEntry,
+  VideoRow,
+} from '@/learning/types';
+import type { VideoPlayerParams } from '@/learning/video/types';
 
 export type DeepLinkParams = Record<string, unknown> | null | undefined;
 
@@ -55,6 +65,15 @@ export type LearningParamList = {
     videoCurrentIndex: number;
   };
   PDFBook: PDFBookParams;
+  Videos: undefined;
+  VideosClasses: undefined;
+  ChaptersScreen: Partial<VideoLessonDiscipline> & { title?: string };
+  VideosView: Partial<VideoLessonEntry> & { title?: string; disciplineName?: string };
+  VideoPlayer: VideoPlayerParams;
+  /** The videos tab, opened from another tab at its lessons. */
+  VideosTab: { screen: 'VideosClasses'; initial?: boolean } | undefined;
+  /** The tab of players opened from other tabs. */
+  Player: { screen: 'ClassesPlayerTab'; params: VideoPlayerParams };
 };
 
 export type LearningScreenProps<Route extends keyof LearningParamList> = NativeStackScreenProps<

@@ -105,7 +105,7 @@ export function Tabs({
     <>
       {renderHeader(ListHeaderComponent)}
       <Strip testID="tabs.strip" $backgroundColor={backgroundColor}>
-        <Row>
+        <Row role="tablist">
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}
