@@ -20,6 +20,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { studyMapV2Routes } from './studyMapV2';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
@@ -47,6 +48,7 @@ export const routeModules: RouteModule[] = [
   labRoutes,
   playersRoutes,
   surveysRoutes,
+  studyMapV2Routes,
   notificationRoutes,
   embedReportsRoutes,
   groupSurveyRoutes,
