@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { ANA } from '@devserver/data/seed';
 import { DISCURSIVE, DISCURSIVE_QUESTIONS } from '@devserver/data/discursive';
@@ -252,5 +252,40 @@ describe('the device draft', () => {
     await screen.findByTestId('block');
     expect(draftItem().responseCardItemAnswers[0].answer).toBe('Texto que não pode se perder');
     await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBeNull());
+  });
+});
+
+describe('the hardware back button', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("is the editor's while it is open: it saves and leaves, once, however often pressed", async () => {
+    const listeners: { onBack: () => boolean | null | undefined; removed: boolean }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, onBack) => {
+      const entry = { onBack: () => onBack({} as never), removed: false };
+      listeners.push(entry);
+      return { remove: () => void (entry.removed = true) };
+    });
+    await openEditor(paramsOf(draftItem()));
+    const back = () =>
+      listeners
+        .filter((entry) => !entry.removed)
+        .at(-1)!
+        .onBack();
+    type('Texto novo');
+    await stand.server.fault({
+      method: 'PATCH',
+      path: '/students/api/responseCardItems/*',
+      delayMs: 500,
+    });
+    let consumed: unknown[] = [];
+    act(() => {
+      consumed = [back(), back()];
+    });
+    expect(consumed).toEqual([true, true]);
+    await waitFor(() => expect(title()).toHaveTextContent('Salvando…'));
+    act(() => void back());
+    await screen.findByTestId('block');
+    expect(writes()).toEqual([expect.stringMatching(/^PATCH \/\d+$/)]);
+    expect(editorListener.removed).toBe(true);
   });
 });

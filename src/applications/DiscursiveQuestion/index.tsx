@@ -126,8 +126,10 @@ export default function ActivitiesDiscursiveQuestion() {
     draft.write(next);
   };
 
+  // Two presses in one frame see the same state: the second must not send the text again.
+  const leaving = useRef(false);
   const saveAndLeave = async () => {
-    if (busy) return;
+    if (busy || leaving.current) return;
     const current = text;
     const saved = savedText;
     const id = textId;
@@ -153,11 +155,16 @@ export default function ActivitiesDiscursiveQuestion() {
       });
       changeOf = (answer) => ({ id: answer?.id, updatedAt: answer?.updatedAt, answer: current });
     } else {
+      leaving.current = true;
       return leave();
     }
+    leaving.current = true;
     setSaving(true);
     const answer = await request.catch(() => undefined);
-    if (answer?.status !== 200) return setSaving(false);
+    if (answer?.status !== 200) {
+      leaving.current = false;
+      return setSaving(false);
+    }
     onChange(changeOf(answer.data as { id?: Id; updatedAt?: DateText } | undefined));
     leave();
   };
