@@ -266,11 +266,8 @@ describe('the hardware back button', () => {
       return { remove: () => void (entry.removed = true) };
     });
     await openEditor(paramsOf(draftItem()));
-    const back = () =>
-      listeners
-        .filter((entry) => !entry.removed)
-        .at(-1)!
-        .onBack();
+    const editorListener = listeners.filter((entry) => !entry.removed).at(-1)!;
+    const back = () => editorListener.onBack();
     type('Texto novo');
     await stand.server.fault({
       method: 'PATCH',
