@@ -242,15 +242,21 @@ describe('the device draft', () => {
         timeout: 2000,
       },
     );
+    // What is typed after the device copy was written stays as typed.
+    type('Texto que não pode se perder, nunca');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fieldText()).toBe('Texto que não pode se perder, nunca');
     // The app goes before the text was saved: the next editor opens with it.
     screen.unmount();
     const params = paramsOf(draftItem());
     await openEditor(params);
-    await waitFor(() => expect(fieldText()).toBe('Texto que não pode se perder'));
+    await waitFor(() => expect(fieldText()).toBe('Texto que não pode se perder, nunca'));
     expect(title()).toHaveTextContent('Salvar');
     await leave();
     await screen.findByTestId('block');
-    expect(draftItem().responseCardItemAnswers[0].answer).toBe('Texto que não pode se perder');
+    expect(draftItem().responseCardItemAnswers[0].answer).toBe(
+      'Texto que não pode se perder, nunca',
+    );
     await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBeNull());
   });
 });

@@ -100,15 +100,18 @@ export default function ActivitiesDiscursiveQuestion() {
 
   const draft = useDeviceDraft(userId ? deviceDraftKey(userId, responseCardItemId) : undefined);
   // A text typed here before and never saved (the app was closed, the session ended) comes back.
+  // Read once, as the editor opens: what is typed from then on wins.
+  const { read: readDraft } = draft;
   useEffect(() => {
     let current = true;
-    void draft.read().then((stored) => {
-      if (current && stored !== null && stored !== initialText) setText(stored);
+    void readDraft().then((stored) => {
+      if (current && stored !== null && stored !== initialText)
+        setText((typed) => (typed === initialText ? stored : typed));
     });
     return () => {
       current = false;
     };
-  }, [draft, initialText]);
+  }, [readDraft, initialText]);
 
   useEffect(() => onChangeImages(images), [images, onChangeImages]);
   useEffect(() => onChangeDocuments(documents), [documents, onChangeDocuments]);

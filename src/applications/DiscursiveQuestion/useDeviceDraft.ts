@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { Id } from '@/applications/types';
 import { log } from '@/core/log';
 import keyValueStorage from '@/core/platform/keyValueStorage';
@@ -52,5 +52,5 @@ export function useDeviceDraft(key: string | undefined) {
     if (key) keyValueStorage.removeItem(key).catch(logFailure);
   }, [key]);
 
-  return { read, write, drop };
+  return useMemo(() => ({ read, write, drop }), [read, write, drop]);
 }
