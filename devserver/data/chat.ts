@@ -49,7 +49,9 @@ function createChatSeed() {
       35: [{ id: 74, name: 'Sofia Andrade', teacher_user_id: 9004 }],
     },
   };
-  return { disciplines, teachers };
+  /** School units that offer the chat with teachers. */
+  const chatUnits = new Set<number>([11]);
+  return { disciplines, teachers, chatUnits };
 }
 
 /** The chat service's data: its answers read it at request time. */
