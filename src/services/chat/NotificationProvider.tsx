@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { Id } from '@/core/api';
-import { ENVIRONMENT } from '@/core/config/buildConfig';
+import { buildConfig } from '@/core/config/buildConfig';
 import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
@@ -157,7 +157,7 @@ function useNotificationChannel(dispatch: (action: Action) => void) {
   const token = useAppSelector((state) => state.secret.token);
 
   useEffect(() => {
-    if (ENVIRONMENT !== 'production' || !schoolId || !registrationId || !token) return;
+    if (buildConfig.ENVIRONMENT !== 'production' || !schoolId || !registrationId || !token) return;
     let current = true;
 
     registry()

@@ -74,8 +74,11 @@ export function useChatSocket({ chatId, userId, onDisconnect }: ChatSocketOption
   const pageCount = useRef(1);
   const loading = useRef(false);
   const pending = useRef(new Map<number, Promise<boolean>>());
+  // The socket's handlers live as long as the connection: they read the latest inputs here.
   const latest = useRef({ userId, onDisconnect });
-  latest.current = { userId, onDisconnect };
+  useEffect(() => {
+    latest.current = { userId, onDisconnect };
+  });
 
   useEffect(() => {
     const room = String(chatId);
@@ -181,7 +184,7 @@ export function useChatSocket({ chatId, userId, onDisconnect }: ChatSocketOption
       connection.current?.emit('send_message', {
         message: text,
         chat_id: chatId,
-        sender_id: latest.current.userId,
+        sender_id: userId,
         discipline_id: discipline().discipline_id,
         chat_type: chat.chat_type,
         receiver_id: chat.receiver_id,
@@ -189,7 +192,7 @@ export function useChatSocket({ chatId, userId, onDisconnect }: ChatSocketOption
         classroom_id: discipline().classroom_id,
       });
     },
-    [chatId],
+    [chatId, userId],
   );
 
   const updateFileUrl = useCallback(

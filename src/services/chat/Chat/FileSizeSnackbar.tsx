@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 import { Colors, Fonts, Icon } from '@/ui';
@@ -58,7 +58,7 @@ export function FileSizeSnackbar({
   ref,
 }: FileSizeSnackbarProps) {
   const [visible, setVisible] = useState(false);
-  const offset = useRef(new Animated.Value(-HEIGHT)).current;
+  const [offset] = useState(() => new Animated.Value(-HEIGHT));
 
   useImperativeHandle(ref, () => ({ toggle: () => setVisible((shown) => !shown) }), []);
 

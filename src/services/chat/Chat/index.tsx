@@ -123,7 +123,9 @@ export default function Chat() {
   const [attachment, setAttachment] = useState<Partial<PickedFile>>(NO_FILE);
   // What the input holds right now, for an upload that ends later.
   const input = useRef({ text, attachment });
-  input.current = { text, attachment };
+  useEffect(() => {
+    input.current = { text, attachment };
+  });
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const snackbar = useRef<FileSizeSnackbarHandle>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
