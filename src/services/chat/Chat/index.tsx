@@ -119,13 +119,18 @@ export default function Chat() {
     onClearOneAttachment,
   } = useChatSocket({ chatId, userId, onDisconnect: noop });
 
-  const [text, setText] = useState('');
-  const [attachment, setAttachment] = useState<Partial<PickedFile>>(NO_FILE);
+  const [text, setTextState] = useState('');
+  const [attachment, setAttachmentState] = useState<Partial<PickedFile>>(NO_FILE);
   // What the input holds right now, for an upload that ends later.
   const input = useRef({ text, attachment });
-  useEffect(() => {
-    input.current = { text, attachment };
-  });
+  const setText = (value: string) => {
+    input.current.text = value;
+    setTextState(value);
+  };
+  const setAttachment = (file: Partial<PickedFile>) => {
+    input.current.attachment = file;
+    setAttachmentState(file);
+  };
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const snackbar = useRef<FileSizeSnackbarHandle>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
