@@ -42,8 +42,8 @@ function createChatSeed() {
   const teachers: Record<number, Record<number, ChatTeacher[]>> = {
     1001: {
       31: [
-        { id: 71, name: 'Marcos Vinícius Pereira', teacher_user_id: 9001 },
         { id: 72, name: 'Helena Duarte', teacher_user_id: 9002 },
+        { id: 71, name: 'Marcos Vinícius Pereira', teacher_user_id: 9001 },
       ],
       33: [{ id: 73, name: 'Roberto Lima', teacher_user_id: 9003 }],
       35: [{ id: 74, name: 'Sofia Andrade', teacher_user_id: 9004 }],

@@ -159,7 +159,7 @@ function createRooms(baseUrl: string) {
   };
 
   // Ana's class 1001: a long group room of Matemática and her room with its first teacher.
-  const [first, second] = teachersOf(1001, 31);
+  const [second, first] = teachersOf(1001, 31);
   const group = groupRoom(1001, 31);
   const authors = [first.teacher_user_id, ANA.id, second.teacher_user_id];
   const start = Date.parse('2026-11-02T11:00:00.000Z');

@@ -131,8 +131,8 @@ describe('NotificationProvider on the stand-in', () => {
   it('loads the unread list, then keeps it live: flags, order, clearing and sending', async () => {
     await openRoom('individual', 9002);
     await http.post(`${server().baseUrl}/__dev/chat/send`, {
-      chat_id: 'individual-501-9001',
-      sender_id: 9001,
+      chat_id: 'individual-501-9002',
+      sender_id: 9002,
       message: 'antes',
     });
     const view = renderProvider();
@@ -143,28 +143,29 @@ describe('NotificationProvider on the stand-in', () => {
 
     await act(() => context.getContactListByDisciplineId(701, MATEMATICA));
     act(() => context.setSubjects([MATEMATICA, FISICA]));
-    expect(context.contacts.map((contact) => [contact.name, contact.notifications])).toEqual([
-      ['Marcos Vinícius Pereira', true],
-      ['Helena Duarte', false],
+    const rows = () => context.contacts.map((contact) => [contact.name, contact.notifications]);
+    expect(rows()).toEqual([
+      ['Helena Duarte', true],
+      ['Marcos Vinícius Pereira', false],
     ]);
 
-    // Helena writes privately: her row goes first, Matemática is flagged.
+    // Marcos writes privately: his row goes first, Matemática is flagged.
     await waitFor(async () => expect(await joined()).toBe(1));
-    await teacherSays('individual-501-9002', 9002);
+    await teacherSays('individual-501-9001', 9001);
     await waitFor(() => expect(context.notifications).toHaveLength(2));
-    expect(context.contacts.map((contact) => [contact.name, contact.notifications])).toEqual([
-      ['Helena Duarte', true],
+    expect(rows()).toEqual([
       ['Marcos Vinícius Pereira', true],
+      ['Helena Duarte', true],
     ]);
     expect(context.subjects.map((subject) => subject.notifications)).toEqual([true, false]);
 
-    // A group message by Marcos moves him first without a dot of his own.
-    await teacherSays('group-1001-31', 9001);
+    // A group message by Helena moves her first; clearing her room takes her dot.
+    await teacherSays('group-1001-31', 9002);
     await waitFor(() => expect(context.notifications).toHaveLength(3));
-    act(() => context.clearNotification('individual-501-9001'));
-    expect(context.contacts.map((contact) => [contact.name, contact.notifications])).toEqual([
-      ['Marcos Vinícius Pereira', false],
-      ['Helena Duarte', true],
+    act(() => context.clearNotification('individual-501-9002'));
+    expect(rows()).toEqual([
+      ['Helena Duarte', false],
+      ['Marcos Vinícius Pereira', true],
     ]);
     expect(context.hasNotification({ chat_type: 'group' }, MATEMATICA)).toBe(true);
 
@@ -172,10 +173,10 @@ describe('NotificationProvider on the stand-in', () => {
     const before = context.contacts;
     act(() => context.onNewMessageSubmitted(undefined));
     expect(context.contacts).toBe(before);
-    act(() => context.onNewMessageSubmitted(72));
+    act(() => context.onNewMessageSubmitted(71));
     expect(context.contacts.map((contact) => contact.name)).toEqual([
-      'Helena Duarte',
       'Marcos Vinícius Pereira',
+      'Helena Duarte',
     ]);
     view.unmount();
   });

@@ -71,8 +71,8 @@ describe('ChatMessages opening a room', () => {
       {
         type: 'group',
         teachers: [
-          expect.objectContaining({ id: 71, chat_type: 'individual', notifications: false }),
           expect.objectContaining({ id: 72, chat_type: 'individual', notifications: false }),
+          expect.objectContaining({ id: 71, chat_type: 'individual', notifications: false }),
         ],
       },
       { chat_type: 'group', receiver_id: null, chat_id: 'group-1001-31' },

@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
@@ -36,6 +37,8 @@ import { FileSizeSnackbar, type FileSizeSnackbarHandle } from './FileSizeSnackba
 export const MAXIMUM_FILE_BYTES = 50_000_000;
 const SCROLL_DELAY_MS = 300;
 const KEYBOARD_OFFSET = 100;
+// A browser has no pull to refresh: reaching the top of the list loads the older page.
+const ON_WEB = Platform.OS === 'web';
 
 interface ChatParams {
   subject?: ChatSubject;
@@ -142,13 +145,22 @@ export default function Chat() {
   );
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const onContentSizeChange = () => {
-    if (!newMessage) return;
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => list.current?.scrollToEnd({ animated: true }),
-      SCROLL_DELAY_MS,
-    );
+  // Where the list stands, for the browser, which keeps no position when a page comes in above.
+  const metrics = useRef({ height: 0, offset: 0 });
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    const grown = height - metrics.current.height;
+    metrics.current.height = height;
+    if (newMessage) {
+      clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => {
+        list.current?.scrollToEnd({ animated: true });
+        setScrolledToEnd(true);
+      }, SCROLL_DELAY_MS);
+    } else if (ON_WEB && grown > 0) {
+      list.current?.scrollToOffset({ offset: metrics.current.offset + grown, animated: false });
+    }
   };
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessageRecord>) => {
@@ -235,6 +247,14 @@ export default function Chat() {
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           onContentSizeChange={onContentSizeChange}
+          onScroll={(event) => (metrics.current.offset = event.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={100}
+          onStartReached={ON_WEB && scrolledToEnd ? () => void handleNextPage() : undefined}
+          ListHeaderComponent={
+            ON_WEB && isLoadingPagination ? (
+              <ActivityIndicator testID="chat.loadingOlder" color={subject.color} />
+            ) : null
+          }
           keyboardShouldPersistTaps="handled"
           refreshControl={
             <RefreshControl

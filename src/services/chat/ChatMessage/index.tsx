@@ -69,7 +69,7 @@ function ChatMessageBubble({
     previousMessageCreationDate,
   );
   return (
-    <View {...container}>
+    <View testID="chatMessage" {...container}>
       <Row variant={variant}>
         {variant === 'third-person' && (
           <Avatar color={getNameColor(full_name)}>
