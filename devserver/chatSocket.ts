@@ -76,10 +76,19 @@ export function attachChatSocket(app: FastifyInstance, baseUrl: string) {
   io.on('connection', (socket) => {
     const { userId, units } = dataOf(socket);
     const on = (event: string, handler: (payload: unknown) => void) => socket.on(event, handler);
+    const markRead = (chatId: string) => {
+      const { unread } = rooms();
+      for (let index = unread.length - 1; index >= 0; index -= 1)
+        if (unread[index].member === userId && unread[index].chat_id === chatId)
+          unread.splice(index, 1);
+    };
 
     on('join_room', (payload) => {
       const room = rooms().rooms.get(String((payload as { chat_id?: unknown })?.chat_id));
-      if (room?.members.includes(userId)) void socket.join(room.id);
+      if (!room?.members.includes(userId)) return;
+      void socket.join(room.id);
+      // Opening a room reads what waited in it.
+      markRead(room.id);
     });
 
     on('join_room_notification', (payload) => {
@@ -95,13 +104,9 @@ export function attachChatSocket(app: FastifyInstance, baseUrl: string) {
       deliver(room, rooms().store(room, userId, text, new Date()));
     });
 
-    on('view_notification', (payload) => {
-      const chatId = String((payload as { chat_id?: unknown })?.chat_id);
-      const { unread } = rooms();
-      for (let index = unread.length - 1; index >= 0; index -= 1)
-        if (unread[index].member === userId && unread[index].chat_id === chatId)
-          unread.splice(index, 1);
-    });
+    on('view_notification', (payload) =>
+      markRead(String((payload as { chat_id?: unknown })?.chat_id)),
+    );
   });
 
   /** Shows or hides a stored message in its room. */

@@ -10,6 +10,8 @@ import {
   ScrollView,
   TouchableOpacity,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -39,6 +41,7 @@ const SCROLL_DELAY_MS = 300;
 const KEYBOARD_OFFSET = 100;
 // A browser has no pull to refresh: reaching the top of the list loads the older page.
 const ON_WEB = Platform.OS === 'web';
+const TOP_THRESHOLD = 40;
 
 interface ChatParams {
   subject?: ChatSubject;
@@ -148,6 +151,7 @@ export default function Chat() {
   // Where the list stands, for the browser, which keeps no position when a page comes in above.
   const metrics = useRef({ height: 0, offset: 0 });
   const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  const awayFromTop = useRef(false);
 
   const onContentSizeChange = (_width: number, height: number) => {
     const grown = height - metrics.current.height;
@@ -160,6 +164,18 @@ export default function Chat() {
       }, SCROLL_DELAY_MS);
     } else if (ON_WEB && grown > 0) {
       list.current?.scrollToOffset({ offset: metrics.current.offset + grown, animated: false });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { y } = event.nativeEvent.contentOffset;
+    metrics.current.offset = y;
+    if (!ON_WEB || !scrolledToEnd) return;
+    // Only a return to the top asks: the slide to the end starts there too.
+    if (y > TOP_THRESHOLD) awayFromTop.current = true;
+    else if (awayFromTop.current) {
+      awayFromTop.current = false;
+      void handleNextPage();
     }
   };
 
@@ -247,9 +263,9 @@ export default function Chat() {
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           onContentSizeChange={onContentSizeChange}
-          onScroll={(event) => (metrics.current.offset = event.nativeEvent.contentOffset.y)}
+          onScroll={onScroll}
           scrollEventThrottle={100}
-          onStartReached={ON_WEB && scrolledToEnd ? () => void handleNextPage() : undefined}
+          windowSize={11}
           ListHeaderComponent={
             ON_WEB && isLoadingPagination ? (
               <ActivityIndicator testID="chat.loadingOlder" color={subject.color} />
