@@ -72,7 +72,10 @@ const bubbles = (page: Page, text: string) =>
 async function pullOlder(page: Page) {
   const list = byTestId(page, 'chat.messages');
   await list.evaluate((element) => element.scrollTo({ top: 0 }));
-  await byTestId(page, 'chat.loadingOlder').waitFor({ state: 'detached' });
+  const loading = byTestId(page, 'chat.loadingOlder');
+  // A page that is asked for shows the indicator until it has come, retries included.
+  await loading.waitFor({ timeout: 1000 }).catch(() => undefined);
+  await loading.waitFor({ state: 'detached' });
   await page.waitForTimeout(150);
 }
 
@@ -136,21 +139,27 @@ describe('chat with teachers', () => {
 
   test('Ana: the group room pages back to its first message, also past a failed page', async () => {
     const page = await anaOnMore();
+    const asked: number[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/chat/messages' && request.method() === 'GET')
+        asked.push(Number(url.searchParams.get('page')));
+    });
     await openGroupRoom(page);
+
     await pullOlder(page);
     await bubbles(page, 'Mensagem 801 do grupo').waitFor({ state: 'attached' });
     await fault({ method: 'GET', path: '/chat/messages', status: 500, times: 3 });
     await pullOlder(page);
     assert.equal(await bubbles(page, 'Mensagem 701 do grupo').count(), 0, 'the failed page');
-    await byTestId(page, 'chat.messages').evaluate((element) => element.scrollBy({ top: 300 }));
-    for (
-      let pull = 0;
-      pull < 9 && (await bubbles(page, 'Mensagem 1 do grupo').count()) === 0;
-      pull += 1
-    )
+    for (let pull = 0; pull < 12 && !asked.includes(10); pull += 1) {
+      await byTestId(page, 'chat.messages').evaluate((element) => element.scrollBy({ top: 300 }));
       await pullOlder(page);
+    }
+    assert.deepEqual([...new Set(asked)], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await pullOlder(page);
     await bubbles(page, 'Mensagem 1 do grupo').waitFor();
-    assert.equal((await bubbles(page, 'Mensagem 701 do grupo').count()) <= 1, true);
+    assert.equal(asked.includes(11), false, 'no page past the last');
     const drawn = await byTestId(page, 'chatMessage').count();
     assert.ok(drawn < 300, `all 1,000 loaded, ${drawn} drawn`);
     await screenshot(page, 'chat-group-first-message');

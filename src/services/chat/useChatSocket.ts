@@ -172,10 +172,13 @@ export function useChatSocket({ chatId, userId, onDisconnect }: ChatSocketOption
     [load],
   );
 
+  /** Loads the next older page when there is one; resolves to whether it came. */
   const handleNextPage = useCallback(async () => {
     const next = page.current + 1;
-    if (loading.current || next > pageCount.current) return;
-    if (await fetchMessages(next)) page.current = next;
+    if (loading.current || next > pageCount.current) return false;
+    if (!(await fetchMessages(next))) return false;
+    page.current = next;
+    return true;
   }, [fetchMessages]);
 
   const send = useCallback(

@@ -152,9 +152,9 @@ export default function Chat() {
   const metrics = useRef({ height: 0, offset: 0 });
   const [scrolledToEnd, setScrolledToEnd] = useState(false);
   const awayFromTop = useRef(false);
+  const olderFrom = useRef<{ height: number; offset: number }>(undefined);
 
   const onContentSizeChange = (_width: number, height: number) => {
-    const grown = height - metrics.current.height;
     metrics.current.height = height;
     if (newMessage) {
       clearTimeout(scrollTimer.current);
@@ -162,8 +162,11 @@ export default function Chat() {
         list.current?.scrollToEnd({ animated: true });
         setScrolledToEnd(true);
       }, SCROLL_DELAY_MS);
-    } else if (ON_WEB && grown > 0) {
-      list.current?.scrollToOffset({ offset: metrics.current.offset + grown, animated: false });
+    } else if (olderFrom.current && height > olderFrom.current.height) {
+      // The older page went in above: keep the messages on show where they were.
+      const { offset, height: before } = olderFrom.current;
+      olderFrom.current = undefined;
+      list.current?.scrollToOffset({ offset: offset + height - before, animated: false });
     }
   };
 
@@ -175,7 +178,10 @@ export default function Chat() {
     if (y > TOP_THRESHOLD) awayFromTop.current = true;
     else if (awayFromTop.current) {
       awayFromTop.current = false;
-      void handleNextPage();
+      olderFrom.current = { ...metrics.current };
+      void handleNextPage().then((loaded) => {
+        if (!loaded) olderFrom.current = undefined;
+      });
     }
   };
 
