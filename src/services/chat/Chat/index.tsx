@@ -220,13 +220,14 @@ export default function Chat() {
   };
 
   const sendFile = async (file: PickedFile, typed: string) => {
-    const form = await formUpload.createForm(uploadFields(file, typed, chatId, subject));
+    const fields = uploadFields(file, typed, chatId, subject);
+    // Cleared at once, so the user can go on while the file travels.
     setText('');
     setAttachment(NO_FILE);
     onUploadOneAttachment(file);
     let sent = false;
     try {
-      sent = (await api.chat.sendFile(form)).ok;
+      sent = (await api.chat.sendFile(await formUpload.createForm(fields))).ok;
     } catch (error) {
       log('sendFile/ERROR', String(error));
     }
@@ -241,9 +242,7 @@ export default function Chat() {
   const onSend = () => {
     Keyboard.dismiss();
     if (attachment.uri) {
-      void sendFile(attachment as PickedFile, text).catch((error: unknown) =>
-        log('sendFile/ERROR', String(error)),
-      );
+      void sendFile(attachment as PickedFile, text);
       return;
     }
     send(text);
