@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { ANA } from '@devserver/data/seed';
 import { http } from '@devserver/testServer';
 import { buildConfig } from '@/core/config/buildConfig';
+import { firstScreenShown } from '@/core/root/afterFirstScreen';
 import { store } from '@/core/store';
 import ChatCreators from '@/core/store/slices/chat';
 import SecretCreators from '@/core/store/slices/secret';
@@ -16,6 +17,8 @@ import {
 import { hasNotification, hasSubjectNotification, isAccepted } from './notificationRules';
 import type { ChatSubject, Contact, StudentNotification } from './types';
 
+// The chat's channel waits for the first screen, which these tests do not draw.
+firstScreenShown();
 const builtFor = buildConfig.ENVIRONMENT;
 afterAll(() => void (buildConfig.ENVIRONMENT = builtFor));
 

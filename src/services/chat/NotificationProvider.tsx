@@ -13,7 +13,8 @@ import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { currentRegistration } from '@/core/store/slices/user';
-import { openChatConnection } from './chatConnection';
+import { afterFirstScreen } from '@/core/root/afterFirstScreen';
+import { openChatConnection, type ChatConnection } from './chatConnection';
 import {
   hasNotification,
   hasSubjectNotification,
@@ -159,41 +160,46 @@ function useNotificationChannel(dispatch: (action: Action) => void) {
   useEffect(() => {
     if (buildConfig.ENVIRONMENT !== 'production' || !schoolId || !registrationId || !token) return;
     let current = true;
+    let connection: ChatConnection | undefined;
 
-    registry()
-      .then((api) => api.chat.getNotifications<StudentNotification[]>(schoolId, registrationId))
-      .then(
-        ({ data }) => {
-          // An answer of an earlier run would bring back what this run already replaced.
-          if (!current) return;
-          if (!Array.isArray(data)) log('getNotifications/ERROR', data);
-          dispatch({
-            type: 'replace',
-            notifications: Array.isArray(data) ? data : [],
-            discipline: openDiscipline(),
-          });
-        },
-        (error: unknown) => {
-          log('getNotifications/ERROR', String(error));
-          if (current)
-            dispatch({ type: 'replace', notifications: [], discipline: openDiscipline() });
-        },
-      );
+    // The first screen does not wait for the chat: the list and the socket come after it.
+    const cancel = afterFirstScreen(() => {
+      registry()
+        .then((api) => api.chat.getNotifications<StudentNotification[]>(schoolId, registrationId))
+        .then(
+          ({ data }) => {
+            // An answer of an earlier run would bring back what this run already replaced.
+            if (!current) return;
+            if (!Array.isArray(data)) log('getNotifications/ERROR', data);
+            dispatch({
+              type: 'replace',
+              notifications: Array.isArray(data) ? data : [],
+              discipline: openDiscipline(),
+            });
+          },
+          (error: unknown) => {
+            log('getNotifications/ERROR', String(error));
+            if (current)
+              dispatch({ type: 'replace', notifications: [], discipline: openDiscipline() });
+          },
+        );
 
-    const room = `notifications:${schoolUnitId}`;
-    const connection = openChatConnection({
-      token,
-      listen: (socket) =>
-        socket.on(room, (notification: StudentNotification) => {
-          const { user, chat } = store.getState();
-          if (isAccepted(notification, user.id, chat.chat_id))
-            dispatch({ type: 'accept', notification, discipline: openDiscipline() });
-        }),
-      join: (socket) => socket.emit('join_room_notification', room),
+      const room = `notifications:${schoolUnitId}`;
+      connection = openChatConnection({
+        token,
+        listen: (socket) =>
+          socket.on(room, (notification: StudentNotification) => {
+            const { user, chat } = store.getState();
+            if (isAccepted(notification, user.id, chat.chat_id))
+              dispatch({ type: 'accept', notification, discipline: openDiscipline() });
+          }),
+        join: (socket) => socket.emit('join_room_notification', room),
+      });
     });
     return () => {
       current = false;
-      connection.close();
+      cancel();
+      connection?.close();
     };
   }, [schoolId, schoolUnitId, registrationId, chatId, userId, token, dispatch]);
 }

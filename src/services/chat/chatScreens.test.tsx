@@ -4,6 +4,7 @@ import { http } from '@devserver/testServer';
 import { filePicker, formUpload } from '@test/platformMocks/files';
 import { api } from '@/core/api';
 import { buildConfig } from '@/core/config/buildConfig';
+import { firstScreenShown } from '@/core/root/afterFirstScreen';
 import { store } from '@/core/store';
 import ChatCreators from '@/core/store/slices/chat';
 import {
@@ -19,6 +20,8 @@ import ChatSubjects from './ChatSubjects';
 import type { ChatSubject } from './types';
 
 const server = signedInStandIn(ANA, 10);
+// The chat's channel waits for the first screen, which these tests do not draw.
+firstScreenShown();
 const builtFor = buildConfig.ENVIRONMENT;
 afterEach(() => void (buildConfig.ENVIRONMENT = builtFor));
 
