@@ -171,7 +171,7 @@ export const chatRoomRoutes: RouteModule = (app, context) => {
         file_name: message.file_name,
         file_key: message.file_key,
       });
-    }, UPLOAD_FINISHES_AFTER_MS);
+    }, UPLOAD_FINISHES_AFTER_MS).unref();
     return { success: true, message_id: message.message_id };
   });
 
