@@ -5,6 +5,7 @@ import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
+import { chatRoomRoutes } from './chatRooms';
 import { collectorRoutes } from './collector';
 import { discursiveRoutes } from './discursive';
 import { documentsRoutes } from './documents';
@@ -49,6 +50,7 @@ export const routeModules: RouteModule[] = [
   hubRoutes,
   gradesRoutes,
   chatRoutes,
+  chatRoomRoutes,
   documentsRoutes,
   payRoutes,
   labRoutes,
