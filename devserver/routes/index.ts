@@ -17,6 +17,7 @@ import { learningRoutes } from './learning';
 import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
+import { questionsRoutes } from './questions';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   answeringRoutes,
+  questionsRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,

@@ -19,10 +19,12 @@ export interface ImageZoomModalProps {
 // How far a released downward pull must go to close the viewer.
 const CLOSING_PULL = 80;
 
+// The gallery centres its items at their own size: the image takes the window and fits in it.
 function ZoomedImage({ uri }: { uri: string }) {
   const [loading, setLoading] = useState(true);
+  const { width, height } = useWindowDimensions();
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={{ width, height }}>
       <Image
         testID="imageZoomModal.image"
         source={{ uri }}
