@@ -176,6 +176,45 @@ describe('AlternativesList', () => {
     expect(page).toMatch(/color: #C1C1C1;[\s\S]*grayscale\(100%\)/);
   });
 
+  test('a pick reloads no alternative; a correction only those whose colour changed', () => {
+    const list = [0, 1, 2].map((id) => alternative(id));
+    const pages = () => webView.mounted.map((view) => (view.props.source as { html: string }).html);
+    const view = renderWithProviders(
+      <AlternativesList
+        instructionsList={list}
+        responseTypeId={T.OBJECTIVE_WITH_5_ANSWERS}
+        answeredId={null}
+        instructionSelectedIndex={-1}
+      />,
+    );
+    const before = pages();
+    view.rerender(
+      <AlternativesList
+        instructionsList={list}
+        responseTypeId={T.OBJECTIVE_WITH_5_ANSWERS}
+        answeredId={null}
+        instructionSelectedIndex={1}
+      />,
+    );
+    expect(pages()).toEqual(before);
+    view.rerender(
+      <AlternativesList
+        instructionsList={list}
+        responseTypeId={T.OBJECTIVE_WITH_5_ANSWERS}
+        answeredId={1}
+        correctAnswer={0}
+        instructionSelectedIndex={1}
+        isCorrectInstructionVisible
+      />,
+    );
+    const after = pages();
+    expect([after[0] === before[0], after[1] === before[1], after[2] === before[2]]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+
   test('answer-key mode shows each explanation under a "Gabarito" header instead of the text', () => {
     draw({
       onlyExplanation: true,

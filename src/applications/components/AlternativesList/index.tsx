@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import {
   ALTERNATIVE_TEXT_COLORS,
@@ -46,23 +45,21 @@ export interface AlternativesListProps {
 
 const noop = () => undefined;
 
-/** The pages of the alternatives' texts, built once per text, colour and annulled look. */
-function useAlternativePages(list: QuestionItemInstruction[], states: AlternativeState[]) {
-  const key = list.map((item, n) => `${states[n]}\u0000${item.instruction ?? ''}`).join('\u0001');
-  return useMemo(
-    () =>
-      list.map((item, n) =>
-        item.instruction
-          ? buildQuestionHtml(item.instruction, {
-              textColor: ALTERNATIVE_TEXT_COLORS[states[n]],
-              isQuestionCanceled: states[n] === 'canceled',
-            })
-          : '',
-      ),
-    // The texts and states themselves, not the records that carry them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [key],
-  );
+// The pages of alternatives drawn lately, by text, colour and annulled look: a pick or a
+// correction reloads only the alternatives whose look changed.
+const pageCache = new Map<string, string>();
+const PAGE_CACHE_SIZE = 200;
+
+function alternativePage(instruction: string, state: AlternativeState) {
+  const textColor = ALTERNATIVE_TEXT_COLORS[state];
+  const isQuestionCanceled = state === 'canceled';
+  const key = `${textColor}|${isQuestionCanceled}|${instruction}`;
+  const page =
+    pageCache.get(key) ?? buildQuestionHtml(instruction, { textColor, isQuestionCanceled });
+  pageCache.delete(key);
+  pageCache.set(key, page);
+  if (pageCache.size > PAGE_CACHE_SIZE) pageCache.delete(pageCache.keys().next().value!);
+  return page;
 }
 
 /** The lettered alternatives of a question, in their states, with their explanations. */
@@ -90,7 +87,9 @@ export function AlternativesList({
     canceledInstructionJustify,
   };
   const states = list.map((item) => alternativeState(item.id, stateInputs));
-  const pages = useAlternativePages(list, states);
+  const pages = list.map((item, n) =>
+    item.instruction ? alternativePage(item.instruction, states[n]) : '',
+  );
   if (list.length === 0) return null;
 
   const isCanceled = hasValue(canceledInstructionJustify?.id);

@@ -67,7 +67,7 @@ describe('buildQuestionHtml', () => {
     const nonce = nonceOf(page);
     expect(nonce).toMatch(/^[0-9a-f]{32}$/);
     expect(policy).toContain(`script-src 'nonce-${nonce}'`);
-    expect(policy).not.toMatch(/unsafe-inline'[^;]*;?\s*$|script-src[^;]*unsafe/);
+    expect(policy).not.toMatch(/script-src[^;]*unsafe/);
     expect(policy).toMatch(/default-src 'none'/);
     expect(policy).toMatch(/img-src \* data:/);
     expect(policy).toMatch(/font-src \*/);

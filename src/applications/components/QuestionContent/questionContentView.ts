@@ -10,7 +10,6 @@ export const NOTICE_TEXTS = {
 
 export interface QuestionContentView {
   isCanceled: boolean;
-  isChanged: boolean;
   isInformative: boolean;
   /** Colour of the statement and the instruction. */
   textColor: string;
@@ -47,7 +46,6 @@ export function questionContentView(question: ContentFields): QuestionContentVie
       : null;
   return {
     isCanceled,
-    isChanged,
     isInformative: informative,
     textColor: isCanceled ? Colors.grey.neutralGrey : Colors.questions.text,
     notice,
