@@ -2,6 +2,7 @@ import type { ApplicationRow, EvaluationEntry } from './applications';
 import { isObjective, RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
 import { DISCURSIVE_QUESTION_SETS } from './discursive';
 import { ANA_DISCIPLINES } from './planning';
+import { QUESTION_APPLICATIONS, QUESTION_RULE_SETS } from './questions';
 
 /**
  * Ana's applications that are answered in the app, one for every mode and rule of the
@@ -25,6 +26,15 @@ export interface QuestionSpec {
   instructionJustify?: string;
   video?: { id: number; url: string; duration: number };
   source?: { name?: string; year?: number };
+  priority?: boolean;
+  /** The annulment and the changed key, with the teacher's comment. */
+  canceled?: { id: number; justify: string };
+  changed?: { id: number; justify: string };
+  supportText?: string;
+  enunciation?: string;
+  /** The version has a statement page of its own. */
+  page?: boolean;
+  statementVideo?: string;
 }
 
 const LETTERS = 'ABCDEFGHIJ';
@@ -158,6 +168,7 @@ export const QUESTION_SETS: Record<number, QuestionSpec[]> = {
   [ANSWERING.EVERY_TYPE]: everyType(821201),
   [ANSWERING.ACTIVITY]: threeObjective(825001),
   ...DISCURSIVE_QUESTION_SETS,
+  ...QUESTION_RULE_SETS,
 };
 
 export const alternativeId = (spec: QuestionSpec, position: number) =>
@@ -168,10 +179,10 @@ export function instrumentQuestion(spec: QuestionSpec, withAnswer: boolean) {
   return {
     id: spec.id,
     questionVersionId: spec.questionVersionId,
-    priority: false,
+    priority: spec.priority ?? false,
     ...(withAnswer && spec.key !== undefined && { correctAnswer: spec.key }),
-    instrumentQuestionJustify: null,
-    canceledInstrumentQuestionJustify: null,
+    instrumentQuestionJustify: spec.changed ?? null,
+    canceledInstrumentQuestionJustify: spec.canceled ?? null,
     questionVersion: {
       response_type_id: spec.responseTypeId,
       instruction: '<p>Assinale a alternativa correta.</p>',
@@ -181,13 +192,14 @@ export function instrumentQuestion(spec: QuestionSpec, withAnswer: boolean) {
         id: alternativeId(spec, position),
         instruction: alternative.instruction,
         answer: alternative.answer ?? null,
-        explanation: null,
+        // Paper applications come with their key, explanations included.
+        explanation: withAnswer ? alternative.explanation : null,
       })),
       video: spec.video ?? null,
       question: {
-        enunciation: `<p>Enunciado da questão ${spec.id}.</p>`,
-        support_text: null,
-        video: null,
+        enunciation: spec.enunciation ?? `<p>Enunciado da questão ${spec.id}.</p>`,
+        support_text: spec.supportText ? { content: spec.supportText } : null,
+        video: spec.statementVideo ? { url: spec.statementVideo } : null,
         question_source: {
           year: spec.source?.year ?? null,
           source_external: spec.source?.name ? { name: spec.source.name } : null,
@@ -367,6 +379,30 @@ const ENTRIES: AnsweringEntry[] = [
     started: -1,
     ...released,
     row: { studentPlanningChapterId: ACTIVITY_CHAPTER_ID, answerSheetType: 'teacher-instrument' },
+  },
+  {
+    id: QUESTION_APPLICATIONS.RULES,
+    name: 'Simulado de leitura de questões',
+    disciplines: [MAT],
+    ...open,
+    started: -1,
+    ...released,
+    row: { deliveryByQuestion: true },
+  },
+  {
+    id: QUESTION_APPLICATIONS.OFFLINE_KEY,
+    name: 'Prova impressa com gabarito',
+    disciplines: [MAT],
+    offline: true,
+    ...open,
+    canShowExplanation: true,
+  },
+  {
+    id: QUESTION_APPLICATIONS.OFFLINE_PLAIN,
+    name: 'Prova impressa sem gabarito',
+    disciplines: [MAT],
+    offline: true,
+    ...open,
   },
 ];
 

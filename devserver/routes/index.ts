@@ -19,6 +19,7 @@ import { learningRoutes } from './learning';
 import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
+import { questionsRoutes } from './questions';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   applicationsRoutes,
   answeringRoutes,
   discursiveRoutes,
+  questionsRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,

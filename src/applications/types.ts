@@ -174,6 +174,10 @@ export interface QuestionItemInstruction extends Omit<QuestionVersionInstruction
   id: number;
   label: string;
   questionVersionInstructionId: Id;
+  // Named again: `Omit` over the index signature keeps none of the named members.
+  instruction?: QuestionVersionInstruction['instruction'];
+  answer?: QuestionVersionInstruction['answer'];
+  explanation?: QuestionVersionInstruction['explanation'];
 }
 
 export interface ResolutionVideo {

@@ -81,7 +81,8 @@ export default function ApplicationDetail() {
     onFinishApplication,
     TEXTS: configData.TEXTS,
     reviewActivities,
-    setQuestionHTMLURL,
+    // The answer-key view asks for its own question's statement.
+    setQuestionHTMLURL: mode === MODES.OFFLINE ? undefined : setQuestionHTMLURL,
     setIsJustDoneActivity,
     setOpenModalWebview: setIsSurveyOpen,
   });

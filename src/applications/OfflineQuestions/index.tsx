@@ -1,14 +1,218 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useRemoteConfig } from '@/core/remoteConfig';
+import { store } from '@/core/store';
+import { useTrack } from '@/core/tracking';
+import { Reactions, VideoPlayerWithReactions } from '@/learning';
+import { Box, MaterialCommunityIcons, MaterialIcons } from '@/ui';
 import type { SharedValues } from '@/applications/ApplicationDetail/sharedValues';
+import { useQuestionAnswering } from '@/applications/ApplicationDetail/useQuestionAnswering';
+import { AlternativesList } from '@/applications/components/AlternativesList';
+import { AnswerExplanation } from '@/applications/components/AnswerExplanation';
+import { QuestionContent } from '@/applications/components/QuestionContent';
+import { BAR_HEIGHT, ToggleBarButton } from '@/applications/OnlineApplication/BarButton';
+import { onlineApplicationStyles } from '@/applications/OnlineApplication';
+import { QuestionTabBar } from '@/applications/QuestionTabBar';
+import type { QuestionItem } from '@/applications/types';
+import { hasExplanation } from '@/applications/utils/responseTypes';
+import { AnswerKeyList } from './components/AnswerKeyList';
+import { NO_SCROLL, scrollAfter, scrollOnResize } from './scrollRequests';
 
 export interface OfflineQuestionsProps extends SharedValues {
   chapterName: string;
 }
 
+export const ANSWER_KEY_TAB = 'Gabarito';
+const RESOLUTION_ACTIONS = [Reactions.LIKE, Reactions.DISLIKE, Reactions.REPORT];
+
 /**
- * The answer-key view of an application done on paper, with a controller of its own in the
- * offline form. Slot of the question rendering, which draws it; until that lands the offline
- * mode shows nothing under the header.
+ * The answer-key view of an application done on paper: the key of every question, when the
+ * application shows it, and each question with its key and resolution video. Nothing is answered
+ * here; a controller of its own, in the offline form, keeps the selection and what shows.
  */
-export function OfflineQuestions(_props: OfflineQuestionsProps) {
-  return null;
+export function OfflineQuestions({
+  questionsList,
+  setQuestionsList,
+  currentApplication,
+  color,
+  responseCard,
+  onFinishApplication,
+  questionType,
+  isSchoolQuorvia,
+  chapterName,
+}: OfflineQuestionsProps) {
+  const { configData } = useRemoteConfig();
+  const { trackResolutionVideoButtonPress } = useTrack();
+  const [questionHTMLURL, setQuestionHTMLURL] = useState<string | null>(null);
+  const canShowExplanation = !!currentApplication?.canShowExplanation;
+  const { selectedQuestion, questionIndex, setQuestionIndex, commentOnPress, videoOnPress } =
+    useQuestionAnswering({
+      questionsList,
+      setQuestionsList,
+      currentApplication,
+      responseCard,
+      onFinishApplication,
+      TEXTS: configData.TEXTS,
+      isOffline: true,
+      canShowExplanation,
+      // Only the selected question's address arrives: the controller drops late answers.
+      setQuestionHTMLURL,
+    });
+  const disciplineName = currentApplication?.instrument?.instrumentDisciplines?.[0]?.name;
+
+  const scroll = useRef<ScrollView>(null);
+  const pending = useRef(NO_SCROLL);
+  const onContentSizeChange = useCallback(() => {
+    const next = scrollOnResize(pending.current);
+    pending.current = next.pending;
+    if (next.scroll === 'end') scroll.current?.scrollToEnd();
+    else if (next.scroll === 'top') scroll.current?.scrollTo({ y: 0, animated: true });
+  }, []);
+
+  const select = (key: number | null) => {
+    setQuestionIndex(key);
+    pending.current = scrollAfter.select(pending.current);
+  };
+  const trackVideo = (question: QuestionItem) =>
+    trackResolutionVideoButtonPress({
+      subject_name: disciplineName ?? '',
+      chapter_name: chapterName,
+      question_version_id: String(question.questionVersionId),
+      instrument_id: String(currentApplication?.instrumentId),
+      registration_id: String(store.getState().user.current_registration_id),
+    });
+  const openVideoFromList = (question: QuestionItem, position: number) => {
+    trackVideo(question);
+    select(position);
+    videoOnPress(position, true);
+  };
+
+  const question = selectedQuestion;
+  const videosShown = !isSchoolQuorvia;
+  const showKeyButton =
+    !!question &&
+    canShowExplanation &&
+    (hasExplanation(question.responseTypeId) || question.isExplanationExists);
+  const showVideoButton = !!question?.resolutionVideo?.videoId && videosShown;
+
+  const pressKey = () => {
+    if (!question) return;
+    commentOnPress();
+    pending.current = scrollAfter.keyToggled(pending.current, !question.isExplanationVisible);
+  };
+  const pressVideo = () => {
+    if (!question) return;
+    trackVideo(question);
+    videoOnPress();
+    pending.current = scrollAfter.videoToggled(pending.current, !question.isVideoVisible);
+  };
+
+  return (
+    <View testID="offlineQuestions" style={{ flex: 1, width: '100%' }}>
+      <Box width="100%" height={63}>
+        <QuestionTabBar
+          labelNullKey={canShowExplanation ? ANSWER_KEY_TAB : undefined}
+          data={questionsList}
+          currentIndex={questionIndex}
+          onPressItem={(_entry, key) => select(key)}
+        />
+      </Box>
+      <ScrollView
+        ref={scroll}
+        testID="offlineQuestions.scroll"
+        style={{ flex: 1 }}
+        contentContainerStyle={onlineApplicationStyles.content}
+        onContentSizeChange={onContentSizeChange}
+      >
+        {question?.isVideoVisible && videosShown && question.resolutionVideo && (
+          <VideoPlayerWithReactions
+            play
+            video={{ ...question.resolutionVideo, code: question.resolutionVideo.code || null }}
+            color={color}
+            actions={RESOLUTION_ACTIONS}
+            chapterName={chapterName}
+            disciplineName={disciplineName}
+            questionVersionId={question.questionVersionId}
+            instrumentId={currentApplication?.instrumentId}
+          />
+        )}
+        {questionIndex === null && (
+          <AnswerKeyList
+            list={questionsList}
+            isSchoolQuorvia={isSchoolQuorvia}
+            questionTitleOnPress={(_question, position) => select(position)}
+            videoButtonOnPress={openVideoFromList}
+          />
+        )}
+        {question && questionIndex !== null && (
+          <>
+            <QuestionContent
+              question={question}
+              questionIndex={questionIndex}
+              questionHTMLURL={questionHTMLURL}
+              questionType={questionType}
+              isSchoolQuorvia={isSchoolQuorvia}
+            />
+            <AlternativesList
+              instructionsList={question.instructions}
+              // Nothing is chosen here: the key stands as the answer, and shows on demand.
+              answeredId={toPosition(question.correctAnswer)}
+              correctAnswer={question.correctAnswer}
+              responseTypeId={question.responseTypeId}
+              isCorrectInstructionVisible={question.isExplanationVisible}
+              isExplanationVisible={question.isExplanationVisible}
+              canceledInstructionJustify={question.canceledInstrumentQuestionJustify}
+            />
+            {question.isExplanationVisible && (
+              <AnswerExplanation title="Gabarito comentado" color="#636362" question={question} />
+            )}
+          </>
+        )}
+      </ScrollView>
+      {question && (
+        <View
+          testID="offlineQuestions.bar"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: BAR_HEIGHT,
+            flexDirection: 'row',
+          }}
+          pointerEvents="box-none"
+        >
+          {showKeyButton && (
+            <ToggleBarButton
+              testID="offlineQuestions.key"
+              text="GABARITO"
+              isOn={question.isExplanationVisible}
+              iconSource={MaterialCommunityIcons}
+              iconName="comment-processing"
+              iconSize={18}
+              borderRight
+              onPress={pressKey}
+            />
+          )}
+          {showVideoButton && (
+            <ToggleBarButton
+              testID="offlineQuestions.video"
+              text="VÍDEO"
+              isOn={question.isVideoVisible}
+              iconSource={MaterialIcons}
+              iconName="play-circle-outline"
+              iconSize={22}
+              onPress={pressVideo}
+            />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The right alternative's position, as the chosen and corrected one; null when unknown. */
+function toPosition(value: unknown): number | null {
+  const position = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof position === 'number' && Number.isFinite(position) ? position : null;
 }

@@ -28,6 +28,8 @@ export interface EndpointSettings {
   /** The scripts of the YouTube and Vimeo players; the publishers' own when not set. */
   YOUTUBE_IFRAME_API_URL?: string;
   VIMEO_PLAYER_URL?: string;
+  /** The style sheet of the web font that question pages load; the publisher's own when not set. */
+  QUESTION_FONT_URL?: string;
   /** Each brand's app in the stores, by brand key. */
   STORE_IDS?: Record<string, StoreIds>;
 }
@@ -71,7 +73,12 @@ const environmentSettings = (environment: string) =>
   extra.settings?.[environment] ?? extra.settings?.homolog;
 
 function environmentAddress(
-  key: 'REMOTE_CONFIG_URL' | 'TERMS_OF_USE_URL' | 'YOUTUBE_IFRAME_API_URL' | 'VIMEO_PLAYER_URL',
+  key:
+    | 'REMOTE_CONFIG_URL'
+    | 'TERMS_OF_USE_URL'
+    | 'YOUTUBE_IFRAME_API_URL'
+    | 'VIMEO_PLAYER_URL'
+    | 'QUESTION_FONT_URL',
   environment: string,
 ) {
   return environmentSettings(environment)?.[key] ?? '';
@@ -97,3 +104,9 @@ export const youtubeIframeApiUrl = (environment: string = ENVIRONMENT) =>
 /** Where the Vimeo player page loads Vimeo's player script from. */
 export const vimeoPlayerUrl = (environment: string = ENVIRONMENT) =>
   environmentAddress('VIMEO_PLAYER_URL', environment) || VIMEO_PLAYER_API;
+
+export const QUESTION_FONT_STYLESHEET = 'https://fonts.googleapis.com/css?family=Roboto:400,700';
+
+/** The style sheet of the Roboto web font (400 and 700) that question pages load. */
+export const questionFontUrl = (environment: string = ENVIRONMENT) =>
+  environmentAddress('QUESTION_FONT_URL', environment) || QUESTION_FONT_STYLESHEET;

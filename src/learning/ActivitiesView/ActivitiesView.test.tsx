@@ -145,6 +145,8 @@ describe('a chapter', () => {
     expect(screen.queryByTestId('activitiesView.books')).toBeNull();
     fireEvent.press(screen.getByTestId('chapterTabs.tab.0'));
     await firstChapterLoaded();
+    // The books block comes back with the chapter's books, which load apart from its cards.
+    await screen.findByTestId('activitiesView.books.header', {}, { timeout: 3000 });
     expect(screen.queryByTestId('activitiesView.books.body')).toBeNull();
 
     fireEvent.press(header());

@@ -12,6 +12,7 @@ export interface LoadingProps {
   marginBottom?: number;
   /** Colour of spinner and caption. */
   color?: string;
+  testID?: string;
 }
 
 const CAPTION_GREY = '#999999';
@@ -22,10 +23,11 @@ export function Loading({
   isCenter = false,
   marginBottom = 0,
   color,
+  testID = 'loading',
 }: LoadingProps) {
   return (
     <Box
-      testID="loading"
+      testID={testID}
       width="100%"
       alignItems="center"
       justifyContent="center"
@@ -33,9 +35,13 @@ export function Loading({
       paddingBottom={20}
       {...(isCenter && { flex: 1, height: '100%', marginBottom })}
     >
-      <ActivityIndicator testID="loading.spinner" size="small" color={color ?? Colors.primary} />
+      <ActivityIndicator
+        testID={`${testID}.spinner`}
+        size="small"
+        color={color ?? Colors.primary}
+      />
       <Spacer h="10px" />
-      <AppText testID="loading.caption" fontSize={12} color={color ?? CAPTION_GREY}>
+      <AppText testID={`${testID}.caption`} fontSize={12} color={color ?? CAPTION_GREY}>
         {text}
       </AppText>
     </Box>

@@ -1,0 +1,48 @@
+import alerts from '@/core/platform/alerts';
+import links from '@/core/platform/links';
+import { isWebAddress } from '@/core/platform/webAddress';
+import type { NavigationRequest, WebViewSource } from '@/core/platform/webView/types';
+
+export const CANNOT_OPEN_LINK = 'Não foi possível abrir esse link no momento.';
+
+const LINK_PREFIX = 'link:';
+const OWN_INLINE_LOAD = /^about:(blank|srcdoc)([?#]|$)/i;
+const withoutFragment = (url: string) => url.split('#')[0];
+
+export type NavigationDecision = { load: boolean; link?: string };
+
+/**
+ * What a question's web view does with a navigation. A tapped "link:" address goes to the link
+ * handler, when there is one; otherwise the view only loads its own page (an inline page, or the
+ * address it was given) and lets https frames (embedded videos) load inside it. Nothing else
+ * may replace the question.
+ */
+export function decideNavigation(
+  { url, isTopFrame }: NavigationRequest,
+  source: WebViewSource,
+  hasLinkHandler: boolean,
+): NavigationDecision {
+  if (url.toLowerCase().startsWith(LINK_PREFIX)) {
+    return hasLinkHandler ? { load: false, link: url.slice(LINK_PREFIX.length) } : { load: false };
+  }
+  if (!isTopFrame) return { load: OWN_INLINE_LOAD.test(url) || /^https:\/\//i.test(url) };
+  if ('html' in source) return { load: OWN_INLINE_LOAD.test(url) };
+  return { load: withoutFragment(url) === withoutFragment(source.uri) };
+}
+
+/**
+ * Opens a link of a question outside the app: only web pages, in the system browser. Phone,
+ * intent and script links, and the app's own (which would switch tabs or registrations), get
+ * the alert, as does a page the phone cannot open.
+ */
+export async function openQuestionLink(url: string): Promise<void> {
+  try {
+    if (isWebAddress(url) && (await links.canOpenURL(url))) {
+      await links.openURL(url);
+      return;
+    }
+  } catch {
+    // Shown as a link that cannot be opened.
+  }
+  alerts.alert(CANNOT_OPEN_LINK);
+}
