@@ -228,3 +228,56 @@ describe('discursive answers', () => {
     assert.equal(download.suggestedFilename(), 'atividades_relatorio.pdf');
   });
 });
+
+describe('applications of one case', () => {
+  for (const [brand, label] of [
+    ['ORVEK', 'RESPONDER'],
+    ['PELMORA', 'CONFIRMAR'],
+  ] as const) {
+    test(`the case and its answer take turns, with "${label}" on ${brand}`, async () => {
+      const page = await openApp({ brand });
+      await openApplication(page, DISCURSIVE.CASE);
+      const casePanel = byTestId(page, 'singleQuestion.case');
+      const answerPanel = byTestId(page, 'singleQuestion.answer');
+      await casePanel.getByText('Minicase').waitFor();
+      await byTestId(page, 'singleQuestion.case.body').waitFor();
+      assert.equal(await byTestId(page, 'singleQuestion.answer.body').count(), 0);
+      await answerPanel.getByText('Registre sua resposta').click();
+      await byTestId(page, 'singleQuestion.answer.body').waitFor();
+      await byTestId(page, 'singleQuestion.case.body').waitFor({ state: 'detached' });
+      await block(page).getByText('Proponho uma feira aos sábados.').waitFor();
+      await byTestId(page, 'singleQuestion.answerButton').getByText(label).waitFor();
+      await byTestId(page, 'singleQuestion.report').getByText('Reportar').waitFor();
+      await screenshot(page, `single-question-${brand.toLowerCase()}`);
+      await casePanel.getByText('Minicase').click();
+      await byTestId(page, 'singleQuestion.case.body').waitFor();
+    });
+  }
+
+  test('the informative case is delivered as it shows, once', async () => {
+    const page = await openApp();
+    const finishes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/responseCards\/\d+\/finish$/.test(request.url()))
+        finishes.push(request.url());
+    });
+    await openApplication(page, DISCURSIVE.CASE_INFORMATIVE);
+    await byTestId(page, 'singleQuestion.statement').waitFor();
+    for (
+      let wait = 0;
+      wait < 40 && !row(DISCURSIVE.CASE_INFORMATIVE).responseCard?.finishedAt;
+      wait += 1
+    )
+      await page.waitForTimeout(250);
+    assert.ok(row(DISCURSIVE.CASE_INFORMATIVE).responseCard?.finishedAt);
+    await page.waitForTimeout(1000);
+    assert.equal(finishes.length, 1);
+
+    await byTestId(page, 'header.back').first().click();
+    await byTestId(page, 'screen.Evaluations').waitFor();
+    await openFromEvaluations(page, DISCURSIVE.CASE_INFORMATIVE);
+    await byTestId(page, 'singleQuestion.statement').waitFor();
+    await page.waitForTimeout(1500);
+    assert.equal(finishes.length, 1);
+  });
+});

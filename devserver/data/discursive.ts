@@ -38,6 +38,7 @@ function spec(id: number, responseTypeId: number, alternatives = 0): QuestionSpe
       instructionJustify: '<p>Justifique a alternativa escolhida.</p>',
     }),
     source: { name: 'Autoral', year: 2026 },
+    page: true,
   };
 }
 
@@ -215,6 +216,11 @@ export function discursiveRows(
     graded,
     fullScreen(oneCase),
     fullScreen(online(DISCURSIVE.CASE_INFORMATIVE, 'Leitura: o ciclo da água', { started: -1 })),
-    fullScreen(online(DISCURSIVE.CASE_OFFLINE, 'Estudo de caso impresso', { offline: true })),
+    fullScreen(
+      online(DISCURSIVE.CASE_OFFLINE, 'Estudo de caso impresso', {
+        offline: true,
+        canShowExplanation: false,
+      }),
+    ),
   ];
 }

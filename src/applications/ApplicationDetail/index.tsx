@@ -81,8 +81,11 @@ export default function ApplicationDetail() {
     onFinishApplication,
     TEXTS: configData.TEXTS,
     reviewActivities,
-    // The answer-key view asks for its own question's statement.
-    setQuestionHTMLURL: mode === MODES.OFFLINE ? undefined : setQuestionHTMLURL,
+    // The answer-key view asks for its own question's statement; a paper case shows this one.
+    setQuestionHTMLURL:
+      mode === MODES.OFFLINE && !loader.isFullScreenFormatSingleQuestion
+        ? undefined
+        : setQuestionHTMLURL,
     setIsJustDoneActivity,
     setOpenModalWebview: setIsSurveyOpen,
   });

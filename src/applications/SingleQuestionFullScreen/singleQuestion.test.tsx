@@ -1,0 +1,102 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { DISCURSIVE } from '@devserver/data/discursive';
+import { renderWithProviders } from '@test/renderWithProviders';
+import ApplicationDetail from '@/applications/ApplicationDetail';
+import {
+  cardOnServer,
+  setUpApplicationServer,
+} from '@/applications/ApplicationDetail/applicationHarness.testing';
+import { ReportProvider } from '@/applications/report/ReportProvider';
+import { store } from '@/core/store';
+import { TrackProvider } from '@/core/tracking';
+
+jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
+
+const stand = setUpApplicationServer();
+const Stack = createNativeStackNavigator();
+
+function List({ id }: { id: number }) {
+  const navigation = useNavigation();
+  return (
+    <Text
+      testID="list"
+      onPress={() =>
+        navigation.navigate(
+          ...([
+            'EvalApplicationDetail',
+            { studentPlanningApplicationId: id, title: 'Caso' },
+          ] as never[] as [never]),
+        )
+      }
+    >
+      lista
+    </Text>
+  );
+}
+
+async function openCase(id: number) {
+  const Home = () => <List id={id} />;
+  renderWithProviders(
+    <Provider store={store}>
+      <TrackProvider>
+        <ReportProvider>
+          <PortalProvider>
+            <ActionSheetProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="List" component={Home} />
+                  <Stack.Screen name="EvalApplicationDetail" component={ApplicationDetail} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ActionSheetProvider>
+          </PortalProvider>
+        </ReportProvider>
+      </TrackProvider>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByTestId('list'));
+  await screen.findByTestId('singleQuestion', {}, { timeout: 5000 });
+}
+
+const finishes = () => stand.sent('POST', /\/responseCards\/\d+\/finish$/);
+
+describe('SingleQuestionFullScreen', () => {
+  it('flips the case and the answer, with the answer button and the report button in the header', async () => {
+    await openCase(DISCURSIVE.CASE);
+    expect(screen.getByTestId('singleQuestion.case.body')).toBeOnTheScreen();
+    expect(screen.queryByTestId('singleQuestion.answer.body')).toBeNull();
+    fireEvent.press(screen.getByTestId('singleQuestion.answer.header'));
+    expect(screen.queryByTestId('singleQuestion.case.body')).toBeNull();
+    expect(await screen.findByText('Proponho uma feira aos sábados.')).toBeOnTheScreen();
+    expect(screen.getByTestId('singleQuestion.answerButton')).toHaveTextContent('RESPONDER');
+    expect(await screen.findByTestId('singleQuestion.report')).toHaveTextContent(/Reportar$/);
+    fireEvent.press(screen.getByTestId('singleQuestion.case.header'));
+    expect(screen.getByTestId('singleQuestion.case.body')).toBeOnTheScreen();
+    expect(finishes()).toEqual([]);
+  });
+
+  it('delivers an informative case as it first shows, and not again when opened once more', async () => {
+    await openCase(DISCURSIVE.CASE_INFORMATIVE);
+    await waitFor(() => expect(cardOnServer(DISCURSIVE.CASE_INFORMATIVE)?.finishedAt).toBeTruthy());
+    expect(finishes()).toHaveLength(1);
+    // A closed case opens on its answer panel: the statement alone, for an informative question.
+    expect(screen.getByTestId('singleQuestion.statement')).toBeOnTheScreen();
+    screen.unmount();
+
+    await openCase(DISCURSIVE.CASE_INFORMATIVE);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(finishes()).toHaveLength(1);
+  });
+
+  it('shows a paper case as its statement alone', async () => {
+    await openCase(DISCURSIVE.CASE_OFFLINE);
+    expect(screen.getByTestId('singleQuestion.statement')).toBeOnTheScreen();
+    expect(screen.queryByTestId('singleQuestion.case')).toBeNull();
+  });
+});
