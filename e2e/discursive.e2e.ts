@@ -237,8 +237,8 @@ describe('applications of one case', () => {
     test(`the case and its answer take turns, with "${label}" on ${brand}`, async () => {
       const page = await openApp({ brand });
       await openApplication(page, DISCURSIVE.CASE);
-      const casePanel = byTestId(page, 'singleQuestion.case');
-      const answerPanel = byTestId(page, 'singleQuestion.answer');
+      const casePanel = byTestId(page, 'singleQuestion.case.header');
+      const answerPanel = byTestId(page, 'singleQuestion.answer.header');
       await casePanel.getByText('Minicase').waitFor();
       await byTestId(page, 'singleQuestion.case.body').waitFor();
       assert.equal(await byTestId(page, 'singleQuestion.answer.body').count(), 0);
@@ -262,7 +262,7 @@ describe('applications of one case', () => {
         finishes.push(request.url());
     });
     await openApplication(page, DISCURSIVE.CASE_INFORMATIVE);
-    await byTestId(page, 'singleQuestion.statement').waitFor();
+    await byTestId(page, 'singleQuestion').waitFor({ state: 'attached' });
     for (
       let wait = 0;
       wait < 40 && !row(DISCURSIVE.CASE_INFORMATIVE).responseCard?.finishedAt;
@@ -273,10 +273,14 @@ describe('applications of one case', () => {
     await page.waitForTimeout(1000);
     assert.equal(finishes.length, 1);
 
-    await byTestId(page, 'header.back').first().click();
+    // The delivery's own messages come first.
+    await byTestId(page, 'activityFinished.ok').click();
+    const review = byTestId(page, 'reviewApp.dismiss');
+    if (await review.isVisible()) await review.click();
+    await byTestId(page, 'screen.EvalApplicationDetail').getByTestId('header.back').click();
     await byTestId(page, 'screen.Evaluations').waitFor();
     await openFromEvaluations(page, DISCURSIVE.CASE_INFORMATIVE);
-    await byTestId(page, 'singleQuestion.statement').waitFor();
+    await byTestId(page, 'singleQuestion').waitFor();
     await page.waitForTimeout(1500);
     assert.equal(finishes.length, 1);
   });

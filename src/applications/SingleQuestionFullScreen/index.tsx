@@ -43,6 +43,7 @@ export function SingleQuestionFullScreen({
   selectedQuestion,
   questionHTMLURL,
   responseCard,
+  questionResponseCard,
   discursiveUrl,
   questionType,
   isFinished,
@@ -188,7 +189,8 @@ export function SingleQuestionFullScreen({
             )}
             <DiscursiveAnswer
               question={selectedQuestion}
-              responseCard={responseCard}
+              // The controller's card: after a delivery it is the finished one, with its grades.
+              responseCard={questionResponseCard ?? responseCard}
               onChange={onChangeDiscursive}
               disabled={isLoading}
               discursiveUrl={discursiveUrl}
