@@ -11,6 +11,7 @@ import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
+import { newsRoutes } from './news';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -40,6 +41,7 @@ export const routeModules: RouteModule[] = [
   gradesRoutes,
   chatRoutes,
   documentsRoutes,
+  newsRoutes,
   payRoutes,
   labRoutes,
   playersRoutes,
