@@ -2,9 +2,10 @@ import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useRemoteConfig } from '@/core/remoteConfig';
+import { firstScreenShown } from '@/core/root/afterFirstScreen';
 import { appInfo } from '@/core/root/appInfo';
 import { useTrack } from '@/core/tracking';
-import AppNavigator from './AppNavigator';
+import { AppArea, AREA_ROUTES } from './areas';
 import AuthNavigator from './AuthNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import ConnectionErrorModal from './modals/ConnectionErrorModal';
@@ -49,6 +50,9 @@ export default function RootNavigator({ navigatorRef, onNavigatorReady }: RootNa
   // Every change of the deepest focused route is a screen view, then a transition event.
   const onStateChange = () => {
     const routeName = containerRef.getCurrentRoute()?.name;
+    // An area whose code is still loading shows no screen yet: its first screen is the view.
+    if (routeName && AREA_ROUTES.has(routeName)) return;
+    if (routeName && routeName !== 'Splash') firstScreenShown();
     if (routeName && routeName !== previousRouteName.current) {
       track.trackScreenView(routeName);
       track.trackScreenViewStruct(previousRouteName.current, routeName);
@@ -66,7 +70,7 @@ export default function RootNavigator({ navigatorRef, onNavigatorReady }: RootNa
       <RootSwitch.Navigator initialRouteName="Splash" id={undefined}>
         <RootSwitch.Screen name="Splash" component={Splash} />
         <RootSwitch.Screen name="Auth" component={AuthNavigator} />
-        <RootSwitch.Screen name="App" component={AppNavigator} />
+        <RootSwitch.Screen name="App" component={AppArea} />
       </RootSwitch.Navigator>
       {errorModalVisible && <ConnectionErrorModal setErrorModal={setErrorModal} />}
       <PortalHost name={ROOT_PORTAL_HOST} />

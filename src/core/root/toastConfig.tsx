@@ -1,5 +1,5 @@
 import Toast, { ErrorToast, type ToastConfig } from 'react-native-toast-message';
-import { theme } from '@/ui';
+import { theme } from '@/ui/theme/themeObject';
 
 const white = '#FFFFFF';
 

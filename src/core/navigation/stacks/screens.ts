@@ -1,4 +1,4 @@
-import ChooseSchool from '@/core/screens/ChooseSchool';
+import { signInScreens } from '@/core/navigation/signInRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholder } from '@/core/navigation/PlaceholderScreen';
 
@@ -41,8 +41,8 @@ export const screens = {
   ChaptersScreen: lazyScreen(learning, 'ChaptersScreen', 'Capítulos'),
   VideosView: lazyScreen(learning, 'VideosView', 'Vídeos'),
   // Applications and evaluations
-  ApplicationsIntroduction: placeholder('Exercícios'),
-  ApplicationDetail: placeholder('Exercícios'),
+  ApplicationsIntroduction: lazyScreen(applications, 'ApplicationsIntroduction', 'Exercícios'),
+  ApplicationDetail: lazyScreen(applications, 'ApplicationDetail', 'Exercícios'),
   ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
   Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
@@ -67,7 +67,7 @@ export const screens = {
   ChatSubjects: placeholder('Chat'),
   ChatMessages: placeholder('Mensagens'),
   Chat: placeholder('Chat'),
-  // Session (ChooseSchool is part of sign-in as well, so it is on the start path anyway)
-  ChooseSchool,
+  // Session: the choice of school is a step of sign-in too, and loads with those screens.
+  ChooseSchool: lazyScreen(signInScreens, 'ChooseSchool', 'Trocar de escola'),
   Logout: lazyScreen(logout, 'default', 'Sair'),
 };
