@@ -29,6 +29,12 @@ jest.mock('@/learning', () => {
   };
 });
 
+// The survey card answers from its own service; here it only has to stand where it belongs.
+jest.mock('@/home/nps/NPSSurvey', () => {
+  const { View } = jest.requireActual('react-native');
+  return { NPSSurvey: () => <View testID="nps.card" /> };
+});
+
 const IMAGE_URL = 'https://imagens.example/feira.png';
 
 /** Answers size queries with a natural size, or fails them when given null. */
@@ -115,6 +121,27 @@ describe('highlighted news cards', () => {
     const image = await screen.findByTestId('topNews.card.0.image');
     expect(image).toHaveStyle({ width: w, height: h });
   });
+
+  it.each([
+    ['VINTARI', 'loading', { isLoading: true }, true],
+    ['VINTARI', 'empty', { articles: [] }, true],
+    ['VINTARI', 'listed', {}, true],
+    ['ORVEK', 'listed', {}, false],
+    ['ORVEK', 'empty', { articles: [] }, false],
+    ['PELMORA', 'loading', { isLoading: true }, false],
+  ])(
+    'on %s with the list %s, the survey card stands above it: %p',
+    (brand, _state, props, shown) => {
+      naturalSize(null);
+      draw(brand, props);
+      const tab = screen.getByTestId('topNews');
+      expect(within(tab).queryAllByTestId('nps.card')).toHaveLength(shown ? 1 : 0);
+      // First in the tab, before the spinner, the empty text or the cards.
+      const first = tab.children[0];
+      if (shown && typeof first !== 'string')
+        expect(within(first).getByTestId('nps.card')).toBeTruthy();
+    },
+  );
 
   it('opens an article on PELMORA from "Ler mais" only', async () => {
     naturalSize(null);

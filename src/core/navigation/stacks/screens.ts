@@ -24,9 +24,9 @@ const services = () => import('@/services/screens');
 
 export const screens = {
   // Home and dashboard
-  Feed: placeholder('Início'),
+  Feed: lazyScreen(home, 'Feed', 'Início'),
   TopNewsView: lazyScreen(home, 'TopNewsView', 'Notícia'),
-  BoletimENEM: placeholder('Boletim de Desempenho'),
+  BoletimENEM: lazyScreen(home, 'BoletimENEM', 'Boletim de Desempenho'),
   // Learning content
   QRCodeIntro: placeholder('QR Code'),
   QRCodeRead: placeholder('Escanear QR Code'),

@@ -4,6 +4,7 @@ import { NewsCardPelmora } from '@/home/news/NewsCardPelmora';
 import { newsExcerpt } from '@/home/news/newsText';
 import type { Article } from '@/home/news/types';
 import { useTopNews } from '@/home/news/useTopNews';
+import { NPSSurvey } from '@/home/nps/NPSSurvey';
 import * as TopNewsStyles from './styles';
 
 export { TopNewsStyles };
@@ -40,6 +41,8 @@ export function TopNewsList({ articles, isLoading, onOpen }: TopNewsListProps) {
   const Card = AppConfig.PROJECT === 'PELMORA' ? NewsCardPelmora : ContentCard;
   return (
     <TopNewsStyles.Container testID="topNews">
+      {/* On VINTARI the survey stands here rather than on the dashboard. */}
+      {AppConfig.PROJECT === 'VINTARI' && <NPSSurvey />}
       {isLoading ? (
         <Loading isCenter marginBottom={60} />
       ) : articles.length === 0 ? (
