@@ -78,11 +78,122 @@ async function detailTexts(page: Page, route: string) {
   };
 }
 
+/** Signs in as Ana and waits until the Feed beneath has loaded its highlighted news. */
 async function signInAndOpenNews(brand: Brand = 'ORVEK') {
   const page = await openApp({ brand });
+  const highlighted = page.waitForResponse((response) =>
+    response.url().includes('/articles?filter='),
+  );
   await signIn(page, 'ana');
+  await highlighted;
   return page;
 }
+
+/** Signs in, waits for the Feed and shows its "Destaques" tab. */
+async function openHighlights(page: Page, userKey = 'ana', schoolEntry?: string) {
+  await signIn(page, userKey, schoolEntry);
+  await byTestId(page, 'screen.Feed').waitFor();
+  const tab = byTestId(page, 'tabs.tab.1');
+  assert.equal(await tab.innerText(), 'Destaques');
+  await tab.click();
+  const highlights = byTestId(page, 'screen.Feed').getByTestId('topNews');
+  await highlights.getByText(/Carregando/).waitFor({ state: 'detached' });
+  return highlights;
+}
+
+const HIGHLIGHTED = `${ARTICLES}?filter={"where":{"highlight":1},"order":"createdAt DESC"}`;
+const NO_HIGHLIGHTS = 'Não há notícias em destaque';
+
+describe('the highlighted news', () => {
+  test('Ana’s cards come newest first with their excerpts, and open the detail', async () => {
+    const page = await openApp();
+    const requests = recordArticleRequests(page);
+    const highlights = await openHighlights(page);
+    const card = (index: number) => highlights.getByTestId(`topNews.card.${index}`);
+    await card(2).waitFor();
+    const cardIds = await highlights
+      .locator('[data-testid^="topNews.card."]')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.getAttribute('data-testid') ?? '')
+          .filter((id) => /^topNews\.card\.\d+$/.test(id)),
+      );
+    assert.equal(cardIds.length, 3);
+    const texts = await Promise.all([0, 1, 2].map((index) => card(index).innerText()));
+    assert.deepEqual(
+      texts.map((text) => text.split('\n')[0].trim()),
+      [
+        'Feira de Ciências 2027',
+        'Aulão de revisão para o ENEM',
+        'Calendário de provas do 1º bimestre',
+      ],
+    );
+    // Cut on the raw Markdown at the last blank before the 198th character.
+    // (The Markdown renderer draws the three points as an ellipsis.)
+    assert.match(texts[0], /estão convidadas a(\.\.\.|…)$/m);
+    assert.doesNotMatch(texts[0], /visitar/);
+    // Exactly 200 characters are kept whole.
+    assert.match(texts[2], /Bons estudos e boa sorte a cada um de vocês!$/m);
+    await highlights.getByTestId('topNews.card.0.image').waitFor();
+    assert.deepEqual(await sizeOf(page, 'topNews.card.0.image'), [FULL_WIDTH - 70, 200]);
+    await screenshot(page, 'news-highlights-orvek');
+
+    // A change of tab asks nothing.
+    await byTestId(page, 'tabs.tab.0').click();
+    await byTestId(page, 'tabs.tab.1').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(requests, [HIGHLIGHTED]);
+
+    await card(0).getByText('Feira de Ciências 2027').click();
+    assert.deepEqual(await detailTexts(page, 'TopNewsView'), {
+      date: '10/03/2027 às 10:30',
+      title: 'Feira de Ciências 2027',
+      header: 'Feira de Ciências 2027',
+    });
+    const detail = byTestId(page, 'screen.TopNewsView');
+    await detail.getByText('Feira de Ciências', { exact: true }).waitFor();
+    await detail.getByTestId('newsView.image').waitFor();
+    assert.deepEqual(await sizeOf(page, 'newsView.image'), [FULL_WIDTH - 50, 200]);
+    await detail.getByTestId('header.back').click();
+    await page.locator('[data-testid="tabs.tab.1"][aria-selected="true"]').waitFor();
+
+    await card(1).click();
+    const videoDetail = byTestId(page, 'screen.TopNewsView');
+    await videoDetail.getByTestId('videoPlayer.block').waitFor();
+    for (const text of ['Gostei', 'Não gostei', 'Reportar'])
+      await videoDetail.getByText(text, { exact: true }).waitFor();
+    await videoDetail.getByTestId('header.back').click();
+    await byTestId(page, 'screen.Feed').waitFor();
+    await page.locator('[data-testid="tabs.tab.1"][aria-selected="true"]').waitFor();
+    assert.deepEqual(requests, [HIGHLIGHTED], 'coming back asks nothing');
+  });
+
+  test('PELMORA opens an article from "Ler mais" only', async () => {
+    const page = await openApp({ brand: 'PELMORA' });
+    const highlights = await openHighlights(page);
+    const card = highlights.getByTestId('topNews.card.0');
+    await card.getByTestId('topNews.card.0.image').waitFor();
+    await screenshot(page, 'news-highlights-pelmora');
+    await card.getByText('Feira de Ciências 2027').click();
+    await page.waitForTimeout(300);
+    assert.equal(await byTestId(page, 'screen.TopNewsView').count(), 0);
+    await card.getByText('Ler mais', { exact: true }).click();
+    assert.equal((await detailTexts(page, 'TopNewsView')).title, 'Feira de Ciências 2027');
+  });
+
+  test('a registration without highlighted articles says so', async () => {
+    const page = await openApp();
+    const highlights = await openHighlights(page, 'bruno', '603');
+    await highlights.getByText(NO_HIGHLIGHTS, { exact: true }).waitFor();
+  });
+
+  test('a failed first load says there is nothing highlighted', async () => {
+    await fault({ method: 'GET', path: ARTICLES, status: 500 });
+    const page = await openApp();
+    const highlights = await openHighlights(page);
+    await highlights.getByText(NO_HIGHLIGHTS, { exact: true }).waitFor();
+  });
+});
 
 describe('the news list', () => {
   test('lists every article in the server’s order with its date, the undated one without', async () => {
