@@ -3,6 +3,7 @@ import { createApplications } from './applications';
 import { buildJwt } from './jwt';
 import { createLearning } from './learning';
 import { createStudentPlannings } from './planning';
+import { createStudyMapV2 } from './studyMapV2';
 import type { FiledReport } from './reports';
 
 /**
@@ -100,7 +101,10 @@ export const DIEGO = demoUser(504, 'diego.falha', 'Diego', 'Falha', { loadFailur
 /** A student whose registration holds a long history of finished evaluations. */
 export const EVA = demoUser(505, 'eva.lima', 'Eva', 'Lima');
 
-export const DEMO_USERS: readonly DemoUser[] = [ANA, BRUNO, CARLA, DIEGO, EVA];
+/** Bruno's guardian at the second school, whose only link is his. */
+export const ELISA = demoUser(506, 'elisa.souza', 'Elisa', 'Souza');
+
+export const DEMO_USERS: readonly DemoUser[] = [ANA, BRUNO, CARLA, DIEGO, EVA, ELISA];
 
 function createSeed() {
   const schoolNetwork = { id: 1, name: 'Rede Orvek de Ensino' };
@@ -142,6 +146,7 @@ function createSeed() {
   const schoolStudentResponsibles: SchoolStudentResponsible[] = [
     { id: 801, userId: CARLA.id, schoolId: 10, schoolStudentId: 601 },
     { id: 802, userId: CARLA.id, schoolId: 10, schoolStudentId: 602 },
+    { id: 803, userId: ELISA.id, schoolId: 20, schoolStudentId: 603 },
   ];
   const disciplines = (...ids: number[]) =>
     ids.map((planningDisciplineId, index) => ({
@@ -288,6 +293,7 @@ function createSeed() {
     { id: 2, name: 'Gabarito incorreto' },
     { id: 3, name: 'Imagem não aparece' },
   ];
+  const learning = createLearning();
   return {
     schoolNetwork,
     schools,
@@ -308,7 +314,8 @@ function createSeed() {
     reportVideoOptions,
     reportQuestionOptions,
     studentPlannings: createStudentPlannings(),
-    learning: createLearning(),
+    learning,
+    studyMapV2: createStudyMapV2(learning),
     studentPlanningApplications: createApplications(),
     questionReports: [] as FiledReport[],
     videoReports: [] as FiledReport[],

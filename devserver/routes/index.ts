@@ -1,22 +1,27 @@
 import type { RouteModule } from '../context';
 import { aggregatorRoutes } from './aggregator';
+import { answeringRoutes } from './answering';
 import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
 import { documentsRoutes } from './documents';
+import { embedReportsRoutes } from './embedReports';
 import { gradesRoutes } from './grades';
+import { groupSurveyRoutes } from './groupSurvey';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
+import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { studyMapV2Routes } from './studyMapV2';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
@@ -26,6 +31,7 @@ export const routeModules: RouteModule[] = [
   studentsRoutes,
   planningRoutes,
   applicationsRoutes,
+  answeringRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,
@@ -44,4 +50,8 @@ export const routeModules: RouteModule[] = [
   labRoutes,
   playersRoutes,
   surveysRoutes,
+  studyMapV2Routes,
+  notificationRoutes,
+  embedReportsRoutes,
+  groupSurveyRoutes,
 ];
