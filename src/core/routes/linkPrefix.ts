@@ -12,3 +12,14 @@ export const linkPrefix = linkPrefixFor(deviceInfo.osName);
 
 /** Where the web sign-in sends the user back. */
 export const urlDeepLinkingLogin = `${linkPrefix}auth/hub`;
+
+/**
+ * A link of the app's own to `path`, as it comes back to the link listener. Query values are
+ * percent-encoded (they may come from a scanned code); absent ones are left out.
+ */
+export function appLink(path: string, query: Record<string, unknown> = {}): string {
+  const pairs = Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  return `${linkPrefix}${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
+}

@@ -20,6 +20,7 @@ const applications = () => import('@/applications/screens');
 const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
 const services = () => import('@/services/screens');
+const studymap = () => import('@/studymap/screens');
 
 export const screens = {
   // Home and dashboard
@@ -49,8 +50,8 @@ export const screens = {
   ChartConfigStep: placeholder('Criar ZELTA'),
   MapView: placeholder('ZELTA'),
   ChartLesson: placeholder('Teoria'),
-  MapV2: placeholder('ZELTA'),
-  ChartConfigV2: placeholder('Criar ZELTA'),
+  MapV2: lazyScreen(studymap, 'MapV2', 'ZELTA'),
+  ChartConfigV2: lazyScreen(studymap, 'ChartConfigV2', 'Criar ZELTA'),
   // School services
   PiluScreen: lazyScreen(services, 'Pilu', 'PILU'),
   More: lazyScreen(services, 'More', 'Mais'),
