@@ -12,6 +12,12 @@ import { store } from '@/core/store';
 
 // A screen inside a stack of its own, with stand-ins (`screen.<Route>`) for the routes it opens.
 
+// Route parameters carry callbacks, as in the app.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
+};
+
 const Stack = createNativeStackNavigator();
 export const stackRef = createNavigationContainerRef<ParamListBase>();
 
