@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { aggregatorRoutes } from './aggregator';
+import { answeringRoutes } from './answering';
 import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
@@ -27,6 +28,7 @@ export const routeModules: RouteModule[] = [
   studentsRoutes,
   planningRoutes,
   applicationsRoutes,
+  answeringRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,
