@@ -7,17 +7,21 @@ import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
 import { documentsRoutes } from './documents';
+import { embedReportsRoutes } from './embedReports';
 import { gradesRoutes } from './grades';
+import { groupSurveyRoutes } from './groupSurvey';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
+import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { studymapRoutes } from './studymap';
 import { studyMapV2Routes } from './studyMapV2';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
@@ -26,6 +30,7 @@ import { videosRoutes } from './videos';
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
   studentsRoutes,
+  studymapRoutes,
   planningRoutes,
   applicationsRoutes,
   answeringRoutes,
@@ -48,4 +53,7 @@ export const routeModules: RouteModule[] = [
   playersRoutes,
   surveysRoutes,
   studyMapV2Routes,
+  notificationRoutes,
+  embedReportsRoutes,
+  groupSurveyRoutes,
 ];

@@ -19,14 +19,15 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
 const applications = () => import('@/applications/screens');
 const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
+const home = () => import('@/home/screens');
 const services = () => import('@/services/screens');
 const studymap = () => import('@/studymap/screens');
 
 export const screens = {
   // Home and dashboard
-  Feed: placeholder('Início'),
+  Feed: lazyScreen(home, 'Feed', 'Início'),
   TopNewsView: placeholder('Notícia'),
-  BoletimENEM: placeholder('Boletim de Desempenho'),
+  BoletimENEM: lazyScreen(home, 'BoletimENEM', 'Boletim de Desempenho'),
   // Learning content
   QRCodeIntro: placeholder('QR Code'),
   QRCodeRead: placeholder('Escanear QR Code'),
@@ -46,10 +47,10 @@ export const screens = {
   ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
   Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
-  Map: placeholder('ZELTA'),
-  ChartConfigStep: placeholder('Criar ZELTA'),
-  MapView: placeholder('ZELTA'),
-  ChartLesson: placeholder('Teoria'),
+  Map: lazyScreen(studymap, 'Map', 'ZELTA'),
+  ChartConfigStep: lazyScreen(studymap, 'ChartConfigStep', 'Criar ZELTA'),
+  MapView: lazyScreen(studymap, 'MapView', 'ZELTA'),
+  ChartLesson: lazyScreen(studymap, 'ChartLesson', 'Teoria'),
   MapV2: lazyScreen(studymap, 'MapV2', 'ZELTA'),
   ChartConfigV2: lazyScreen(studymap, 'ChartConfigV2', 'Criar ZELTA'),
   // School services
