@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,7 +11,8 @@ import { Provider } from 'react-redux';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { store } from '@/core/store';
 
-// A screen inside a stack of its own, with stand-ins (`screen.<Route>`) for the routes it opens.
+// A screen inside a stack of its own (with the portal host sheets draw in), with stand-ins
+// (`screen.<Route>`) for the routes it opens.
 
 // Route parameters carry callbacks, as in the app.
 const warn = console.warn;
@@ -57,22 +59,24 @@ export function renderInStack(
   };
   return renderWithProviders(
     <Provider store={store}>
-      <NavigationContainer ref={stackRef}>
-        <Stack.Navigator
-          id={undefined}
-          initialRouteName={name}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {Object.entries(routes).map(([route, screen]) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={screen}
-              initialParams={route === name ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <PortalProvider>
+        <NavigationContainer ref={stackRef}>
+          <Stack.Navigator
+            id={undefined}
+            initialRouteName={name}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {Object.entries(routes).map(([route, screen]) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={screen}
+                initialParams={route === name ? params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
     </Provider>,
   );
 }
