@@ -6,10 +6,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
+import { SEARCH_WAIT_MS, useDebouncedSearch } from '@/studymap/hooks/useDebouncedSearch';
 import type { UniversityOption } from '@/studymap/v2/types';
 import { ChartCreation, type ChartCreationProps } from '.';
 import { chartCreationValues } from './chartCreationValues';
-import { SEARCH_DELAY_MS, useSearchText } from './useSearchText';
 
 const usp: UniversityOption = {
   id: 5201,
@@ -71,20 +71,20 @@ describe('the search text', () => {
   afterEach(() => jest.useRealTimers());
 
   it('follows the typing 500 ms after the last change, and a clearing at once', () => {
-    const { result } = renderHook(() => useSearchText());
-    act(() => result.current[1]('s'));
+    const { result } = renderHook(() => useDebouncedSearch());
+    act(() => result.current.onChangeText('s'));
     act(() => jest.advanceTimersByTime(300));
-    act(() => result.current[1]('sa'));
-    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS - 1));
-    expect(result.current[0]).toBe('');
+    act(() => result.current.onChangeText('sa'));
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS - 1));
+    expect(result.current.search).toBe('');
     act(() => jest.advanceTimersByTime(1));
-    expect(result.current[0]).toBe('sa');
+    expect(result.current.search).toBe('sa');
 
-    act(() => result.current[1]('sao'));
-    act(() => result.current[1](''));
-    expect(result.current[0]).toBe('');
-    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS * 2));
-    expect(result.current[0]).toBe('');
+    act(() => result.current.onChangeText('sao'));
+    act(() => result.current.onChangeText(''));
+    expect(result.current.search).toBe('');
+    act(() => jest.advanceTimersByTime(SEARCH_WAIT_MS * 2));
+    expect(result.current.search).toBe('');
   });
 });
 

@@ -1,14 +1,5 @@
-import { removeAccent } from '@/core/utils/stringUtils';
+import { filterByTitle } from '@/studymap/hooks/useDebouncedSearch';
 import type { CourseOption, UniversityOption } from '@/studymap/v2/types';
-
-const folded = (text: string) => removeAccent(text.toLowerCase());
-
-/** The entries whose title holds the search text, letter case and accents aside. */
-export function matchingTitles<T extends { title: string }>(entries: T[], search: string): T[] {
-  if (search === '') return entries;
-  const wanted = folded(search.trim());
-  return entries.filter((entry) => folded(entry.title).includes(wanted));
-}
 
 export interface ChartCreationChoices {
   /** The loaded universities; nothing before the options load. */
@@ -33,8 +24,8 @@ export function chartCreationValues({
       : [];
   return {
     courseOptions,
-    shownUniversities: matchingTitles(universities ?? [], universitySearch),
-    shownCourses: matchingTitles(courseOptions, courseSearch),
+    shownUniversities: filterByTitle(universities ?? [], universitySearch),
+    shownCourses: filterByTitle(courseOptions, courseSearch),
     // A chart whose courses all fail to resolve creates a chart without a course.
     canCreate: !!course || (Array.isArray(universities) && universities.length === 0),
   };

@@ -4,6 +4,7 @@ import { hasValue } from '@/core/utils/hasValue';
 import { Button, Colors, ListModal } from '@/ui';
 import { CheckButton } from '@/studymap/components/CheckButton';
 import { MapLoadingModal } from '@/studymap/components/MapLoadingModal';
+import { useDebouncedSearch } from '@/studymap/hooks/useDebouncedSearch';
 import { useChartOptions } from '@/studymap/v2/chartHooks';
 import type {
   ChartMap,
@@ -23,7 +24,6 @@ import {
 } from './ChartCreationStyles';
 import { ChartSymbolsIllustration } from './ChartSymbolsIllustration';
 import { chartCreationValues } from './chartCreationValues';
-import { useSearchText } from './useSearchText';
 
 export const TEXTS = {
   creating: 'Criando seu ZELTA...',
@@ -80,8 +80,8 @@ export function ChartCreation({
   const [university, setUniversity] = useState<UniversityOption>();
   const [coursesOpen, setCoursesOpen] = useState(false);
   const [course, setCourse] = useState<CourseOption>();
-  const [universitySearch, reportUniversitySearch] = useSearchText();
-  const [courseSearch, reportCourseSearch] = useSearchText();
+  const universitySearch = useDebouncedSearch();
+  const courseSearch = useDebouncedSearch();
   const [isCreating, setIsCreating] = useState(false);
   // However fast the button is pressed, one chart is created.
   const creating = useRef(false);
@@ -92,8 +92,8 @@ export function ChartCreation({
     universities: options.data,
     university,
     course,
-    universitySearch,
-    courseSearch,
+    universitySearch: universitySearch.search,
+    courseSearch: courseSearch.search,
   });
 
   const create = async () => {
@@ -149,7 +149,7 @@ export function ChartCreation({
           buttonStyle={options.isFetching ? 'disabled' : 'default'}
           isDisabled={options.isFetching}
           onPress={() => {
-            reportUniversitySearch('');
+            universitySearch.clear();
             setUniversitiesOpen(true);
           }}
         />
@@ -160,7 +160,7 @@ export function ChartCreation({
           buttonStyle={university ? 'default' : 'disabled'}
           isDisabled={!university}
           onPress={() => {
-            reportCourseSearch('');
+            courseSearch.clear();
             setCoursesOpen(true);
           }}
         />
@@ -190,7 +190,7 @@ export function ChartCreation({
         title={TEXTS.universitiesTitle}
         subtitle={TEXTS.chooseUniversity}
         enableSearchBar
-        searchBarOnChangeText={reportUniversitySearch}
+        searchBarOnChangeText={universitySearch.onChangeText}
         searchBarShowBackButton={false}
         searchBarIsStatusBarHeight={false}
         backgroundColor={Colors.primary}
@@ -209,7 +209,7 @@ export function ChartCreation({
         title={TEXTS.coursesTitle}
         subtitle={TEXTS.chooseCourse}
         enableSearchBar
-        searchBarOnChangeText={reportCourseSearch}
+        searchBarOnChangeText={courseSearch.onChangeText}
         searchBarShowBackButton={false}
         searchBarIsStatusBarHeight={false}
         backgroundColor={Colors.primary}
