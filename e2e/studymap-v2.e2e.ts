@@ -62,7 +62,8 @@ async function openMap() {
 /** Picks a university and a course in the creation form through their searches. */
 async function chooseCourse(page: Page, universitySearch: string, courseSearch: string) {
   const pick = async (button: string, search: string, entry: string) => {
-    await byTestId(page, button).click();
+    // The university button takes presses once the options have loaded.
+    await page.locator(`[data-testid="${button}"]:not([aria-disabled="true"])`).click();
     const list = byTestId(page, 'listModal');
     await list.getByTestId('header.search').click();
     await list.getByTestId('searchBar.input').fill(search);
