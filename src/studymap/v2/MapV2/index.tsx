@@ -1,20 +1,18 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
-import AppConfig from '@/core/config/AppConfig';
 import { failureMessage, log } from '@/core/log';
 import links from '@/core/platform/links';
-import { useRemoteConfig } from '@/core/remoteConfig';
 import { appLink } from '@/core/routes/linkPrefix';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
-import { Colors, Header, Icon, Loading, MaterialIcons, SOFT_SHADOW } from '@/ui';
-import { ReviewSurveySheet } from '@/studymap/components/ReviewSurveySheet';
+import { Colors, Header, Loading } from '@/ui';
+import { MapSurvey } from '@/studymap/components/MapSurvey';
 import type { Id } from '@/studymap/types';
 import { useChart } from '@/studymap/v2/chartHooks';
 import { ChartCreation } from '@/studymap/v2/ChartCreation';
 import { ChartView } from '@/studymap/v2/ChartView';
-import { Body, Container, SurveyButton } from './styles';
+import { Body, Container } from './styles';
 
 export interface MapV2Params {
   /** A scanned fascicle that waits for the map, with its subject. */
@@ -40,14 +38,11 @@ export function MapV2({ navigation, route }: MapV2Props) {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const planningId = useAppSelector((state) => state.user.planning_id_V2);
   const isV2 = useAppSelector((state) => state.user.is_V2);
-  const reviewZelta = useAppSelector((state) => state.appData.review_zelta);
-  const { configData } = useRemoteConfig();
   const loader = useChart({ registrationId, planningId });
   const { data } = loader;
   const { fascicleId, subjectId } = route.params ?? {};
   const isFromQRCode = hasValue(fascicleId) && hasValue(subjectId);
   const [isQRCodeUsed, setIsQRCodeUsed] = useState(false);
-  const [isSurveyOpen, setIsSurveyOpen] = useState(false);
   // The chart view's own back step (a subject's fascicles to the list) comes first.
   const backActionRef = useRef<(() => void) | undefined>(undefined);
 
@@ -78,8 +73,6 @@ export function MapV2({ navigation, route }: MapV2Props) {
   };
 
   const hasCharts = (data?.registrationCharts?.length ?? 0) > 0;
-  const surveyUrl = AppConfig.ENDPOINTS.HOTJAR_ZELTA_URL;
-  const showSurvey = !reviewZelta && hasCharts && !!configData.HOTJAR?.ZELTA && !!surveyUrl;
 
   let body;
   if (loader.isFetching) {
@@ -115,23 +108,7 @@ export function MapV2({ navigation, route }: MapV2Props) {
       <StatusBar translucent backgroundColor="transparent" barStyle={Colors.status.primary} />
       <Header title="ZELTA" />
       <Body>{body}</Body>
-      {showSurvey && (
-        <SurveyButton
-          testID="mapV2.survey"
-          accessibilityRole="button"
-          accessibilityLabel="Avaliar o ZELTA"
-          style={SOFT_SHADOW}
-          onPress={() => setIsSurveyOpen(true)}
-        >
-          <Icon source={MaterialIcons} name="rate-review" size={24} color={Colors.button.text} />
-        </SurveyButton>
-      )}
-      <ReviewSurveySheet
-        openModal={isSurveyOpen}
-        setOpenModal={setIsSurveyOpen}
-        url={surveyUrl}
-        source="zelta"
-      />
+      <MapSurvey hasCharts={hasCharts} testID="mapV2.survey" />
     </Container>
   );
 }
