@@ -13,13 +13,21 @@ export const linkPrefix = linkPrefixFor(deviceInfo.osName);
 /** Where the web sign-in sends the user back. */
 export const urlDeepLinkingLogin = `${linkPrefix}auth/hub`;
 
+/** The tabs an app link can open a fascicle in: Atividades, or the study map. */
+export type FascicleLinkArea = 'activities' | 'zelta';
+
 /**
- * A link of the app's own to `path`, as it comes back to the link listener. Query values are
- * percent-encoded (they may come from a scanned code); absent ones are left out.
+ * The app's own link to a fascicle, `<prefix><area>/fascicle?subjectId=..&fascicleId=..`. The ids
+ * come from servers and scanned codes: each is percent-encoded, so none can add to the query or
+ * cut it short. A missing id is written empty.
  */
-export function appLink(path: string, query: Record<string, unknown> = {}): string {
-  const pairs = Object.entries(query)
-    .filter(([, value]) => value !== undefined && value !== null && value !== '')
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
-  return `${linkPrefix}${path}${pairs.length ? `?${pairs.join('&')}` : ''}`;
+export function fascicleLink(
+  area: FascicleLinkArea,
+  subjectId: unknown,
+  fascicleId: unknown,
+  prefix: string = linkPrefix,
+): string {
+  const value = (id: unknown) =>
+    id === undefined || id === null ? '' : encodeURIComponent(String(id));
+  return `${prefix}${area}/fascicle?subjectId=${value(subjectId)}&fascicleId=${value(fascicleId)}`;
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 import { failureMessage, log } from '@/core/log';
 import links from '@/core/platform/links';
-import { appLink } from '@/core/routes/linkPrefix';
+import { fascicleLink } from '@/core/routes/linkPrefix';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
 import { Colors, Header, Loading } from '@/ui';
@@ -68,7 +68,7 @@ export function MapV2({ navigation, route }: MapV2Props) {
   };
   const goToActivities = () => {
     links
-      .openURL(appLink('activities/fascicle', { subjectId, fascicleId }))
+      .openURL(fascicleLink('activities', subjectId, fascicleId))
       .catch((error) => log('goToActivities/ERROR', failureMessage(error)));
   };
 
