@@ -9,6 +9,7 @@ import UserCreators from '@/core/store/slices/user';
 import { SEARCH_WAIT_MS, useDebouncedSearch } from '@/studymap/hooks/useDebouncedSearch';
 import type { UniversityOption } from '@/studymap/v2/types';
 import { ChartCreation, type ChartCreationProps } from '.';
+import { lightened } from './ChartIntroIllustration';
 import { chartCreationValues } from './chartCreationValues';
 
 const usp: UniversityOption = {
@@ -63,6 +64,17 @@ describe('what the form offers', () => {
     ['the options are not loaded', { universities: undefined }, false],
   ])('can create when %s: %p', (_case, choices, expected) => {
     expect(values(choices).canCreate).toBe(expected);
+  });
+});
+
+describe('the illustrations’ tint', () => {
+  it.each([
+    // hsl(210 50% 40%) takes 46 points of lightness: hsl(210 50% 86%), not 40% × 1.46.
+    ['#336699', '#c9dbed'],
+    // Lightness stops at white.
+    ['#aaaaaa', '#ffffff'],
+  ])('lightens %s to %s', (color, tint) => {
+    expect(lightened(color)).toBe(tint);
   });
 });
 
