@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
-import { Colors, Header } from '@/ui';
+import { Colors } from '@/ui';
+import { CreateChartHeader } from '@/studymap/components/CreateChartHeader';
 import { ChartCreation } from '@/studymap/v2/ChartCreation';
 import type { ChartMap, NewRegistrationChart } from '@/studymap/v2/types';
 import { Container } from './styles';
@@ -35,14 +36,7 @@ export function ChartConfigV2({ navigation, route }: ChartConfigV2Props) {
   return (
     <Container testID="screen.ChartConfigV2">
       <StatusBar translucent backgroundColor="transparent" barStyle={Colors.status.primary} />
-      <Header
-        title="Criar ZELTA"
-        backgroundColor={Colors.primary}
-        titleTextColor={Colors.button.text}
-        leftIconColor={Colors.button.text}
-        showLeftIcon
-        leftIconButtonOnPress={() => navigation.goBack()}
-      />
+      <CreateChartHeader onBack={() => navigation.goBack()} />
       <ChartCreation chart={chart} onCreateChart={create} />
     </Container>
   );
