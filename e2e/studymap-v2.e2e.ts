@@ -59,19 +59,31 @@ async function openMap() {
   return { page, sent };
 }
 
-/** Picks a university and a course in the creation form through their searches. */
+/**
+ * Picks a university and a course in the creation form through their searches; each search
+ * must first leave out an entry it does not match.
+ */
 async function chooseCourse(page: Page, universitySearch: string, courseSearch: string) {
-  const pick = async (button: string, search: string, entry: string) => {
+  // The searches wait on the page's clock, which a fixed time never moves: same day, running.
+  await page.clock.setSystemTime(Date.now());
+  const pick = async (button: string, search: string, entry: string, gone: string) => {
     // The university button takes presses once the options have loaded.
     await page.locator(`[data-testid="${button}"]:not([aria-disabled="true"])`).click();
     const list = byTestId(page, 'listModal');
     await list.getByTestId('header.search').click();
+    await list.getByText(gone, { exact: true }).waitFor();
     await list.getByTestId('searchBar.input').fill(search);
+    await list.getByText(gone, { exact: true }).waitFor({ state: 'detached' });
     await list.getByText(entry, { exact: true }).click();
     await list.waitFor({ state: 'detached' });
   };
-  await pick('chartCreation.university', universitySearch, 'Universidade de São Paulo');
-  await pick('chartCreation.course', courseSearch, 'Medicina (Centro)');
+  await pick(
+    'chartCreation.university',
+    universitySearch,
+    'Universidade de São Paulo',
+    'Universidade Estadual de Campinas',
+  );
+  await pick('chartCreation.course', courseSearch, 'Medicina (Centro)', 'Direito');
 }
 
 describe('study map, second version', () => {
