@@ -7,6 +7,7 @@ import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { chatRoomRoutes } from './chatRooms';
 import { collectorRoutes } from './collector';
+import { discursiveRoutes } from './discursive';
 import { documentsRoutes } from './documents';
 import { embedReportsRoutes } from './embedReports';
 import { gradesRoutes } from './grades';
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   answeringRoutes,
+  discursiveRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,

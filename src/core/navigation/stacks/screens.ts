@@ -44,7 +44,11 @@ export const screens = {
   // Applications and evaluations
   ApplicationsIntroduction: lazyScreen(applications, 'ApplicationsIntroduction', 'Exercícios'),
   ApplicationDetail: lazyScreen(applications, 'ApplicationDetail', 'Exercícios'),
-  ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
+  ActivitiesDiscursiveQuestion: lazyScreen(
+    applications,
+    'ActivitiesDiscursiveQuestion',
+    'Resposta discursiva',
+  ),
   Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
   Map: lazyScreen(studymap, 'Map', 'ZELTA'),
