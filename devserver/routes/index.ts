@@ -16,6 +16,7 @@ import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
+import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   chatRoomRoutes,
   documentsRoutes,
+  newsRoutes,
   payRoutes,
   labRoutes,
   playersRoutes,

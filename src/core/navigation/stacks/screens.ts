@@ -17,16 +17,16 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
  * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
 const applications = () => import('@/applications/screens');
+const home = () => import('@/home/screens');
 const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
-const home = () => import('@/home/screens');
 const services = () => import('@/services/screens');
 const studymap = () => import('@/studymap/screens');
 
 export const screens = {
   // Home and dashboard
   Feed: lazyScreen(home, 'Feed', 'Início'),
-  TopNewsView: placeholder('Notícia'),
+  TopNewsView: lazyScreen(home, 'TopNewsView', 'Notícia'),
   BoletimENEM: lazyScreen(home, 'BoletimENEM', 'Boletim de Desempenho'),
   // Learning content
   QRCodeIntro: placeholder('QR Code'),
@@ -55,15 +55,15 @@ export const screens = {
   ChartConfigStep: lazyScreen(studymap, 'ChartConfigStep', 'Criar ZELTA'),
   MapView: lazyScreen(studymap, 'MapView', 'ZELTA'),
   ChartLesson: lazyScreen(studymap, 'ChartLesson', 'Teoria'),
-  MapV2: placeholder('ZELTA'),
-  ChartConfigV2: placeholder('Criar ZELTA'),
+  MapV2: lazyScreen(studymap, 'MapV2', 'ZELTA'),
+  ChartConfigV2: lazyScreen(studymap, 'ChartConfigV2', 'Criar ZELTA'),
   // School services
   PiluScreen: lazyScreen(services, 'Pilu', 'PILU'),
   More: lazyScreen(services, 'More', 'Mais'),
   Books: lazyScreen(services, 'Books', 'Livros'),
   Essay: lazyScreen(services, 'Essay', 'Redação'),
   Documents: lazyScreen(services, 'Documents', 'Documentos'),
-  News: placeholder('Notícias'),
+  News: lazyScreen(services, 'News', 'Notícias'),
   Configurations: lazyScreen(services, 'Configurations', 'Configurações'),
   NubraPay: lazyScreen(services, 'NubraPay', 'Nubra Pay'),
   Notes: lazyScreen(services, 'Notes', 'Notas'),
