@@ -6,9 +6,11 @@ import type { FastifyInstance } from 'fastify';
 import { type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { buildDevServer } from '../devserver/app';
 import type { Fault } from '../devserver/faults';
+import { buildQrLinkServer, QR_LINKS_PORT } from '../devserver/qrLinks';
 import { startStaticServer } from '../devserver/static';
 import { CommandError, exportWeb } from '../scripts/webExport';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from './chromium';
+import { writeQrCodeVideo } from './qrVideo';
 import type { Brand } from '../src/core/config/brands';
 
 export type { Brand };
@@ -46,8 +48,11 @@ const RUN_ID = process.env.E2E_RUN_ID ?? `pid-${process.pid}`;
 const DEBUG = process.env.E2E_DEBUG === '1';
 
 let standIn: Promise<FastifyInstance> | undefined;
+let qrLinks: Promise<FastifyInstance> | undefined;
 const webServers = new Map<Build, Promise<FastifyInstance>>();
-let scenario: { context: Promise<BrowserContext>; profileDir: string } | undefined;
+let scenario:
+  | { context: Promise<BrowserContext>; profileDir: string; camera: string; files: string[] }
+  | undefined;
 
 const log = (...parts: unknown[]) => console.log('[e2e]', ...parts);
 
@@ -69,7 +74,14 @@ function ensureStandIn() {
       .then(() => app)
       .catch((error) => portInUse(error, STAND_IN_PORT, 'the browser tests')),
   );
-  return standIn;
+  // The servers behind the QR codes' links, beside it.
+  qrLinks ??= buildQrLinkServer().then((app) =>
+    app
+      .listen({ host: HOST, port: QR_LINKS_PORT })
+      .then(() => app)
+      .catch((error) => portInUse(error, QR_LINKS_PORT, 'the browser tests')),
+  );
+  return Promise.all([standIn, qrLinks]).then(([app]) => app);
 }
 
 /** Exports the web build of a brand into dist/web-<BRAND> (the lab into dist/web-lab), once per run. */
@@ -117,14 +129,41 @@ async function ensureWebServer(build: Build) {
   return webUrl(build);
 }
 
-function scenarioContext() {
+/**
+ * The camera a scenario's browser has: Chromium's fake camera showing the QR code of `qrCode`
+ * (allowed to the pages), or a camera whose use is refused. Without one, pages have no camera.
+ */
+export type CameraOption = { qrCode: string } | 'refused';
+
+function cameraLaunch(camera: CameraOption | undefined) {
+  if (!camera) return { args: [], permissions: [], files: [] };
+  const fake = ['--use-fake-device-for-media-stream'];
+  if (camera === 'refused')
+    return { args: [...fake, '--deny-permission-prompts'], permissions: [], files: [] };
+  const video = writeQrCodeVideo(camera.qrCode);
+  return {
+    args: [...fake, `--use-file-for-fake-video-capture=${video}`],
+    permissions: ['camera'],
+    files: [path.dirname(video)],
+  };
+}
+
+function scenarioContext(camera?: CameraOption) {
+  const cameraKey = JSON.stringify(camera ?? null);
+  if (scenario && scenario.camera !== cameraKey) {
+    throw new Error('a scenario opens every tab with the same camera');
+  }
   if (!scenario) {
     const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
+    const launch = cameraLaunch(camera);
     const context = chromium
       .launchPersistentContext(profileDir, {
         executablePath: findChromium(),
         headless: true,
-        args: CHROMIUM_ARGS,
+        args: [...CHROMIUM_ARGS, ...launch.args],
+        permissions: launch.permissions,
+        // The QR codes' links answer with a certificate made at start.
+        ignoreHTTPSErrors: true,
         viewport: VIEWPORT,
         locale: 'pt-BR',
         timezoneId: 'America/Sao_Paulo',
@@ -133,7 +172,7 @@ function scenarioContext() {
         created.setDefaultTimeout(15_000);
         return created;
       });
-    scenario = { context, profileDir };
+    scenario = { context, profileDir, camera: cameraKey, files: launch.files };
   }
   return scenario.context;
 }
@@ -162,23 +201,29 @@ export interface OpenAppOptions {
   brand?: Brand;
   /** The launch link path and query, e.g. `/auth/hub?access_token=x`. */
   path?: string;
+  /** The scenario's camera; every tab of a scenario has the same one. */
+  camera?: CameraOption;
 }
 
 /**
  * Opens the app of a brand in this scenario's browser profile. A second call in the same
  * scenario opens another tab on the same profile, which is how a scenario restarts the app.
  */
-export async function openApp({ brand = 'ORVEK', path: pagePath = '/' }: OpenAppOptions = {}) {
-  return openBuild(brand, pagePath);
+export async function openApp({
+  brand = 'ORVEK',
+  path: pagePath = '/',
+  camera,
+}: OpenAppOptions = {}) {
+  return openBuild(brand, pagePath, camera);
 }
 
 /** Opens the platform adapters' test page (e2e/lab) in this scenario's browser profile. */
 export const openLab = () => openBuild(LAB, '/');
 
-async function openBuild(build: Build, pagePath: string) {
+async function openBuild(build: Build, pagePath: string, camera?: CameraOption) {
   await ensureStandIn();
   const base = await ensureWebServer(build);
-  const page = await (await scenarioContext()).newPage();
+  const page = await (await scenarioContext(camera)).newPage();
   reportBrowserErrors(page, build);
   await page.goto(new URL(pagePath, base).toString(), { waitUntil: 'load' });
   return page;
@@ -190,7 +235,8 @@ export async function closeBrowser() {
   scenario = undefined;
   if (!current) return;
   await (await current.context.catch(() => undefined))?.close();
-  fs.rmSync(current.profileDir, { recursive: true, force: true });
+  for (const dir of [current.profileDir, ...current.files])
+    fs.rmSync(dir, { recursive: true, force: true });
 }
 
 /** A request to the stand-in (its `/__dev/*` switches and state, or any service path); JSON in and out. */
@@ -303,7 +349,11 @@ beforeEach(async () => {
 afterEach(closeBrowser);
 after(async () => {
   await closeBrowser();
-  const servers = await Promise.allSettled([...webServers.values(), ...(standIn ? [standIn] : [])]);
+  const servers = await Promise.allSettled([
+    ...webServers.values(),
+    ...(standIn ? [standIn] : []),
+    ...(qrLinks ? [qrLinks] : []),
+  ]);
   await Promise.all(
     servers.map((server) => (server.status === 'fulfilled' ? server.value.close() : undefined)),
   );

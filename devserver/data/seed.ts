@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { createApplications } from './applications';
 import { buildJwt } from './jwt';
+import { createFascicleContent } from './fascicles';
 import { createLearning } from './learning';
 import { createStudentPlannings } from './planning';
 import type { FiledReport } from './reports';
@@ -99,8 +100,10 @@ export const CARLA = demoUser(503, 'carla.souza', 'Carla', 'Souza');
 export const DIEGO = demoUser(504, 'diego.falha', 'Diego', 'Falha', { loadFailureStatus: 500 });
 /** A student whose registration holds a long history of finished evaluations. */
 export const EVA = demoUser(505, 'eva.lima', 'Eva', 'Lima');
+/** Bruno's guardian at the second school, on the aggregated planning of his 704. */
+export const ELISA = demoUser(506, 'elisa.rocha', 'Elisa', 'Rocha');
 
-export const DEMO_USERS: readonly DemoUser[] = [ANA, BRUNO, CARLA, DIEGO, EVA];
+export const DEMO_USERS: readonly DemoUser[] = [ANA, BRUNO, CARLA, DIEGO, EVA, ELISA];
 
 function createSeed() {
   const schoolNetwork = { id: 1, name: 'Rede Orvek de Ensino' };
@@ -142,6 +145,7 @@ function createSeed() {
   const schoolStudentResponsibles: SchoolStudentResponsible[] = [
     { id: 801, userId: CARLA.id, schoolId: 10, schoolStudentId: 601 },
     { id: 802, userId: CARLA.id, schoolId: 10, schoolStudentId: 602 },
+    { id: 803, userId: ELISA.id, schoolId: 20, schoolStudentId: 603 },
   ];
   const disciplines = (...ids: number[]) =>
     ids.map((planningDisciplineId, index) => ({
@@ -309,6 +313,7 @@ function createSeed() {
     reportQuestionOptions,
     studentPlannings: createStudentPlannings(),
     learning: createLearning(),
+    fascicleContent: createFascicleContent(),
     studentPlanningApplications: createApplications(),
     questionReports: [] as FiledReport[],
     videoReports: [] as FiledReport[],

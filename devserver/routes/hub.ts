@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
-import { ANA, BRUNO, CARLA, DIEGO, EVA, type DemoUser } from '../data/seed';
+import { ANA, BRUNO, CARLA, DIEGO, ELISA, EVA, type DemoUser } from '../data/seed';
 
 /**
  * The platform's single sign-on hub as the app meets it: a login page that signs in one of the
@@ -22,6 +22,7 @@ export const HUB_USERS: readonly { key: string; user: DemoUser; description: str
   { key: 'carla', user: CARLA, description: 'Responsável por dois alunos' },
   { key: 'diego', user: DIEGO, description: 'Usuário cujo carregamento falha' },
   { key: 'eva', user: EVA, description: 'Aluna com mil avaliações finalizadas' },
+  { key: 'elisa', user: ELISA, description: 'Responsável pelo Bruno no Colégio Orvek Jardins' },
 ];
 
 /** The address, when it is one of the app's own; nothing for any other. */

@@ -6,6 +6,7 @@ import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
 import { documentsRoutes } from './documents';
+import { fasciclesRoutes } from './fascicles';
 import { gradesRoutes } from './grades';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   schoolsRoutes,
   aggregatorRoutes,
   learningRoutes,
+  fasciclesRoutes,
   authRoutes,
   remoteConfigRoutes,
   collectorRoutes,

@@ -1,5 +1,9 @@
 // The study plan's screens, loaded by the navigation when one of them is first opened.
 export { default as Activities } from './Activities';
 export { default as ActivitiesView } from './ActivitiesView';
+export { default as ActivitiesViewV2 } from './ActivitiesViewV2';
 export { default as PDFBook } from './PDFBook';
+export { default as QRCodeIntro } from './QRCode/QRCodeIntro';
+export { default as QRCodeRead } from './QRCode/QRCodeRead';
+export { default as QRCodeResolve } from './QRCode/QRCodeResolve';
 export { VideoPlayer } from './video/VideoPlayer';

@@ -30,6 +30,9 @@ export interface EndpointSettings {
   VIMEO_PLAYER_URL?: string;
   /** Each brand's app in the stores, by brand key. */
   STORE_IDS?: Record<string, StoreIds>;
+  /** The hosts whose links a scanned QR code may open, and the one printed without a scheme. */
+  QR_CODE_TRUSTED_HOSTS?: string[];
+  QR_CODE_SHORT_LINK_HOST?: string;
 }
 
 /** An app's identities in the stores: the App Store's numeric id and the Play Store's package. */
@@ -97,3 +100,14 @@ export const youtubeIframeApiUrl = (environment: string = ENVIRONMENT) =>
 /** Where the Vimeo player page loads Vimeo's player script from. */
 export const vimeoPlayerUrl = (environment: string = ENVIRONMENT) =>
   environmentAddress('VIMEO_PLAYER_URL', environment) || VIMEO_PLAYER_API;
+
+/** The hosts scanned QR codes may lead to; `shortLink`, one of them, is printed without a scheme. */
+export interface QRCodeHosts {
+  trusted: string[];
+  shortLink: string;
+}
+
+export const qrCodeHosts = (environment: string = ENVIRONMENT): QRCodeHosts => ({
+  trusted: environmentSettings(environment)?.QR_CODE_TRUSTED_HOSTS ?? [],
+  shortLink: environmentSettings(environment)?.QR_CODE_SHORT_LINK_HOST ?? '',
+});
