@@ -1,25 +1,26 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, devApi, fault, navigateInApp, openApp, signInThroughHub } from './harness';
+import { fascicleVideos } from '../devserver/data/videoLessons';
+import {
+  buildWeb,
+  byTestId,
+  devApi,
+  fault,
+  navigateInApp,
+  openApp,
+  signInThroughHub,
+} from './harness';
 
-// Video lessons in the browser: the players on the stand-in's player scripts, the progress
-// events at the collector, the reactions, and the playlist.
+// Video lessons in the browser: the videos tab down to a lesson's playlist, the players on the
+// stand-in's player scripts, the progress events at the collector, and the reactions.
 
+type EventData = Record<string, string>;
 interface CollectedEvent {
-  selfDescribing?: { schema: string; data: Record<string, string> };
+  selfDescribing?: { schema: string; data: EventData };
 }
-
-const video = (index: number, fields: object = {}) => ({
-  id: 91000 + index,
-  videoId: 90000 + index,
-  planningTemplateLessonVideoId: 91000 + index,
-  code: `aula${index}`,
-  name: `Tema ${index}`,
-  title: `${index}. Tema ${index}`,
-  duration: '0:08',
-  ...fields,
-});
 
 async function signInAna() {
   const page = await openApp();
@@ -28,14 +29,27 @@ async function signInAna() {
   return page;
 }
 
-/** Opens the playlist of the study plan's stack with these videos. */
-async function openPlaylist(page: Page, params: object) {
-  await navigateInApp(page, 'Activities', { screen: 'ActivitiesClassesVideoPlayer', params });
-  await byTestId(page, 'screen.ActivitiesClassesVideoPlayer').waitFor();
+const press = (page: Page, screen: string, text: string) =>
+  byTestId(page, `screen.${screen}`).getByText(text, { exact: true }).click();
+
+/** Vídeos → Aulas → Matemática → the lesson, on the videos tab. */
+async function openLesson(page: Page, lesson: string) {
+  await byTestId(page, 'tabbar.item.VideosTab').click();
+  await press(page, 'Videos', 'Aulas');
+  await press(page, 'VideosClasses', 'Matemática');
+  const lessons = byTestId(page, 'screen.ChaptersScreen');
+  await lessons.getByText('Aulas - Matemática').waitFor();
+  await press(page, 'ChaptersScreen', lesson);
+  await byTestId(page, 'screen.VideosView').getByText(`Matemática - ${lesson}`).waitFor();
 }
 
-const playerFrame = (page: Page, testId: string) =>
-  page.frameLocator(`iframe[data-testid="${testId}"]`);
+/** The player of the lesson videos (the browser follows Android: the players' tab). */
+async function playFromLesson(page: Page, title: string) {
+  await press(page, 'VideosView', title);
+  await byTestId(page, 'screen.ClassesPlayerTab').waitFor();
+}
+
+const frame = (page: Page, testId: string) => page.frameLocator(`iframe[data-testid="${testId}"]`);
 
 async function videoEvents() {
   const { events } = await devApi<{ events: CollectedEvent[] }>('GET', '/__dev/collector/events');
@@ -45,7 +59,7 @@ async function videoEvents() {
 }
 
 /** Polls the collector until `done` holds for its video events. */
-async function waitForEvents(done: (events: Record<string, string>[]) => boolean, ms = 20_000) {
+async function waitForEvents(done: (events: EventData[]) => boolean, ms = 20_000) {
   const deadline = Date.now() + ms;
   let events = await videoEvents();
   while (!done(events) && Date.now() < deadline) {
@@ -54,6 +68,8 @@ async function waitForEvents(done: (events: Record<string, string>[]) => boolean
   }
   return events;
 }
+const reactionsOf = (events: EventData[]) =>
+  events.flatMap((event) => (event.video_reaction ? [event.video_reaction] : []));
 
 const lit = async (page: Page, button: string) =>
   (await byTestId(page, `reactions.${button}`).getAttribute('aria-selected')) === 'true';
@@ -66,26 +82,29 @@ const waitForLit = (page: Page, button: string, on = true) =>
     [`reactions.${button}`, String(on)] as const,
   );
 
-describe('the video player', () => {
-  test('plays the stand-in clip and reports each quartile step once', async () => {
-    const page = await signInAna();
-    await openPlaylist(page, {
-      videosList: [video(1), video(2, { code: 'aula2&t=10' })],
-      videoCurrentIndex: 1,
-      title: 'Matemática - Funções',
-      videoColor: '#aaaaaa',
-      disciplineName: 'Matemática',
-    });
-    const band = byTestId(page, 'videoPlayer.band');
-    assert.match(await band.innerText(), /Você está assistindo\s+2\. Tema 2/);
-    assert.equal(
-      await byTestId(page, 'videoPlayer.title').evaluate((node) => getComputedStyle(node).color),
-      'rgb(255, 255, 255)',
-    );
-    // The embed got the id without the address's later parameters.
-    await playerFrame(page, 'youtubePlayer').getByText('YouTube aula2').waitFor();
+/** Rows of the list on show that are in the page. */
+const drawnRows = (page: Page, screen: string) =>
+  byTestId(page, `screen.${screen}`).locator('[data-testid$=".row"]').count();
 
-    const steps = (events: Record<string, string>[]) =>
+describe('the videos tab', () => {
+  test('leads to a lesson whose second video plays with its progress events, and back', async () => {
+    const page = await signInAna();
+    await openLesson(page, 'Funções');
+    await playFromLesson(page, '2. Funções do 1º grau');
+
+    const band = byTestId(page, 'videoPlayer.band');
+    assert.match(await band.innerText(), /Você está assistindo\s+2\. Funções do 1º grau/);
+    for (const part of [
+      band.getByText('Você está assistindo'),
+      byTestId(page, 'videoPlayer.title'),
+    ])
+      assert.equal(
+        await part.evaluate((node) => getComputedStyle(node).color),
+        'rgb(255, 255, 255)',
+      );
+    await frame(page, 'youtubePlayer').getByText('YouTube fn1grau').waitFor();
+
+    const steps = (events: EventData[]) =>
       events.filter((event) => event.video_action === 'Play').map((event) => event.video_step);
     const events = await waitForEvents((found) => steps(found).includes('Finish'));
     const played = steps(events);
@@ -94,31 +113,73 @@ describe('the video player', () => {
       played.filter((step) => step !== 'Start'),
       ['First Quartile', 'Midpoint', 'Third Quartile', 'Finish'],
     );
-    assert.ok(events.every((event) => event.subject_name === 'Matemática'));
+    assert.ok(
+      events.every(
+        (event) =>
+          event.subject_name === 'Matemática' && event.chapter_theme === 'Funções do 1º grau',
+      ),
+    );
     assert.ok(events.some((event) => event.video_time === '8'));
+
+    await byTestId(page, 'screen.ClassesPlayerTab').getByTestId('header.back').click();
+    await byTestId(page, 'screen.VideosView').getByText('Matemática - Funções').waitFor();
+    assert.equal(await byTestId(page, 'screen.VideosView').isVisible(), true);
   });
 
-  test("shows a fascicle's Vimeo video by its id in Vimeo's player", async () => {
+  test('keeps a lesson of a thousand videos virtualised, and plays the id without its parameters', async () => {
     const page = await signInAna();
-    await openPlaylist(page, {
-      videosList: [video(1, { code: undefined, url: 'https://vimeo.com/76979871' })],
-      title: 'Fascículo 1',
+    await openLesson(page, 'Maratona de exercícios');
+    await byTestId(page, 'screen.VideosView')
+      .getByText('1. Exercício 1', { exact: true })
+      .waitFor();
+    const listed = await drawnRows(page, 'VideosView');
+    assert.ok(listed > 5 && listed < 120, `${listed} rows drawn`);
+
+    await playFromLesson(page, '1. Exercício 1');
+    await frame(page, 'youtubePlayer').getByText('YouTube maratona1', { exact: true }).waitFor();
+    const played = await drawnRows(page, 'ClassesPlayerTab');
+    assert.ok(played > 5 && played < 120, `${played} rows drawn under the player`);
+  });
+
+  test('three quick presses on the playlist play only the last one pressed', async () => {
+    const page = await signInAna();
+    const loads: unknown[] = [];
+    page.on('request', (request) => {
+      const match = /rateVideos\?filter=(.*)$/.exec(request.url());
+      if (match) loads.push(JSON.parse(decodeURIComponent(match[1])).where.videoId);
     });
-    await playerFrame(page, 'vimeoPlayer.page').getByText('Vimeo 76979871').waitFor();
-    assert.equal(await byTestId(page, 'youtubePlayer').count(), 0);
+    await openLesson(page, 'Funções');
+    await playFromLesson(page, '1. Conjuntos numéricos');
+    await frame(page, 'youtubePlayer').getByText('YouTube conjuntos').waitFor();
+    const list = byTestId(page, 'screen.ClassesPlayerTab').getByTestId('itemList');
+    for (const title of ['2. Funções do 1º grau', '3. Gráficos', '4. Funções']) {
+      await list.getByText(title, { exact: true }).click();
+    }
+    await frame(page, 'youtubePlayer').getByText('YouTube revisao').waitFor();
+    assert.equal(await byTestId(page, 'videoPlayer.title').innerText(), '4. Funções');
+    await page.waitForTimeout(500);
+    assert.equal(loads.length, 2, `rates loaded for ${JSON.stringify(loads)}`);
+  });
+
+  test("the browser build holds none of the phones' YouTube library", async () => {
+    const dir = path.join(await buildWeb('ORVEK'), '_expo', 'static', 'js', 'web');
+    for (const file of fs.readdirSync(dir)) {
+      const code = fs.readFileSync(path.join(dir, file), 'utf8');
+      assert.doesNotMatch(code, /react-native-youtube-iframe|lonelycpp/, file);
+    }
   });
 });
 
 describe('reactions', () => {
   test('a like stays after leaving and coming back; a dislike turns it, and again removes it', async () => {
     const page = await signInAna();
-    const params = { videosList: [video(1)], title: 'Aulas' };
-    await openPlaylist(page, params);
+    await openLesson(page, 'Funções');
+    await playFromLesson(page, '3. Gráficos');
     await byTestId(page, 'reactions.Like').click();
     await waitForLit(page, 'Like');
 
-    await byTestId(page, 'header.back').click();
-    await openPlaylist(page, params);
+    await byTestId(page, 'screen.ClassesPlayerTab').getByTestId('header.back').click();
+    await playFromLesson(page, '3. Gráficos');
     await waitForLit(page, 'Like');
 
     await byTestId(page, 'reactions.Dislike').click();
@@ -127,16 +188,15 @@ describe('reactions', () => {
     await byTestId(page, 'reactions.Dislike').click();
     await waitForLit(page, 'Dislike', false);
 
-    const reactions = (events: Record<string, string>[]) =>
-      events.flatMap((event) => (event.video_reaction ? [event.video_reaction] : []));
-    const events = await waitForEvents((found) => reactions(found).length >= 3);
-    assert.deepEqual(reactions(events), ['{Like}', '{Unlike}', '{DisUnlike}']);
+    const events = await waitForEvents((found) => reactionsOf(found).length >= 3);
+    assert.deepEqual(reactionsOf(events), ['{Like}', '{Unlike}', '{DisUnlike}']);
   });
 
   test('a failing rate service leaves the button unlit and sends nothing', async () => {
     await fault({ method: 'POST', path: '/students/api/rateVideos', status: 500 });
     const page = await signInAna();
-    await openPlaylist(page, { videosList: [video(1)], title: 'Aulas' });
+    await openLesson(page, 'Funções');
+    await playFromLesson(page, '3. Gráficos');
     const answered = page.waitForResponse(
       (response) => response.request().method() === 'POST' && response.url().includes('rateVideos'),
     );
@@ -144,16 +204,13 @@ describe('reactions', () => {
     assert.equal((await answered).status(), 500);
     await page.waitForTimeout(500);
     assert.equal(await lit(page, 'Like'), false);
-    const events = await videoEvents();
-    assert.deepEqual(
-      events.filter((event) => event.video_reaction),
-      [],
-    );
+    assert.deepEqual(reactionsOf(await videoEvents()), []);
   });
 
   test('Reportar sends a report of the video, then offers to remove it', async () => {
     const page = await signInAna();
-    await openPlaylist(page, { videosList: [video(1)], title: 'Aulas' });
+    await openLesson(page, 'Funções');
+    await playFromLesson(page, '3. Gráficos');
     const sent = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().includes('/reportVideos'),
     );
@@ -164,13 +221,14 @@ describe('reactions', () => {
     await page.getByText('A tela fica preta').click();
     await page.getByText('ENVIAR REPORTE').click();
     await page.getByText('Reporte enviado com sucesso!').waitFor();
+    // Sent with the template lesson video id and the video's own id.
     assert.deepEqual((await sent).postDataJSON(), {
-      planningTemplateLessonVideoId: 91001,
+      planningTemplateLessonVideoId: 51002,
       registrationId: 701,
       reportVideoOptionId: 1,
       reportVideoSubOptionId: 11,
-      videoId: 90001,
-      title: '1. Tema 1',
+      videoId: 50002,
+      title: '3. Gráficos',
     });
     await page.getByText('FECHAR').click();
     await waitForLit(page, 'Report');
@@ -183,25 +241,23 @@ describe('reactions', () => {
   });
 });
 
-describe('the playlist', () => {
-  test('three quick presses play only the last one pressed', async () => {
+describe('fascicle videos', () => {
+  test("shows a fascicle's Vimeo video by its id in Vimeo's player", async () => {
     const page = await signInAna();
-    const loads: string[] = [];
-    page.on('request', (request) => {
-      const match = /rateVideos\?filter=(.*)$/.exec(request.url());
-      if (match) loads.push(JSON.parse(decodeURIComponent(match[1])).where.videoId);
+    // The playlist the fascicle screen opens for its videos.
+    const videosList = fascicleVideos()[100001].map((video) => ({
+      ...video,
+      title: video.name,
+      chapterName: video.name,
+      videoId: video.id,
+      duration: `${Math.floor(video.duration / 60)}:${String(video.duration % 60).padStart(2, '0')}`,
+    }));
+    await navigateInApp(page, 'Activities', {
+      screen: 'ActivitiesClassesVideoPlayer',
+      params: { videosList, videoCurrentIndex: 0, title: 'Fascículo 1' },
     });
-    await openPlaylist(page, {
-      videosList: [1, 2, 3, 4].map((index) => video(index)),
-      title: 'Aulas',
-    });
-    await playerFrame(page, 'youtubePlayer').getByText('YouTube aula1').waitFor();
-    for (const title of ['2. Tema 2', '3. Tema 3', '4. Tema 4']) {
-      await byTestId(page, 'itemList').getByText(title).click({ delay: 0 });
-    }
-    await playerFrame(page, 'youtubePlayer').getByText('YouTube aula4').waitFor();
-    assert.match(await byTestId(page, 'videoPlayer.title').innerText(), /^4\. Tema 4$/);
-    await page.waitForTimeout(500);
-    assert.deepEqual(loads, [90001, 90004]);
+    await byTestId(page, 'screen.ActivitiesClassesVideoPlayer').waitFor();
+    await frame(page, 'vimeoPlayer.page').getByText('Vimeo 76979871').waitFor();
+    assert.equal(await byTestId(page, 'youtubePlayer').count(), 0);
   });
 });

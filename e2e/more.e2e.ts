@@ -105,7 +105,7 @@ describe('More menu', () => {
     await byTestId(page, 'chooseSchool.screen').getByText('Trocar de escola').waitFor();
     await byTestId(page, 'chooseSchool.entry.603').click();
     await byTestId(page, 'screen.Feed').waitFor();
-    await byTestId(page, 'tabbar.item.Feed').locator('[aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="tabbar.item.Feed"][aria-selected="true"]').waitFor();
   });
 
   test('documents: a back arrow on every level from More, none on the tab’s top level', async () => {

@@ -27,7 +27,7 @@ async function expectTabs(page: Page, expected: string[]) {
 const highlighted = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="tabbar.item."]')]
-      .filter((node) => node.querySelector('[aria-selected="true"]'))
+      .filter((node) => node.getAttribute('aria-selected') === 'true')
       .map((node) => node.getAttribute('data-testid')?.replace('tabbar.item.', '')),
   );
 

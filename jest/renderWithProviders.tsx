@@ -66,13 +66,11 @@ const APP_CONFIG = '@/core/config/AppConfig';
  */
 export function withBrand<T>(brand: string, load: () => T): T {
   const shared = [...SHARED_ACTUAL, ...SHARED_MOCKED].map((name) => [name, require(name)] as const);
-  const vectorIcons = require('@expo/vector-icons');
   const { default: AppConfig, BRANDS } = jest.requireActual(APP_CONFIG);
   let loaded: T | undefined;
   try {
     jest.isolateModules(() => {
       for (const [name, module] of shared) jest.doMock(name, () => module);
-      jest.doMock('@expo/vector-icons', () => vectorIcons, { virtual: true });
       jest.doMock(APP_CONFIG, () => ({
         __esModule: true,
         BRANDS,

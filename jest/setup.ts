@@ -29,28 +29,6 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
-// Virtual while @expo/vector-icons is not installed; the stand-in also keeps glyph tests readable.
-jest.mock('@expo/vector-icons', () => require('./vectorIconsMock'), { virtual: true });
-// The app imports each family by path: the same stand-ins, so tests can find them by type.
-for (const mockFamily of [
-  'AntDesign',
-  'Entypo',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'FontAwesome6',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'createIconSetFromIcoMoon',
-]) {
-  jest.mock(`@expo/vector-icons/${mockFamily}`, () => ({
-    __esModule: true,
-    default: require('@expo/vector-icons')[mockFamily],
-  }));
-}
-
 jest.mock('@/core/platform/deviceInfo', () => ({
   __esModule: true,
   default: require('./platformMocks').deviceInfo,

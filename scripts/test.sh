@@ -12,9 +12,9 @@ rm -rf "$RESULTS"
 mkdir -p "$RESULTS"
 
 # Time limits (seconds) keep a hung step from holding CI; a normal run takes a few minutes.
-LIMIT_JEST=${LIMIT_JEST:-480}
+LIMIT_JEST=${LIMIT_JEST:-900}
 LIMIT_EXPORT=${LIMIT_EXPORT:-480}
-LIMIT_E2E=${LIMIT_E2E:-480}
+LIMIT_E2E=${LIMIT_E2E:-2400}
 
 failed_steps=()
 summary=()

@@ -1,4 +1,5 @@
 import { ANA_DISCIPLINES, anaChapterId } from './planning';
+import { fascicleVideos } from './videoLessons';
 
 /**
  * The study plan around the school planning: the discipline groups, the digital books of Ana's
@@ -140,6 +141,8 @@ export function createLearning(now = Date.now()) {
     subjects: { 9004: subjects } as Record<number, SeedSubject[]>,
     /** Fascicles by subject, the same for every registration of the planning. */
     fascicles,
+    /** The videos of a fascicle's detail, by fascicle id. */
+    fascicleVideos: fascicleVideos(),
   };
 }
 

@@ -1,3 +1,5 @@
+import { marathonLesson } from './videoLessons';
+
 /**
  * The school planning of each registration (first content model): its disciplines, and its
  * chapters with their lessons, lesson themes and videos. The evaluation chips list these
@@ -143,6 +145,11 @@ export function createStudentPlannings(now = Date.now()): Record<number, Student
   const lessonsOfChapter = (number: number): PlanningLesson[] => {
     const matematica = (name: string, fields: Partial<PlanningLesson> = {}) =>
       lesson(A.MATEMATICA, name, fields);
+    const topic = () =>
+      matematica(`Tópico ${number}`, {
+        description: `Estudo dirigido do capítulo ${number}.`,
+        studentPlanningLessonVideos: [video(null, 480, `topico${number}`)],
+      });
     switch (number) {
       case 1:
         return [
@@ -187,13 +194,11 @@ export function createStudentPlannings(now = Date.now()): Record<number, Student
       case 7:
         // Only the school's own activity (in the applications table).
         return [];
+      case 20:
+        // Beside its topic, a lesson of a thousand videos.
+        return [topic(), marathonLesson(A.MATEMATICA, at(-30))];
       default:
-        return [
-          matematica(`Tópico ${number}`, {
-            description: `Estudo dirigido do capítulo ${number}.`,
-            studentPlanningLessonVideos: [video(null, 480, `topico${number}`)],
-          }),
-        ];
+        return [topic()];
     }
   };
 

@@ -18,6 +18,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
 
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   payRoutes,
   labRoutes,
   playersRoutes,
+  surveysRoutes,
 ];

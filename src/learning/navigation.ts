@@ -6,9 +6,11 @@ import type {
   Id,
   RegistrationChartEntry,
   Subject,
+  VideoLessonDiscipline,
+  VideoLessonEntry,
   VideoRow,
 } from '@/learning/types';
-import type { Video } from '@/learning/video/types';
+import type { Video, VideoPlayerParams } from '@/learning/video/types';
 
 export type DeepLinkParams = Record<string, unknown> | null | undefined;
 
@@ -84,6 +86,15 @@ export type LearningParamList = {
   QRCodeIntro: undefined;
   QRCodeRead: undefined;
   QRCodeResolve: { url: string };
+  Videos: undefined;
+  VideosClasses: undefined;
+  ChaptersScreen: Partial<VideoLessonDiscipline> & { title?: string };
+  VideosView: Partial<VideoLessonEntry> & { title?: string; disciplineName?: string };
+  VideoPlayer: VideoPlayerParams;
+  /** The videos tab, opened from another tab at its lessons. */
+  VideosTab: { screen: 'VideosClasses'; initial?: boolean } | undefined;
+  /** The tab of players opened from other tabs. */
+  Player: { screen: 'ClassesPlayerTab'; params: VideoPlayerParams };
 };
 
 export type LearningScreenProps<Route extends keyof LearningParamList> = NativeStackScreenProps<

@@ -6,4 +6,8 @@ export { default as PDFBook } from './PDFBook';
 export { default as QRCodeIntro } from './QRCode/QRCodeIntro';
 export { default as QRCodeRead } from './QRCode/QRCodeRead';
 export { default as QRCodeResolve } from './QRCode/QRCodeResolve';
+export { ChaptersScreen } from './video/lessons/ChaptersScreen';
 export { VideoPlayer } from './video/VideoPlayer';
+export { Videos } from './video/lessons/Videos';
+export { VideosClasses } from './video/lessons/VideosClasses';
+export { VideosView } from './video/lessons/VideosView';

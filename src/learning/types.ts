@@ -109,6 +109,8 @@ export interface VideoLessonPlanning extends StudentPlanning {
 /** What the players and video lists take as a video. */
 export interface VideoRow {
   id?: Id;
+  /** The same template lesson video id as `id`, which new rates and reports carry. */
+  planningTemplateLessonVideoId?: Id;
   videoId?: Id;
   url?: string;
   title: string;

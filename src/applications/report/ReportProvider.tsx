@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { api, type ApiResult, type Id } from '@/core/api';
+import type { ApiResult, Id } from '@/core/api';
 import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
 import { useStoredToken } from '@/core/screens/Splash/useStoredToken';
@@ -65,12 +65,16 @@ const toOptions = (options: ServerReportOption[], kind: ReportKind): ReportOptio
   }));
 
 /** What a failed answer says: the platform's message, else the kind of failure. */
+// The HTTP registry loads with the first request, not with the root that holds this provider.
+const registry = () => import('@/core/api').then(({ api }) => api);
+
 const failureOf = (answer: ApiResult<unknown>) =>
   (answer.data as { error?: { message?: string } } | null)?.error?.message ?? answer.problem;
 
 /** The reasons of a kind; nothing (and a log line) when they could not be loaded. */
 async function loadOptions(kind: ReportKind): Promise<ServerReportOption[] | undefined> {
   try {
+    const api = await registry();
     const answer = await api.students.getReportOptions<ServerReportOption[]>(kind);
     if (answer.status === 200 && Array.isArray(answer.data)) return answer.data;
     log('getReportOptions/ERROR', failureOf(answer));
@@ -87,6 +91,7 @@ const firstReport = (answer: ApiResult<unknown>) =>
 async function getReport(id: Id | null | undefined, setReport: ReportSetter, kind: string) {
   if (id === undefined || id === null || id === '') return;
   try {
+    const api = await registry();
     const answer =
       kind === VIDEO
         ? await api.students.getVideoReport(id)
@@ -150,6 +155,7 @@ export function ReportProvider({ children }: { children: ReactNode }) {
         const isVideo = kind === VIDEO;
         (isVideo ? setIsLoadingVideoReport : setLoadingReport)(true);
         try {
+          const api = await registry();
           const answer = isVideo
             ? await api.students.removeVideoReport(report.id)
             : await api.students.removeQuestionReport(report.id);

@@ -14,12 +14,14 @@ import { create as createNotification } from './notification';
 import { create as createPay } from './pay';
 import { create as createQuestionsV2 } from './questionsv2';
 import { installSharedRules } from './rules';
+import { connectRegistry, handleUnauthorized } from './startup';
 import { create as createStudents } from './students';
 import { create as createThemes } from './themes';
 import { create as createTresk } from './tresk';
 
 export type { ApiClient, ApiResult, Id, Query } from './client';
 export { errorMessage } from './rules';
+export { setUnauthorizedHandler, updateHeaderAuthToken } from './startup';
 
 const basic = createBasic();
 
@@ -59,21 +61,8 @@ function authorizationFor(group: GroupName, token: string | false): string | und
   return BEARER_GROUPS.includes(group) ? `Bearer ${token}` : token;
 }
 
-let unauthorizedHandler: () => void = () => undefined;
-
-/**
- * What an HTTP 401 of a session group does: handed in at start-up (the session's logout), so the
- * HTTP layer does not depend on the session built above it.
- */
-export function setUnauthorizedHandler(handler: () => void): void {
-  unauthorizedHandler = handler;
-}
-
-/**
- * Puts the session token (the argument, else the stored one) on every group. The first call also
- * installs the shared rules: sign-out on 401, the debug toast and the retry.
- */
-export function updateHeaderAuthToken(token?: string | false | null): void {
+// `updateHeaderAuthToken` (./startup) once the registry has loaded.
+function applyAuthToken(token?: string | false | null): void {
   const current = token || store.getState().secret.token;
   for (const [name, { config }] of groups()) {
     if (!config) continue;
@@ -82,7 +71,7 @@ export function updateHeaderAuthToken(token?: string | false | null): void {
     else config.deleteHeader('Authorization');
     // The survey token is no session: its 401 must not sign the user out.
     installSharedRules(config, {
-      onUnauthorized: name === 'tresk' ? undefined : () => unauthorizedHandler(),
+      onUnauthorized: name === 'tresk' ? undefined : handleUnauthorized,
     });
   }
 }
@@ -91,5 +80,7 @@ export function updateHeaderAuthToken(token?: string | false | null): void {
 export function clearAuthorizationHeaders(): void {
   for (const [, { config }] of groups()) config?.deleteHeader('Authorization');
 }
+
+connectRegistry(applyAuthToken);
 
 export default api;

@@ -75,6 +75,24 @@ const SCHOOL_LOADS = [
 ];
 
 describe('hub sign-in', () => {
+  it('keeps names the server leaves null as no name, never as "null"', async () => {
+    await server.fault({
+      method: 'GET',
+      path: `${A}/users/${BRUNO.id}`,
+      status: 200,
+      body: {
+        email: null,
+        profile: { id: 1, firstName: null, lastName: null, fullName: null },
+        schoolStudents: [
+          { id: 1, schoolId: 10 },
+          { id: 2, schoolId: 20 },
+        ],
+      },
+    });
+    await loginHub(BRUNO.accessToken, BRUNO.nubraToken);
+    expect(user()).toMatchObject({ email: '', first_name: '', last_name: '', full_name: '' });
+  });
+
   it('loads the user and logs a one-link student in to the school, in order', async () => {
     const outcome = await loginHub(ANA.accessToken, ANA.nubraToken);
 

@@ -43,6 +43,8 @@ function sessionGuard() {
 }
 
 const asList = (value: unknown) => (Array.isArray(value) ? value : []);
+// A name the server leaves empty (null) is kept as no name, never as the text "null".
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const tokenUserId = (token: string) => {
   const params = tokenDecode(token)?.params as { userId?: Id } | undefined;
@@ -67,12 +69,12 @@ export async function loadUser(userId: unknown, token: string): Promise<UserLink
   if (!record) throw 'Houve um erro ao buscar os dados do usuário';
 
   dispatch(UserCreators.setId(String(userId)));
-  dispatch(UserCreators.setEmail(record.email));
+  dispatch(UserCreators.setEmail(textOf(record.email)));
   if (record.profile) {
     dispatch(UserCreators.setProfileId(record.profile.id));
-    dispatch(UserCreators.setFirstName(record.profile.firstName));
-    dispatch(UserCreators.setLastName(record.profile.lastName));
-    dispatch(UserCreators.setFullName(record.profile.fullName));
+    dispatch(UserCreators.setFirstName(textOf(record.profile.firstName)));
+    dispatch(UserCreators.setLastName(textOf(record.profile.lastName)));
+    dispatch(UserCreators.setFullName(textOf(record.profile.fullName)));
   }
   if (!record.schoolStudents?.length && !record.schoolStudentResponsibles?.length) {
     throw 'Usuário inválido';

@@ -1,8 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
-import keyValueStorage from '@/core/platform/keyValueStorage';
 import { format } from '@/core/utils/dateFormat';
 
-export const DEVICE_TOKEN_KEY = '@tokenDevice';
+// The push device token is kept apart: the start registers it, and needs no date formatting.
+export { DEVICE_TOKEN_KEY, getDeviceToken, setDeviceToken } from './deviceToken';
+
 const EXPIRY_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
 export type TokenPayload = Record<string, unknown> & {
@@ -35,24 +36,5 @@ export function tokenDecode(token?: string | null): TokenPayload | undefined {
     return { ...payload, expires_in };
   } catch {
     return jwtDecode<TokenPayload>(token);
-  }
-}
-
-/** Keeps the push device token; a storage failure is only written to the console. */
-export async function setDeviceToken(token: string): Promise<void> {
-  try {
-    await keyValueStorage.setItem(DEVICE_TOKEN_KEY, token);
-  } catch (error) {
-    console.log('setDeviceToken/ERROR', error);
-  }
-}
-
-/** The stored push device token (null when none); undefined after a storage failure. */
-export async function getDeviceToken(): Promise<string | null | undefined> {
-  try {
-    return await keyValueStorage.getItem(DEVICE_TOKEN_KEY);
-  } catch (error) {
-    console.log('getDeviceToken/ERROR', error);
-    return undefined;
   }
 }

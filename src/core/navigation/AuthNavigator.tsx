@@ -3,25 +3,18 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { TouchableOpacity } from 'react-native';
-import ChooseSchool from '@/core/screens/ChooseSchool';
-import ForgotPassword from '@/core/screens/ForgotPassword';
+import { useEffect } from 'react';
 import Login from '@/core/screens/Login';
-import SingleSignOnHub from '@/core/screens/SingleSignOnHub';
-import SingleSignOnHubFailed from '@/core/screens/SingleSignOnHubFailed';
-import SingleSignOutHub from '@/core/screens/SingleSignOutHub';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { Icon, MaterialIcons, Metrics } from '@/ui';
+import Icon from '@/ui/icons';
+import { MaterialIcons } from '@/ui/icons/families';
+import { Metrics } from '@/ui/theme/metrics';
+import { preloadArea } from './areas';
+import { SignIn } from './signInRoutes';
 
 const Stack = createNativeStackNavigator();
 
-// A web view: loaded when first opened, not with the sign-in.
-const SSOWebview = lazyScreen(
-  () => import('@/core/screens/SSOWebview'),
-  'default',
-  'Doravel NUBRA',
-);
-
 const HEADER_TINT = '#ffffff';
+const PREFETCH_DELAY_MS = 500;
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
 
@@ -51,19 +44,33 @@ const shown = ({
 
 /** The sign-in area: Login, the hub's return and sign-out, the school choice and password reset. */
 export default function AuthNavigator() {
+  // Once Login has drawn, the next steps of sign-in are fetched, so they open drawn too.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => SignIn.ChooseSchool.load().catch(() => undefined),
+      PREFETCH_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={hidden}>
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="ChooseSchool" component={ChooseSchool} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} options={shown} />
-      <Stack.Screen name="SSOWebview" component={SSOWebview} />
-      <Stack.Screen name="SingleSignOnHub" component={SingleSignOnHub} />
+      <Stack.Screen name="ChooseSchool" component={SignIn.ChooseSchool} />
+      <Stack.Screen name="ForgotPassword" component={SignIn.ForgotPassword} options={shown} />
+      <Stack.Screen name="SSOWebview" component={SignIn.SSOWebview} />
+      <Stack.Screen
+        name="SingleSignOnHub"
+        component={SignIn.SingleSignOnHub}
+        // The signed-in area's code comes while the hub answers, so it opens drawn.
+        listeners={{ focus: () => void preloadArea('App') }}
+      />
       <Stack.Screen
         name="SingleSignOnHubFailed"
-        component={SingleSignOnHubFailed}
+        component={SignIn.SingleSignOnHubFailed}
         options={shown}
       />
-      <Stack.Screen name="SingleSignOutHub" component={SingleSignOutHub} />
+      <Stack.Screen name="SingleSignOutHub" component={SignIn.SingleSignOutHub} />
     </Stack.Navigator>
   );
 }

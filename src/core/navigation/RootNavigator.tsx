@@ -2,8 +2,10 @@ import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useRemoteConfig } from '@/core/remoteConfig';
+import { firstScreenShown } from '@/core/root/afterFirstScreen';
+import { appInfo } from '@/core/root/appInfo';
 import { useTrack } from '@/core/tracking';
-import AppNavigator from './AppNavigator';
+import { AppArea, AREA_ROUTES } from './areas';
 import AuthNavigator from './AuthNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import ConnectionErrorModal from './modals/ConnectionErrorModal';
@@ -13,6 +15,11 @@ import { useConnectionCheck } from './useConnectionCheck';
 import { useLifecycleTracking } from './useLifecycleTracking';
 
 export const ROOT_PORTAL_HOST = 'root';
+
+// The browser tab shows the screen's title, or the app's name; never a route name.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }) => options?.title || appInfo.displayName,
+};
 
 const RootSwitch = createSwitchNavigator<RootParamList>();
 
@@ -43,6 +50,9 @@ export default function RootNavigator({ navigatorRef, onNavigatorReady }: RootNa
   // Every change of the deepest focused route is a screen view, then a transition event.
   const onStateChange = () => {
     const routeName = containerRef.getCurrentRoute()?.name;
+    // An area whose code is still loading shows no screen yet: its first screen is the view.
+    if (routeName && AREA_ROUTES.has(routeName)) return;
+    if (routeName && routeName !== 'Splash') firstScreenShown();
     if (routeName && routeName !== previousRouteName.current) {
       track.trackScreenView(routeName);
       track.trackScreenViewStruct(previousRouteName.current, routeName);
@@ -51,11 +61,16 @@ export default function RootNavigator({ navigatorRef, onNavigatorReady }: RootNa
   };
 
   return (
-    <NavigationContainer ref={containerRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={containerRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootSwitch.Navigator initialRouteName="Splash" id={undefined}>
         <RootSwitch.Screen name="Splash" component={Splash} />
         <RootSwitch.Screen name="Auth" component={AuthNavigator} />
-        <RootSwitch.Screen name="App" component={AppNavigator} />
+        <RootSwitch.Screen name="App" component={AppArea} />
       </RootSwitch.Navigator>
       {errorModalVisible && <ConnectionErrorModal setErrorModal={setErrorModal} />}
       <PortalHost name={ROOT_PORTAL_HOST} />

@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { AppArea } from './areas';
 import { lazyScreen, SCREEN_LOAD_FAILED, type LazyScreenComponent } from './lazyScreen';
+import { SignIn } from './signInRoutes';
 import { screens } from './stacks/screens';
 
 const Stack = createNativeStackNavigator();
@@ -86,8 +88,8 @@ describe('lazyScreen', () => {
 describe('the route tables', () => {
   // A screen whose module is missing, throws while loading or lacks the export fails here
   // rather than in front of a user.
-  const lazy = Object.entries(screens).filter(
-    (entry): entry is [string, LazyScreenComponent] => 'load' in entry[1],
+  const lazy = [...Object.entries(screens), ...Object.entries(SignIn), ['App', AppArea]].filter(
+    (entry): entry is [string, LazyScreenComponent] => 'load' in (entry[1] as object),
   );
 
   it.each(lazy)('%s loads its module', async (_name, component) => {

@@ -1,4 +1,4 @@
-import { setDeviceToken } from '@/core/auth/tokenUtils';
+import { setDeviceToken } from '@/core/auth/deviceToken';
 import { buildConfig } from '@/core/config/buildConfig';
 import push from '@/core/platform/push';
 import type { PushData, PushNotification } from '@/core/platform/push/types';

@@ -1,14 +1,15 @@
 import { PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 import { ReportProvider } from '@/applications/report/ReportProvider';
 import { NotificationProvider } from '@/services/chat/NotificationProvider';
-import { LoadingModal, theme, useAppFonts } from '@/ui';
+import { LoadingModal } from '@/ui/components/LoadingModal';
+import { theme } from '@/ui/theme/themeObject';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import UpdateRequiredModal from '@/core/navigation/modals/UpdateRequiredModal';
 import RootNavigator from '@/core/navigation/RootNavigator';
 import deviceInfo from '@/core/platform/deviceInfo';
@@ -20,8 +21,10 @@ import { linkPrefix } from '@/core/routes/linkPrefix';
 import { persistor, store } from '@/core/store';
 import { TrackProvider } from '@/core/tracking';
 import { checkAppVersion } from './checkAppVersion';
+import { afterFirstScreen } from './afterFirstScreen';
 import { createDeepLinkHandler } from './deepLinks';
 import { GestureRoot } from './GestureRoot';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { toastConfig } from './toastConfig';
 import { whenRestored } from './whenRestored';
 
@@ -43,15 +46,23 @@ export default function AppRoot() {
   useEffect(() => {
     if (!deviceInfo.isTablet()) orientation.lockPortrait().catch(() => undefined);
     handleDeepLink();
-    checkAppVersion().then(
-      (url) => {
-        if (!url) return;
-        setStoreUrl(url);
-        setUpdateRequired(true);
-      },
-      () => undefined,
+    // Once the first screen has drawn: the check loads the HTTP registry, which that screen may
+    // do without.
+    const cancelCheck = afterFirstScreen(() =>
+      checkAppVersion().then(
+        (url) => {
+          if (!url) return;
+          setStoreUrl(url);
+          setUpdateRequired(true);
+        },
+        () => undefined,
+      ),
     );
-    return links.addListener((url) => handleDeepLink(url));
+    const removeListener = links.addListener((url) => handleDeepLink(url));
+    return () => {
+      cancelCheck();
+      removeListener();
+    };
   }, [handleDeepLink]);
 
   const redirectToStore = useCallback(async () => {
@@ -71,7 +82,7 @@ export default function AppRoot() {
                 {/* Edge to edge: the bar is transparent and the app draws beneath it. */}
                 <StatusBar style="auto" />
                 {fontsLoaded && (
-                  <SafeAreaProvider>
+                  <SafeAreaRoot>
                     <ReportProvider>
                       {/* The navigator holds the one root host, inside the navigation. */}
                       <PortalProvider shouldAddRootHost={false}>
@@ -82,7 +93,7 @@ export default function AppRoot() {
                         </NotificationProvider>
                       </PortalProvider>
                     </ReportProvider>
-                  </SafeAreaProvider>
+                  </SafeAreaRoot>
                 )}
               </PersistGate>
               {updateRequired && <UpdateRequiredModal redirectToStore={redirectToStore} />}

@@ -1,4 +1,3 @@
-import api from '@/core/api';
 import { APP_NAME } from '@/core/config/buildConfig';
 import deviceInfo from '@/core/platform/deviceInfo';
 import storePage from '@/core/platform/storePage';
@@ -20,6 +19,8 @@ export async function checkAppVersion(): Promise<string | undefined> {
     clientSystem: deviceInfo.osName,
     clientName: APP_NAME,
   });
+  // The HTTP registry loads here, not with the start.
+  const { api } = await import('@/core/api');
   const response = await api.basic.getVersionUpgrade(query);
   const body = response.data as { update?: unknown } | undefined;
   return body?.update === true ? storeUrl : undefined;

@@ -1,5 +1,5 @@
 import Toast, { ErrorToast, type ToastConfig } from 'react-native-toast-message';
-import { theme } from '@/ui';
+import { theme } from '@/ui/theme/themeObject';
 
 const white = '#FFFFFF';
 
@@ -8,6 +8,11 @@ export const toastConfig: ToastConfig = {
   error: (props) => (
     <ErrorToast
       {...props}
+      // The host keeps its last toast drawn off screen: no Tab stop or screen-reader visit then.
+      touchableContainerProps={{
+        focusable: props.isVisible,
+        importantForAccessibility: props.isVisible ? 'auto' : 'no-hide-descendants',
+      }}
       style={{ borderLeftWidth: 0, backgroundColor: theme.colors.error.main }}
       text1Style={{ color: white }}
       text2Style={{ color: white }}

@@ -109,7 +109,9 @@ describe('video rows of a lesson', () => {
   it('numbers the videos by their themes’ positions, the one without a theme last', () => {
     expect(buildVideoRows(lesson)).toEqual([
       {
+        // The template lesson video id, also under the name new rates and reports send.
         id: 13,
+        planningTemplateLessonVideoId: 13,
         videoId: 130,
         url: 'https://www.youtube.com/watch?v=xyz',
         title: '1. Conjuntos',

@@ -94,6 +94,8 @@ export function buildVideoRows(lesson: StudentPlanningLesson): VideoRow[] {
     const hasLength = typeof seconds === 'number' && Number.isFinite(seconds);
     return {
       id: video.plannnigTemplateLessonVideoId,
+      // Rates and reports go out with it, and are read back by the video's own id.
+      planningTemplateLessonVideoId: video.plannnigTemplateLessonVideoId,
       videoId: video.video?.id,
       url: video.video?.url,
       title: `${index + 1}. ${name}`,

@@ -23,12 +23,28 @@ export interface Video {
   subtitle?: string;
   thumbnail?: string | null;
   position?: number | null;
-  [field: string]: unknown;
 }
 
 /** A stored like (`rate` true) or dislike of a video. */
 export interface VideoRate {
   id: Id;
   rate: boolean;
+  [field: string]: unknown;
+}
+
+/** What the playlist screen reads of its route parameters. */
+export interface VideoPlayerParams {
+  videosList?: Video[];
+  videoCurrentIndex?: number;
+  title?: string;
+  color?: string;
+  videoColor?: string;
+  icon?: unknown;
+  disciplineName?: string;
+  /**
+   * The tab to go back to when the screen is the first of its stack (the lesson videos open
+   * their player in a tab of its own).
+   */
+  returnTo?: string;
   [field: string]: unknown;
 }

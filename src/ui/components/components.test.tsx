@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- brand builds are loaded with require in a fresh module registry */
 import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
 import type { Config } from '@jest/types';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, Modal } from 'react-native';
 import Svg from 'react-native-svg';
 import { deviceInfo } from '@test/platformMocks';
@@ -466,18 +466,16 @@ describe('AppModal', () => {
     expect(screen.queryByText('Escolha uma opção')).toBeNull();
   });
 
-  it('avoids the keyboard only on iOS', () => {
-    const wrapper = () => JSON.stringify(screen.toJSON());
+  it('avoids the keyboard only on iOS, the card inside the padding wrapper', () => {
+    const wrapper = () => screen.UNSAFE_getByProps({ keyboardVerticalOffset: 100 });
     renderWithProviders(<AppModal />);
-    const android = screen.UNSAFE_getByProps({ keyboardVerticalOffset: 100 }).props.enabled;
+    const android = wrapper().props.enabled;
     screen.unmount();
     deviceInfo.osName = 'ios';
     renderWithProviders(<AppModal />);
-    expect([
-      android,
-      screen.UNSAFE_getByProps({ keyboardVerticalOffset: 100 }).props.enabled,
-    ]).toEqual([false, true]);
-    expect(wrapper()).toBeTruthy();
+    expect([android, wrapper().props.enabled]).toEqual([false, true]);
+    expect(wrapper().props.behavior).toBe('padding');
+    expect(within(wrapper()).getByTestId('appModal')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 export { AnimatedBrandLogo } from './AnimatedBrandLogo';
+export { orbitTable, TURN_DURATION_MS } from './AnimatedBrandLogo/orbit';
 export { AppModal, type AppModalAction, type AppModalProps } from './AppModal';
 export { Button, BUTTON_STYLES, type ButtonProps, type ButtonStyleName } from './Button';
 export { EmptyListMessage, EMPTY_LIST_TEXT, type EmptyListMessageProps } from './EmptyListMessage';
@@ -54,5 +55,6 @@ export {
   type SelectWithModalItem,
   type SelectWithModalProps,
 } from './SelectWithModal';
+export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
 export { SOFT_SHADOW } from './shadows';

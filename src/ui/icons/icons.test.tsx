@@ -75,8 +75,37 @@ describe('Icon', () => {
     expect(glyph).not.toHaveProperty('source');
   });
 
-  it('knows exactly the 25 custom names', () => {
-    expect(Object.keys(CUSTOM_ICONS)).toHaveLength(25);
+  it('knows exactly the 25 custom names, each with its own drawing', () => {
+    const drawings = Object.fromEntries(
+      Object.entries(CUSTOM_ICONS).map(([name, component]) => [name, component.name]),
+    );
+    expect(drawings).toEqual({
+      aulas_ao_vivo: 'AulasAoVivoSvg',
+      doravel_nubra_logo: 'DoravelNubraLogoSvg',
+      user_icon: 'UserIconSvg',
+      arrow_left_icon: 'ArrowLeftIconSvg',
+      caret_down_icon: 'CaretDownIconSvg',
+      caret_up_icon: 'CaretUpIconSvg',
+      caret_right_icon: 'CaretRightIconSvg',
+      caret_left_icon: 'CaretLeftIconSvg',
+      house_icon: 'HouseIconSvg',
+      light_on_icon: 'LightOnIconSvg',
+      map_icon: 'MapIconSvg',
+      dots_horizontal_icon: 'DotsHorizontalIconSvg',
+      play_icon: 'PlayIconSvg',
+      exchange: 'ExchangeIconSvg',
+      nubra_pay: 'NubraPaySvg',
+      notes: 'NotesSvg',
+      chat: 'ChatSvg',
+      chevron: 'ChevronSvg',
+      group: 'GroupSvg',
+      send: 'SendSvg',
+      file: 'FileSvg',
+      close: 'CloseSvg',
+      info: 'InformationSvg',
+      'fact-check': 'FactCheckSvg',
+      'dropdown-arrow': 'ArrowDownSvg',
+    });
   });
 });
 

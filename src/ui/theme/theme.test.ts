@@ -58,6 +58,19 @@ describe('Colors', () => {
     expect('splash_background' in colors.status).toBe(quilix);
   });
 
+  it('keys every colour by its brand: the order of the brand list changes none', () => {
+    let reordered: typeof BRAND_COLORS | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/config/AppConfig', () => ({
+        ...jest.requireActual('@/core/config/AppConfig'),
+        BRANDS: [...BRANDS].reverse(),
+      }));
+      reordered = require('./colors').BRAND_COLORS;
+    });
+    expect(reordered).toEqual(BRAND_COLORS);
+    expect(BRAND_COLORS.KESTRUN.primary).toBe('#A81815');
+  });
+
   it('keeps near values apart', () => {
     const brisol = buildColors('BRISOL');
     expect([brisol.primary, brisol.line, brisol.tabmenuSelectBackground]).toEqual([

@@ -1,4 +1,9 @@
-import { AppModal, AppText, Colors, Icon, MaterialIcons, RippleButton } from '@/ui';
+import { AppModal } from '@/ui/components/AppModal';
+import { RippleButton } from '@/ui/components/RippleButton';
+import Icon from '@/ui/icons';
+import { MaterialIcons } from '@/ui/icons/families';
+import { AppText } from '@/ui/primitives';
+import { Colors } from '@/ui/theme/colors';
 import {
   UpdateButtonFace,
   UpdateButtonHolder,

@@ -1,4 +1,4 @@
-import ChooseSchool from '@/core/screens/ChooseSchool';
+import { signInScreens } from '@/core/navigation/signInRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholder } from '@/core/navigation/PlaceholderScreen';
 
@@ -35,10 +35,10 @@ export const screens = {
   ActivitiesViewV2: lazyScreen(learning, 'ActivitiesViewV2', 'Atividades'),
   VideoPlayer: lazyScreen(learning, 'VideoPlayer', 'Videoaula'),
   PDFBook: lazyScreen(learning, 'PDFBook', 'Livro digital'),
-  Videos: placeholder('Vídeos'),
-  VideosClasses: placeholder('Aulas'),
-  ChaptersScreen: placeholder('Capítulos'),
-  VideosView: placeholder('Vídeos'),
+  Videos: lazyScreen(learning, 'Videos', 'Vídeos'),
+  VideosClasses: lazyScreen(learning, 'VideosClasses', 'Aulas'),
+  ChaptersScreen: lazyScreen(learning, 'ChaptersScreen', 'Capítulos'),
+  VideosView: lazyScreen(learning, 'VideosView', 'Vídeos'),
   // Applications and evaluations
   ApplicationsIntroduction: placeholder('Exercícios'),
   ApplicationDetail: placeholder('Exercícios'),
@@ -66,7 +66,7 @@ export const screens = {
   ChatSubjects: placeholder('Chat'),
   ChatMessages: placeholder('Mensagens'),
   Chat: placeholder('Chat'),
-  // Session (ChooseSchool is part of sign-in as well, so it is on the start path anyway)
-  ChooseSchool,
+  // Session: the choice of school is a step of sign-in too, and loads with those screens.
+  ChooseSchool: lazyScreen(signInScreens, 'ChooseSchool', 'Trocar de escola'),
   Logout: lazyScreen(logout, 'default', 'Sair'),
 };

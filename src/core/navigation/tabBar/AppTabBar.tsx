@@ -9,7 +9,7 @@ import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import PiluTabCreators from '@/core/store/slices/piluTab';
 import UserCreators, { currentRegistration } from '@/core/store/slices/user';
-import { useStudentChart } from '@/studymap/hooks/useStudentChart';
+import { useStudentChart } from '@/studymap';
 import { TAB_BAR_HIDDEN_ROUTES } from '@/core/navigation/stacks';
 import {
   buildBottomTabs,

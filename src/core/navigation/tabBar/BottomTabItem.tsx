@@ -32,8 +32,15 @@ export function BottomTabItem({
     );
   return (
     <ItemOuter $landscape={isLandscape}>
-      <RippleBox testID={testID} borderRadius={8} onPress={onPress}>
-        <ItemColumn $active={isActive} aria-selected={isActive}>
+      <RippleBox
+        testID={testID}
+        role="tab"
+        aria-label={label}
+        aria-selected={isActive}
+        borderRadius={8}
+        onPress={onPress}
+      >
+        <ItemColumn $active={isActive}>
           {!!iconSource && !!iconName && <IconContainer>{icon}</IconContainer>}
           {!!label && (
             <ItemLabel $color={color} numberOfLines={1}>

@@ -10,6 +10,8 @@ export interface PiluTabItemProps {
 }
 
 const noop = () => undefined;
+// The assistant's name, as its screen is titled.
+const PILU_NAME = 'PILU';
 
 /** The badge's text: large counts are capped so the badge keeps its size. */
 export function badgeText(count: number | null | undefined): string {
@@ -27,8 +29,15 @@ export function PiluTabItem({
 }: PiluTabItemProps) {
   return (
     <PiluOuter $landscape={isLandscape}>
-      <RippleBox testID={testID} borderRadius={50} onPress={onPress}>
-        <PiluCircle $active={isActive} aria-selected={isActive}>
+      <RippleBox
+        testID={testID}
+        role="tab"
+        aria-label={PILU_NAME}
+        aria-selected={isActive}
+        borderRadius={50}
+        onPress={onPress}
+      >
+        <PiluCircle $active={isActive}>
           <PiluLogoSvg color={isActive ? Colors.tabmenu : PILU_COLOR} />
         </PiluCircle>
       </RippleBox>

@@ -59,6 +59,7 @@ export function TabBar({ initialRouteName, tabs, navigation, hidden = false }: T
       style={styles.container}
     >
       <Row
+        role="tablist"
         justifyContent={justifyContent}
         style={{ flex: 1, marginLeft: landscape ? 40 : 0 }}
         testID="tabbar.row"

@@ -7,17 +7,14 @@ import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
 import links from '@/core/platform/links';
 import { useRemoteConfig } from '@/core/remoteConfig';
-import {
-  Button,
-  Colors,
-  ErrorBox,
-  HiveBottom,
-  HiveTop,
-  Images,
-  ImageSize,
-  LinkButton,
-  Spacer,
-} from '@/ui';
+import { Button } from '@/ui/components/Button';
+import { ErrorBox } from '@/ui/components/ErrorBox';
+import { HiveBottom, HiveTop } from '@/ui/components/Hive';
+import { LinkButton } from '@/ui/components/LinkButton';
+import { Spacer } from '@/ui/primitives';
+import { Colors } from '@/ui/theme/colors';
+import { ImageSize } from '@/ui/theme/imageSize';
+import { Images } from '@/ui/theme/images';
 import { failureText, PelmoraBackground } from '@/core/screens/shared';
 import { Container, Content, HelpStrip, Logo, Title } from './styles';
 import { LOGIN_TEXTS } from './texts';

@@ -1,5 +1,6 @@
 import styled from 'styled-components/native';
-import { Colors, Fonts } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
+import { Fonts } from '@/ui/theme/fonts';
 
 export const Container = styled.View`
   flex: 1;

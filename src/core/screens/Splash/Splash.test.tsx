@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { secureStorage } from '@test/platformMocks';
 import { api } from '@/core/api';
 import { TOKEN_SERVICE } from '@/core/auth/tokenStorage';
+import * as areas from '@/core/navigation/areas';
 import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
@@ -14,6 +15,7 @@ beforeEach(() => {
   secureStorage.store.clear();
   secureStorage.getCredentials.mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const authHeader = () => api.students.config.headers.Authorization;
 
@@ -44,6 +46,26 @@ describe('Splash', () => {
       expect(secureStorage.getCredentials).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("stays until the signed-in area's code is there, then leaves once", async () => {
+    let release = () => undefined as void;
+    jest.spyOn(areas, 'isAreaLoaded').mockReturnValue(false);
+    const preload = jest
+      .spyOn(areas, 'preloadArea')
+      .mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+    secureStorage.store.set(TOKEN_SERVICE, { username: 'TOKEN', password: 'stored.jwt' });
+    renderSessionScreens({ initialRoot: 'Splash', splash: Splash });
+
+    await waitFor(() => expect(preload).toHaveBeenCalledWith('App'));
+    // The session is in place while the splash still shows.
+    expect(authHeader()).toBe('stored.jwt');
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('app.screen')).toBeNull();
+
+    release();
+    await screen.findByTestId('app.screen');
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['without a token clears the stored session record, keeping the launch link', false],

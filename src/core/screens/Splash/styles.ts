@@ -1,6 +1,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import { Colors } from '@/ui';
+import { Colors } from '@/ui/theme/colors';
 
 export const Container = styled(SafeAreaView)`
   flex: 1;

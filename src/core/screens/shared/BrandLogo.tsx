@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { Images } from '@/ui';
+import { Images } from '@/ui/theme/images';
 
 export interface BrandLogoProps {
   /** "white" (the default) or "black". */

@@ -12,9 +12,9 @@ import { startTestServer } from '@devserver/testServer';
 import { youtubePlayer } from '@test/platformMocks';
 import { updateHeaderAuthToken } from '@/core/api';
 import { FontAwesome5 } from '@/ui';
-import type { Video } from '@/learning/video/types';
+import type { Video, VideoPlayerParams } from '@/learning/video/types';
 import { renderVideo, signInAna } from '@/learning/video/videoHarness.testing';
-import { NO_VIDEOS, VideoPlayer, type VideoPlayerParams } from '.';
+import { NO_VIDEOS, VideoPlayer } from '.';
 
 const video = (index: number): Video => ({
   id: 61000 + index,

@@ -4,27 +4,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { EmptyListMessage, Header, Icon, ItemList, MaterialIcons, type IconProps } from '@/ui';
 import { VideoPlayerWithReactions } from '@/learning/video/lazyPlayers';
-import type { Video } from '@/learning/video/types';
+import type { Video, VideoPlayerParams } from '@/learning/video/types';
 import { Reactions } from '@/learning/video/videoUtils';
 import { clampPosition, playlistEntries } from './playlist';
 import { Container } from './styles';
 
 export * as VideoPlayerStyles from './styles';
-
-export interface VideoPlayerParams {
-  videosList?: Video[];
-  videoCurrentIndex?: number;
-  title?: string;
-  color?: string;
-  videoColor?: string;
-  icon?: unknown;
-  disciplineName?: string;
-  /**
-   * The tab to go back to when this screen is the first of its stack (the player of the
-   * lesson videos opens in a tab of its own).
-   */
-  returnTo?: string;
-}
 
 const ACTIONS = [Reactions.LIKE, Reactions.DISLIKE, Reactions.REPORT];
 const SELECT_DELAY_MS = 300;

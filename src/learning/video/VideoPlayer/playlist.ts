@@ -7,6 +7,7 @@ export interface PlaylistEntry extends Video {
   subtitle: string;
   tileStyle: 'default' | 'disabled';
   isCheck: undefined;
+  [field: string]: unknown;
 }
 
 /** A position inside a list of `length` entries: absent, negative or past the end comes inside. */

@@ -8,6 +8,7 @@ import type { Length } from '@/ui/primitives/styleProps';
 import { Colors } from '@/ui/theme/colors';
 import { GlyphButton } from '@/ui/components/IconButton';
 import { SOFT_SHADOW } from '@/ui/components/shadows';
+import { useHoldFocus } from '@/ui/components/holdFocus';
 import {
   ActionButton,
   ActionRow,
@@ -61,6 +62,7 @@ export function AppModal({
   testID = 'appModal',
   ...cardProps
 }: AppModalProps) {
+  useHoldFocus(isVisible);
   return (
     <Modal
       visible={isVisible}
@@ -102,6 +104,7 @@ export function AppModal({
               {showCloseButton && (
                 <GlyphButton
                   testID={`${testID}.close`}
+                  aria-label="Fechar"
                   width={24}
                   height={24}
                   onPress={() => setIsVisible?.(false)}
@@ -133,6 +136,7 @@ export function AppModal({
                   <ActionButton
                     key={`${index}-${action.label}`}
                     testID={`${testID}.action.${index}`}
+                    role="button"
                     hitSlop={HIT_SLOP}
                     disabled={action.isDisabled}
                     onPress={action.onPress}

@@ -139,6 +139,7 @@ export function FormTextInput({
             testID="formTextInput.eye"
             activeOpacity={1}
             accessibilityRole="button"
+            aria-label={visible ? 'Ocultar senha' : 'Mostrar senha'}
             onPress={() => setVisible((shown) => !shown)}
             style={[
               { width: 30, height: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -140,6 +140,7 @@ export function Header({
         <LeftSlot>
           <GlyphButton
             testID="header.back"
+            aria-label="Voltar"
             onPress={leftIconButtonOnPress}
             source={leftIconSource}
             name={leftIconName}
@@ -186,6 +187,7 @@ export function Header({
         <SideSlot>
           <GlyphButton
             testID="header.search"
+            aria-label="Buscar"
             onPress={() => setSearching((on) => !on)}
             source={MaterialIcons}
             name="search"

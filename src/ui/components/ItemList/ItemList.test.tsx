@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { glyph } from '@test/glyph';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Colors } from '@/ui/theme/colors';
 import { ItemList, type ItemListRecord } from '.';
+
+const CHEVRON = glyph('Ionicons', 'chevron-forward');
 
 const RECORDS: ItemListRecord[] = [
   { id: 'a', title: 'Álgebra' },
@@ -57,9 +60,9 @@ describe('ItemList selection', () => {
     const released = RECORDS.map((record) => ({ ...record, contentStatusId: 1 }));
     const { rerender } = renderWithProviders(<ItemList data={released} noHighlight />);
     expect(checked()).toEqual([]);
-    expect(screen.getAllByText('chevron-forward')).toHaveLength(3);
+    expect(screen.getAllByText(CHEVRON)).toHaveLength(3);
     rerender(<ItemList data={released.map((r) => ({ ...r, noArrowIcon: false }))} noArrowIcon />);
-    expect(screen.queryByText('chevron-forward')).toBeNull();
+    expect(screen.queryByText(CHEVRON)).toBeNull();
   });
 });
 

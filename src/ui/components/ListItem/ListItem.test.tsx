@@ -1,7 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { glyph } from '@test/glyph';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Colors } from '@/ui/theme/colors';
 import { ListItem, type ListItemProps } from '.';
+
+const CHEVRON = glyph('Ionicons', 'chevron-forward');
+const PLAY = glyph('MaterialIcons', 'play-arrow');
+const CHECK = glyph('MaterialIcons', 'check');
 
 const draw = (props: Partial<ListItemProps> = {}) =>
   renderWithProviders(<ListItem testID="row" title="Capítulo 1" {...props} />);
@@ -13,7 +18,7 @@ describe('ListItem marks', () => {
   ])('isCheck %s draws the round box %j', (isCheck, look, ticked) => {
     draw({ isCheck });
     expect(screen.getByTestId('listItem.check')).toHaveStyle(look);
-    expect(!!screen.queryByText('check')).toBe(ticked);
+    expect(!!screen.queryByText(CHECK)).toBe(ticked);
   });
 
   it('draws no check box, dots or lock unless asked', () => {
@@ -47,14 +52,14 @@ describe('ListItem arrow and styles', () => {
     ['blocked', { contentStatusId: 2 }, false],
   ])('%s %j: arrow shown %s', (_case, props, shown) => {
     draw(props);
-    expect(!!screen.queryByText('chevron-forward')).toBe(shown);
+    expect(!!screen.queryByText(CHEVRON)).toBe(shown);
   });
 
   it('draws a play icon in place of the arrow for video rows', () => {
     draw({ contentStatusId: 1, arrowStyle: 'play-icon' });
     expect(screen.getByTestId('playIcon')).toHaveStyle({ borderColor: 'rgba(0, 0, 0, 0.1)' });
-    expect(screen.getByText('play-arrow')).toHaveStyle({ color: 'rgba(0,0,0,0.4)' });
-    expect(screen.queryByText('chevron-forward')).toBeNull();
+    expect(screen.getByText(PLAY)).toHaveStyle({ color: 'rgba(0,0,0,0.4)' });
+    expect(screen.queryByText(CHEVRON)).toBeNull();
   });
 
   it('locks a blocked row and greys its texts', () => {

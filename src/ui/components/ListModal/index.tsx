@@ -7,6 +7,7 @@ import { EmptyListMessage } from '@/ui/components/EmptyListMessage';
 import { Header } from '@/ui/components/Header';
 import { ItemList, type ItemListRecord } from '@/ui/components/ItemList';
 import { Sheet } from './styles';
+import { useHoldFocus } from '@/ui/components/holdFocus';
 
 export const LIST_MODAL_NOT_FOUND = 'Não encontramos o conteúdo pesquisado.';
 
@@ -50,6 +51,7 @@ export function ListModal<T extends ItemListRecord = ItemListRecord>({
 }: ListModalProps<T>) {
   const isEmpty = data.length === 0;
   const close = () => onClose(false);
+  useHoldFocus(visible);
   return (
     <Modal
       visible={visible}

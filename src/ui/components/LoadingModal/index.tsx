@@ -4,6 +4,7 @@ import { Colors } from '@/ui/theme/colors';
 import { AnimatedBrandLogo } from '@/ui/components/AnimatedBrandLogo';
 import { HiveBottom, HiveTop } from '@/ui/components/Hive';
 import { Container, Footer, Message } from './styles';
+import { useHoldFocus } from '@/ui/components/holdFocus';
 
 export interface LoadingModalProps {
   visible?: boolean;
@@ -19,6 +20,7 @@ export function footerText(now = new Date()) {
 
 /** A full-screen busy cover in the splash style; only its parent can hide it. */
 export function LoadingModal({ visible = false, message }: LoadingModalProps) {
+  useHoldFocus(visible);
   return (
     <Modal
       visible={visible}

@@ -1,7 +1,8 @@
-import { Pressable } from 'react-native';
+import { Pressable, type Role } from 'react-native';
 import { Box, type BoxProps } from '@/ui/primitives/Box';
 import { toLength, type Length } from '@/ui/primitives/styleProps';
 import { pressedStyle } from '@/ui/components/RippleButton/pressFeedback';
+import { spacePress } from './spacePress';
 import { BoxClip } from './styles';
 
 export interface RippleBoxProps extends Omit<
@@ -14,6 +15,12 @@ export interface RippleBoxProps extends Omit<
 > {
   onPress?: () => void;
   disabled?: boolean;
+  /** What assistive technology announces it as; a button unless said otherwise. */
+  role?: Role;
+  /** Its name for assistive technology, where its content does not say it. */
+  'aria-label'?: string;
+  /** For a tab: whether it is the open one. */
+  'aria-selected'?: boolean;
   /** A CSS border ("1px solid #e5e5e5") or a width in pixels. */
   border?: string | number;
   borderRadius?: Length;
@@ -41,6 +48,9 @@ const OUTER_SIZING = [
 export function RippleBox({
   onPress,
   disabled,
+  role = 'button',
+  'aria-label': label,
+  'aria-selected': selected,
   border,
   borderRadius,
   borderTopLeftRadius,
@@ -71,6 +81,10 @@ export function RippleBox({
     >
       <Pressable
         testID={testID}
+        role={role}
+        aria-label={label}
+        aria-selected={selected}
+        {...spacePress(role, disabled ? undefined : onPress)}
         onPress={onPress}
         disabled={disabled}
         android_ripple={disabled ? undefined : RIPPLE}

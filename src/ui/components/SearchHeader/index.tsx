@@ -43,6 +43,7 @@ export function SearchBar({
       />
       <GlyphButton
         testID="searchBar.close"
+        aria-label="Fechar busca"
         width={30}
         onPress={closeButtonOnPress}
         source={MaterialIcons}
@@ -85,6 +86,7 @@ export function SearchHeader({
         {showBackButton && (
           <GlyphButton
             testID="searchHeader.back"
+            aria-label="Voltar"
             onPress={goBack}
             source={MaterialIcons}
             name="arrow-back"

@@ -95,14 +95,24 @@ export function SelectItem({
             />
           </SideCell>
         ) : (
-          <SideButton testID={testID && `${testID}.remove`} onPress={onPressRemoveItem}>
+          <SideButton
+            testID={testID && `${testID}.remove`}
+            role="button"
+            aria-label="Remover"
+            onPress={onPressRemoveItem}
+          >
             <RemoveCircle>
               <Icon source={MaterialIcons} name="close" size={14} color="#ffffff" />
             </RemoveCircle>
           </SideButton>
         ))}
       {showArrowDown && (
-        <SideButton testID={testID && `${testID}.arrow`} onPress={onPress}>
+        <SideButton
+          testID={testID && `${testID}.arrow`}
+          role="button"
+          aria-label={isModalVisible ? 'Fechar lista' : 'Abrir lista'}
+          onPress={onPress}
+        >
           <Icon
             source={MaterialIcons}
             name={isModalVisible ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}

@@ -1,9 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { glyph } from '@test/glyph';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { Colors } from '@/ui/theme/colors';
 import { SelectWithModal, type SelectWithModalItem, type SelectWithModalProps } from '.';
+
+const ARROW_DOWN = glyph('MaterialIcons', 'keyboard-arrow-down');
+const ARROW_UP = glyph('MaterialIcons', 'keyboard-arrow-up');
 
 const MAPS: SelectWithModalItem[] = [5, 7, 9].map((id) => ({
   id,
@@ -45,11 +49,11 @@ describe('SelectWithModal', () => {
   it('opens from the selector row, picks an item and shows it as the new choice', () => {
     renderWithProviders(<Caller />);
     expect(screen.queryByTestId('select.card')).toBeNull();
-    expect(screen.getByText('keyboard-arrow-down')).toBeTruthy();
+    expect(screen.getByText(ARROW_DOWN)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('select.open'));
     expect(screen.getByText('Seus mapas')).toBeTruthy();
-    expect(screen.getByText('keyboard-arrow-up')).toBeTruthy();
+    expect(screen.getByText(ARROW_UP)).toBeTruthy();
     expect(screen.getByText('Criar novo mapa')).toBeTruthy();
     const entry = (i: number) => within(screen.getByTestId(`select.item.${i}`));
     expect(entry(0).getByText('Curso 5')).toHaveStyle({ color: Colors.dark });
@@ -75,7 +79,7 @@ describe('SelectWithModal', () => {
     renderWithProviders(<Caller disableModal setIsVisible={setIsVisible} />);
     fireEvent.press(screen.getByTestId('select.open'));
     expect(setIsVisible).not.toHaveBeenCalled();
-    expect(screen.queryByText('keyboard-arrow-down')).toBeNull();
+    expect(screen.queryByText(ARROW_DOWN)).toBeNull();
   });
 
   it('shows remove buttons by default and the indicator only on the item being removed', () => {

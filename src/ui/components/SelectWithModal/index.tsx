@@ -16,6 +16,7 @@ import {
   SelectorShadow,
   selectStyles,
 } from './styles';
+import { useHoldFocus } from '@/ui/components/holdFocus';
 
 export { SelectItem, type SelectItemProps } from './SelectItem';
 
@@ -72,6 +73,7 @@ export function SelectWithModal<T extends SelectWithModalItem = SelectWithModalI
   disableModal,
 }: SelectWithModalProps<T>) {
   const close = () => setIsVisible(false);
+  useHoldFocus(isVisible);
 
   const renderEntry: ListRenderItem<T> = ({ item, index }) => {
     const color = index === selectedIndex ? Colors.dark : Colors.grey.mediumGrey;

@@ -76,6 +76,8 @@ export function Tabs({
       >
         <RippleBox
           testID={`tabs.tab.${index}`}
+          role="tab"
+          aria-selected={isActive}
           onPress={() => press(item, index)}
           paddingTop={19}
           paddingBottom={15}
@@ -103,7 +105,7 @@ export function Tabs({
     <>
       {renderHeader(ListHeaderComponent)}
       <Strip testID="tabs.strip" $backgroundColor={backgroundColor}>
-        <Row>
+        <Row role="tablist">
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}

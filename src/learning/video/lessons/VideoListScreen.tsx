@@ -1,0 +1,40 @@
+import { EmptyListMessage, Header, ItemList, MaterialIcons, type ItemListRecord } from '@/ui';
+import { Screen } from './styles';
+
+export interface VideoListScreenProps {
+  testID: string;
+  title?: string;
+  onBack: () => void;
+  rows: ItemListRecord[];
+  /** A load runs, or has not answered yet. */
+  isLoading?: boolean;
+  /** Said when nothing loads and there is no row. */
+  emptyText: string;
+}
+
+/** A screen of the videos tab below its menu: the header with its way back, and a list. */
+export function VideoListScreen({
+  testID,
+  title,
+  onBack,
+  rows,
+  isLoading = false,
+  emptyText,
+}: VideoListScreenProps) {
+  return (
+    <Screen testID={testID}>
+      <Header title={title} showLeftIcon leftIconButtonOnPress={onBack} />
+      {!isLoading && rows.length === 0 ? (
+        <EmptyListMessage
+          iconSource={MaterialIcons}
+          iconName="video-library"
+          color="#aaaaaa"
+          text={emptyText}
+          isCenter
+        />
+      ) : (
+        <ItemList data={rows} isLoading={isLoading} isVisible={rows.length > 0} noHighlight />
+      )}
+    </Screen>
+  );
+}

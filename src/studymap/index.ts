@@ -1,0 +1,11 @@
+// What the other features and the tab bar use of the study map. The tab bar reads this index on
+// the start path: keep it light, and leave sheets and web views to load where they are opened.
+export { findCurrentChapter, useStudentChart, type StudentChart } from './hooks/useStudentChart';
+export { CheckButton, type CheckButtonProps } from './components/CheckButton';
+export { MapLoadingModal, type MapLoadingModalProps } from './components/MapLoadingModal';
+export {
+  ReviewSurveySheet,
+  SURVEY_SEEN_AFTER_MS,
+  type ReviewSurveySheetProps,
+} from './components/ReviewSurveySheet';
+export type * from './types';

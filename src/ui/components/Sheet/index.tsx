@@ -1,0 +1,105 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { lazyModule, useLazyModule } from '@/core/utils/lazyModule';
+
+export interface SheetHandle {
+  /** Slides the sheet away; `onClose` follows once it is gone. */
+  close(): void;
+}
+
+export interface SheetProps {
+  ref?: Ref<SheetHandle>;
+  children?: ReactNode;
+  /** The sheet has closed: the owner unmounts it. */
+  onClose?: () => void;
+  /** False: neither a drag nor a tap outside closes it, only its own buttons. */
+  dismissible?: boolean;
+  /** The content scrolls when taller than the screen. */
+  scrollable?: boolean;
+  /** Space kept free above the sheet. */
+  topInset?: number;
+  testID?: string;
+}
+
+// Several features open sheets: the library (and the gesture and animation code it brings) is a
+// chunk of its own, fetched when the first sheet opens.
+const library = lazyModule(() => import('@gorhom/bottom-sheet'));
+
+/**
+ * A bottom sheet over the whole screen (in the root portal host), full width and fitted to its
+ * content, open while it is mounted. It moves with the keyboard on Android. Until its library has
+ * loaded nothing is drawn.
+ */
+export function Sheet({ ref, onClose, ...props }: SheetProps) {
+  const { loaded } = useLazyModule(library);
+  const sheet = useRef<BottomSheet>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      close: () => (sheet.current ? sheet.current.close() : onClose?.()),
+    }),
+    [onClose],
+  );
+  if (!loaded) return null;
+  return (
+    <Portal>
+      <LoadedSheet {...props} library={loaded} sheetRef={sheet} onClose={onClose} />
+    </Portal>
+  );
+}
+
+type Library = typeof import('@gorhom/bottom-sheet');
+
+function LoadedSheet({
+  library: {
+    default: BottomSheetComponent,
+    BottomSheetBackdrop,
+    BottomSheetScrollView,
+    BottomSheetView,
+  },
+  sheetRef,
+  children,
+  onClose,
+  dismissible = true,
+  scrollable = false,
+  topInset = 0,
+  testID,
+}: Omit<SheetProps, 'ref'> & { library: Library; sheetRef: Ref<BottomSheet> }) {
+  const renderBackdrop = useCallback(
+    (backdrop: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...backdrop}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={dismissible ? 'close' : 'none'}
+      />
+    ),
+    [BottomSheetBackdrop, dismissible],
+  );
+  return (
+    <BottomSheetComponent
+      ref={sheetRef}
+      index={0}
+      enableDynamicSizing
+      enablePanDownToClose={dismissible}
+      enableContentPanningGesture={dismissible}
+      enableHandlePanningGesture={dismissible}
+      handleComponent={dismissible ? undefined : null}
+      backdropComponent={renderBackdrop}
+      topInset={topInset}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      onClose={onClose}
+    >
+      {scrollable ? (
+        <BottomSheetScrollView testID={testID} bounces={false} keyboardShouldPersistTaps="handled">
+          {children}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView testID={testID}>{children}</BottomSheetView>
+      )}
+    </BottomSheetComponent>
+  );
+}

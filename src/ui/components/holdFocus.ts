@@ -1,0 +1,2 @@
+/** On the phones a modal holds focus and the screen reader by itself. */
+export function useHoldFocus(_visible: boolean): void {}
