@@ -27,6 +27,11 @@ const OPENED_ROUTES = [
   'ActivitiesApplicationDetail',
   'ActivitiesClassesVideoPlayer',
   'PDFBook',
+  'QRCodeRead',
+  'QRCodeResolve',
+  // Where a resolved QR code resets the navigation to: the whole signed-in area, or the map tab.
+  'App',
+  'MapV2',
 ];
 
 const stub = (name: string) =>
@@ -45,11 +50,15 @@ export const currentRoute = () =>
     ? (navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> })
     : undefined;
 
-/** Renders `component` as the first screen of a stack, opened with `params`. */
+/**
+ * Renders `component` as the first screen of a stack, opened with `params`; with `below`, that
+ * route's stand-in opens first and the screen is navigated to over it.
+ */
 export function renderLearningScreen(
   name: string,
   component: ComponentType<never>,
   params?: object,
+  { below }: { below?: string } = {},
 ) {
   const screens = { ...STUBS, [name]: component as ComponentType };
   return renderWithProviders(
@@ -57,7 +66,7 @@ export function renderLearningScreen(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator
           id={undefined}
-          initialRouteName={name}
+          initialRouteName={below ?? name}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           {Object.entries(screens).map(([route, screen]) => (
@@ -73,3 +82,6 @@ export function renderLearningScreen(
     </Provider>,
   );
 }
+
+/** Opens a route over the one on show, as a press in the app would. */
+export const openRoute = (name: string, params?: object) => navigationRef.navigate(name, params);

@@ -105,18 +105,22 @@ export default function ActivitiesViewV2({
   const track = (kind: FascicleEventKind, _chapter: number, contentName?: string) =>
     trackFascicleEvent(kind, title, fascicleName, contentName, registrationId);
 
-  // Opening: a pending link to a chapter ends here (a fascicle has none); otherwise the event.
-  const opened = useRef(false);
+  // A pending link to a chapter ends here: a fascicle has none to select.
   useEffect(() => {
-    if (!opened.current && !routeDeepLinking) track('tab_chapter', 0);
-    opened.current = true;
-    if (hasValue(routeDeepLinking?.chapter)) {
-      dispatch(UserCreators.setDeepLinkingRoute(null));
-      dispatch(UserCreators.setDeepLinkingParams(null));
-    }
-    // Once at opening, and again for another pending link.
+    if (!hasValue(routeDeepLinking?.chapter)) return;
+    dispatch(UserCreators.setDeepLinkingRoute(null));
+    dispatch(UserCreators.setDeepLinkingParams(null));
+  }, [routeDeepLinking, dispatch]);
+
+  // The opening's event, once the fascicle's name (its label's chapter part) is known.
+  const openingSent = useRef(!!routeDeepLinking);
+  useEffect(() => {
+    if (openingSent.current || !fascicleName) return;
+    openingSent.current = true;
+    track('tab_chapter', 0);
+    // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeDeepLinking]);
+  }, [fascicleName]);
 
   const openApplication = (activity: FascicleActivity) => {
     const name = activity.name || activity.title || '';

@@ -1,6 +1,7 @@
 import { signInScreens } from '@/core/navigation/signInRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholder } from '@/core/navigation/PlaceholderScreen';
+import FeedPlaceholder from '@/core/navigation/FeedPlaceholder';
 
 /**
  * Every screen of the signed-in area, by component; the route tables name these and nothing
@@ -23,7 +24,7 @@ const services = () => import('@/services/screens');
 
 export const screens = {
   // Home and dashboard
-  Feed: placeholder('Início'),
+  Feed: FeedPlaceholder,
   TopNewsView: placeholder('Notícia'),
   BoletimENEM: placeholder('Boletim de Desempenho'),
   // Learning content

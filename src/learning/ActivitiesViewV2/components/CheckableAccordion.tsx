@@ -1,6 +1,6 @@
 import Checkbox from 'expo-checkbox';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { Colors, Icon, MaterialIcons } from '@/ui';
 import {
   AccordionBody,
@@ -34,8 +34,7 @@ export interface CheckableAccordionProps {
   testID?: string;
 }
 
-// Claims every touch that starts on it, so a press on the done box never reaches the header.
-const claimTouch = () => true;
+const takePress = () => undefined;
 
 /** A section of a fascicle: a header with an optional done box and relevance mark over its body. */
 export function CheckableAccordion({
@@ -78,10 +77,12 @@ export function CheckableAccordion({
         <AccordionTitle numberOfLines={2}>{title}</AccordionTitle>
         {!!description && <AccordionDescription>{description}</AccordionDescription>}
         {checkBoxOnPress && (
-          <View
+          // Takes every press on the box for itself, disabled or not: none reaches the header.
+          <Pressable
             testID={`${testID}.done`}
+            accessible={false}
+            onPress={takePress}
             style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 10 }}
-            onStartShouldSetResponder={claimTouch}
           >
             {checkBoxLoading ? (
               <ActivityIndicator testID={`${testID}.saving`} size="small" color={color} />
@@ -103,7 +104,7 @@ export function CheckableAccordion({
                 />
               </>
             )}
-          </View>
+          </Pressable>
         )}
         {accordion && (
           <Icon
