@@ -25,6 +25,9 @@ const esmPackages = [
   'styled-components',
   'react-native-markdown-display',
   'jwt-decode',
+  'react-native-pie-chart',
+  'd3-shape',
+  'd3-path',
 ];
 
 /** @type {import('jest').Config} */

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /**
  * Fault switches a test sets over HTTP: for a method and path, answer with a status, wait first,
- * send a malformed body, or empty every list in the answer.
+ * send a malformed body, empty every list in the answer, or run the route and lose its answer.
  */
 export interface Fault {
   /** HTTP method, or "*" for any. */
@@ -14,6 +14,8 @@ export interface Fault {
   delayMs?: number;
   malformed?: boolean;
   emptyList?: boolean;
+  /** The route runs (and keeps what it changed), then the connection drops before the answer. */
+  dropAnswer?: boolean;
   /** How many requests it applies to before it goes away; unlimited when absent. */
   times?: number;
 }
@@ -61,6 +63,14 @@ export function registerFaults(app: FastifyInstance) {
   app.addHook('preSerialization', async (request: FastifyRequest, _reply, payload: unknown) => {
     if (!active.get(request)?.emptyList) return payload;
     return emptyLists(payload);
+  });
+
+  app.addHook('onSend', async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    if (!active.get(request)?.dropAnswer) return payload;
+    // The work is done; the client sees the connection close without a byte of the answer.
+    reply.hijack();
+    request.raw.socket.destroy();
+    return payload;
   });
 
   return {

@@ -1,3 +1,4 @@
+import { answeringRows } from './answering';
 import {
   ANA_DISCIPLINES,
   anaChapterId,
@@ -36,7 +37,7 @@ const disciplineNames = new Map(
   ),
 );
 
-interface EvaluationEntry {
+export interface EvaluationEntry {
   id: number;
   registrationId: number;
   name: string;
@@ -369,7 +370,8 @@ export function createApplications(now = Date.now()): ApplicationRow[] {
     ...evaFinished(),
   ]
     .map((entry) => evaluationRow(entry, now))
-    .concat([...ANA_ACTIVITIES, ...BRUNO_ACTIVITIES].map((entry) => activityRow(entry, now)));
+    .concat([...ANA_ACTIVITIES, ...BRUNO_ACTIVITIES].map((entry) => activityRow(entry, now)))
+    .concat(answeringRows(now, evaluationRow, ANA_REGISTRATION));
 }
 
 export const isFinished = (row: ApplicationRow) => !!row.responseCard?.finishedAt;

@@ -120,3 +120,62 @@ export function includedRelations(include: Json): string[] {
   }
   return [];
 }
+
+interface Inclusion {
+  relation: string;
+  scope?: LoopbackFilter;
+}
+
+/** Every spelling of `include` as relations with their scopes: "a", {relation, scope}, {a: "b"}. */
+function inclusions(include: Json): Inclusion[] {
+  if (!include) return [];
+  if (typeof include === 'string') return [{ relation: include }];
+  if (Array.isArray(include)) return include.flatMap(inclusions);
+  if (!isRecord(include)) return [];
+  const { relation, scope } = include as { relation?: unknown; scope?: unknown };
+  if (typeof relation === 'string')
+    return [{ relation, scope: isRecord(scope) ? (scope as LoopbackFilter) : undefined }];
+  return Object.entries(include).map(([name, nested]) => ({
+    relation: name,
+    scope: { include: nested },
+  }));
+}
+
+const fieldNames = (fields: Json): string[] | undefined => {
+  if (Array.isArray(fields)) return fields.map(String);
+  if (isRecord(fields))
+    return Object.entries(fields)
+      .filter(([, shown]) => shown)
+      .map(([name]) => name);
+  return undefined;
+};
+
+const isRelation = (value: Json) =>
+  isRecord(value) || (Array.isArray(value) && value.some((item) => isRecord(item)));
+
+/**
+ * A record as a filter asks for it: only the `fields` named (all plain ones when none are), and
+ * of its relations (members holding records) only those included, each under its own scope
+ * (`fields`, `include`, `where`, `order`, `limit`).
+ */
+export function projectRecord<T extends object>(record: T, filter: LoopbackFilter = {}): object {
+  const shown = fieldNames(filter.fields);
+  const result: Record<string, Json> = {};
+  for (const [name, value] of Object.entries(record)) {
+    if (isRelation(value)) continue;
+    if (!shown || shown.includes(name)) result[name] = value;
+  }
+  for (const { relation, scope = {} } of inclusions(filter.include)) {
+    const value = (record as Record<string, Json>)[relation];
+    if (Array.isArray(value)) {
+      const rows = applyOrder(applyWhere(value.filter(isRecord), scope.where), scope.order);
+      const limited = scope.limit === undefined ? rows : rows.slice(0, Number(scope.limit));
+      result[relation] = limited.map((row) => projectRecord(row, scope));
+    } else if (isRecord(value)) {
+      result[relation] = projectRecord(value, scope);
+    } else if (value === null) {
+      result[relation] = null;
+    }
+  }
+  return result;
+}

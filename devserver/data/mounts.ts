@@ -3,6 +3,7 @@ export const MOUNTS = {
   AUTH: '/auth',
   BASIC: '/basicResources',
   THEMES: '/themes',
+  CHARTS: '/charts',
   STUDENTS: '/students',
   SCHOOLS: '/schools',
   AGGREGATOR_STUDENTS: '/aggregator/api/v1/student/mobile',

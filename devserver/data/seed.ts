@@ -4,6 +4,7 @@ import { buildJwt } from './jwt';
 import { createFascicleContent } from './fascicles';
 import { createLearning } from './learning';
 import { createStudentPlannings } from './planning';
+import { createStudyMapV2 } from './studyMapV2';
 import type { FiledReport } from './reports';
 
 /**
@@ -100,8 +101,8 @@ export const CARLA = demoUser(503, 'carla.souza', 'Carla', 'Souza');
 export const DIEGO = demoUser(504, 'diego.falha', 'Diego', 'Falha', { loadFailureStatus: 500 });
 /** A student whose registration holds a long history of finished evaluations. */
 export const EVA = demoUser(505, 'eva.lima', 'Eva', 'Lima');
-/** Bruno's guardian at the second school, on the aggregated planning of his 704. */
-export const ELISA = demoUser(506, 'elisa.rocha', 'Elisa', 'Rocha');
+/** Bruno's guardian at the second school, whose only link is his. */
+export const ELISA = demoUser(506, 'elisa.souza', 'Elisa', 'Souza');
 
 export const DEMO_USERS: readonly DemoUser[] = [ANA, BRUNO, CARLA, DIEGO, EVA, ELISA];
 
@@ -292,6 +293,7 @@ function createSeed() {
     { id: 2, name: 'Gabarito incorreto' },
     { id: 3, name: 'Imagem não aparece' },
   ];
+  const learning = createLearning();
   return {
     schoolNetwork,
     schools,
@@ -312,7 +314,8 @@ function createSeed() {
     reportVideoOptions,
     reportQuestionOptions,
     studentPlannings: createStudentPlannings(),
-    learning: createLearning(),
+    learning,
+    studyMapV2: createStudyMapV2(learning),
     fascicleContent: createFascicleContent(),
     studentPlanningApplications: createApplications(),
     questionReports: [] as FiledReport[],

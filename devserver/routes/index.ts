@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { aggregatorRoutes } from './aggregator';
+import { answeringRoutes } from './answering';
 import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
@@ -18,6 +19,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { studyMapV2Routes } from './studyMapV2';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
 import { videosRoutes } from './videos';
@@ -27,6 +29,7 @@ export const routeModules: RouteModule[] = [
   studentsRoutes,
   planningRoutes,
   applicationsRoutes,
+  answeringRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,
@@ -46,4 +49,5 @@ export const routeModules: RouteModule[] = [
   labRoutes,
   playersRoutes,
   surveysRoutes,
+  studyMapV2Routes,
 ];

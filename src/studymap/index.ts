@@ -8,4 +8,14 @@ export {
   SURVEY_SEEN_AFTER_MS,
   type ReviewSurveySheetProps,
 } from './components/ReviewSurveySheet';
+export {
+  useChart,
+  useChartOptions,
+  useFascicles,
+  useSubjects,
+  type ChartInputs,
+  type ChartLoader,
+} from './v2/chartHooks';
+export { byId } from './v2/byId';
 export type * from './types';
+export type * from './v2/types';

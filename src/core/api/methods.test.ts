@@ -14,17 +14,24 @@ interface Seen {
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 let seen: Seen[] = [];
-const answers = { card: 200, choices: 200 };
 
 beforeAll(async () => {
   server = await startTestServer((app) => {
+    const seenAt = new WeakSet<object>();
     app.addHook('preHandler', async (request) => {
+      if (request.url.startsWith('/__dev')) return;
+      seenAt.add(request);
       seen.push({
         method: request.method,
         url: request.url,
         body: request.body,
         contentType: request.headers['content-type'],
       });
+    });
+    // A request a fault answered never reaches its route.
+    app.addHook('onResponse', async (request) => {
+      if (!seenAt.has(request) && !request.url.startsWith('/__dev'))
+        seen.push({ method: request.method, url: request.url, body: undefined });
     });
     // The stand-in reads multipart forms part by part: the fields become the seen body.
     app.post('/messages', async (request) => {
@@ -35,12 +42,6 @@ beforeAll(async () => {
       seen[seen.length - 1].body = fields;
       return { ok: true };
     });
-    app.post('/students/api/responseCards', async (_request, reply) =>
-      reply.code(answers.card).send({ id: 90 }),
-    );
-    app.post('/students/api/responseCardElectiveGroups', async (_request, reply) =>
-      reply.code(answers.choices).send([{ id: 91 }]),
-    );
     // Anything the stand-in does not serve answers as an echo, so every path can be checked.
     app.all('/*', async () => ({ echo: true }));
   });
@@ -719,49 +720,56 @@ describe('ids from outside stay inside their path segment', () => {
 });
 
 describe('createResponseCard', () => {
-  const card = {
-    studentPlanningApplicationId: 1,
-    planningTemplateApplicationId: 2,
-    registrationId: 7,
+  // Ana's online applications of the stand-in: a plain one, and one with elective groups.
+  const card = (studentPlanningApplicationId: number) => ({
+    studentPlanningApplicationId,
+    planningTemplateApplicationId: studentPlanningApplicationId + 50000,
+    registrationId: 701,
     studentId: 601,
-  };
-  const choice = [{ electiveGroupId: 3, questionGroupId: 4 }];
-  const requests = () => seen.map((request) => `${request.method} ${request.url}`);
-
-  beforeEach(() => {
-    answers.card = 200;
-    answers.choices = 200;
   });
+  const choice = [{ electiveGroupId: 91, questionGroupId: 9101 }];
+  const requests = () => seen.map((request) => `${request.method} ${request.url}`);
+  // The stand-in numbers the cards it makes from this one after each reset.
+  const NEW_CARD = 90001;
+
+  beforeEach(() => server.reset());
 
   it('sends one request without elective groups', async () => {
-    const result = await api.students.createResponseCard(card, []);
-    expect(result.data).toMatchObject({ id: 90 });
+    const result = await api.students.createResponseCard(card(7201), []);
+    expect(result.data).toMatchObject({ id: NEW_CARD });
     expect(requests()).toEqual(['POST /students/api/responseCards']);
-    expect(seen[0].body).toEqual(card);
+    expect(seen[0].body).toEqual(card(7201));
   });
 
   it('saves the choices and adds them to the card', async () => {
-    const result = await api.students.createResponseCard(card, choice);
+    const result = await api.students.createResponseCard(card(7202), choice);
     expect(seen[1].body).toEqual([
-      { responseCardId: 90, electiveGroupId: 3, electiveGroupQuestionGroupId: 4 },
+      { responseCardId: NEW_CARD, electiveGroupId: 91, electiveGroupQuestionGroupId: 9101 },
     ]);
-    expect(result.data).toMatchObject({ id: 90, responseCardElectiveGroups: [{ id: 91 }] });
+    expect(result.data).toMatchObject({
+      id: NEW_CARD,
+      responseCardElectiveGroups: [{ electiveGroupId: 91, electiveGroupQuestionGroupId: 9101 }],
+    });
   });
 
   it('sends no choices when the card answers anything but 200', async () => {
-    answers.card = 201;
-    await api.students.createResponseCard(card, choice);
+    await server.fault({ method: 'POST', path: '/students/api/responseCards', status: 201 });
+    await api.students.createResponseCard(card(7202), choice);
     expect(requests()).toEqual(['POST /students/api/responseCards']);
   });
 
   it('removes the new card when its choices fail and returns the failing result', async () => {
-    answers.choices = 422;
-    const result = await api.students.createResponseCard(card, choice);
+    await server.fault({
+      method: 'POST',
+      path: '/students/api/responseCardElectiveGroups',
+      status: 422,
+    });
+    const result = await api.students.createResponseCard(card(7202), choice);
     expect(result).toMatchObject({ ok: false, status: 422 });
     expect(requests()).toEqual([
       'POST /students/api/responseCards',
       'POST /students/api/responseCardElectiveGroups',
-      'DELETE /students/api/responseCards/90',
+      `DELETE /students/api/responseCards/${NEW_CARD}`,
     ]);
   });
 });

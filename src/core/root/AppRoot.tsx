@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
@@ -25,7 +24,6 @@ import { afterFirstScreen } from './afterFirstScreen';
 import { createDeepLinkHandler } from './deepLinks';
 import { GestureRoot } from './GestureRoot';
 import { SafeAreaRoot } from './SafeAreaRoot';
-import { toastConfig } from './toastConfig';
 import { whenRestored } from './whenRestored';
 
 function useDeviceIntegrity() {
@@ -34,6 +32,20 @@ function useDeviceIntegrity() {
     deviceIntegrity.isCompromised().then(setCompromised, () => undefined);
   }, []);
   return compromised;
+}
+
+// Toasts tell of failed requests in debug builds, which no first screen waits for: the host and
+// its library come once that screen has drawn.
+function LateToastHost() {
+  const [host, setHost] = useState<{ ToastHost: ComponentType }>();
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        import('./toastConfig').then(setHost, () => undefined);
+      }),
+    [],
+  );
+  return host ? <host.ToastHost /> : null;
 }
 
 export default function AppRoot() {
@@ -101,7 +113,7 @@ export default function AppRoot() {
           </RemoteConfigProvider>
         </ThemeProvider>
       </GestureRoot>
-      <Toast config={toastConfig} type="error" position="bottom" visibilityTime={3000} />
+      <LateToastHost />
     </>
   );
 }

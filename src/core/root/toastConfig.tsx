@@ -20,4 +20,9 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
+/** The one host of the app's toasts. */
+export function ToastHost() {
+  return <Toast config={toastConfig} type="error" position="bottom" visibilityTime={3000} />;
+}
+
 export { Toast };

@@ -56,6 +56,20 @@ describe('slices', () => {
     expect(store.getState().secret.token).toBe(false);
   });
 
+  it('another registration starts at its first study-map chart; signing in keeps the chart', () => {
+    const { store } = createAppStore(0);
+    const chartIndexAfter = (registrationId: string | number) => {
+      store.dispatch(UserCreators.setCurrentRegistrationId(registrationId));
+      return store.getState().user.chartIndex;
+    };
+    store.dispatch(UserCreators.setChartIndex(2));
+    expect(chartIndexAfter(704)).toBe(2);
+    expect(chartIndexAfter('704')).toBe(2);
+    expect(chartIndexAfter(703)).toBe(0);
+    store.dispatch(UserCreators.setChartIndex(1));
+    expect(chartIndexAfter('')).toBe(0);
+  });
+
   it('a new chapter filter, even null, asks for the study map to reload', async () => {
     const { store } = createAppStore(0);
     store.dispatch(MapCreators.setLastFilterSelected(null));

@@ -35,3 +35,26 @@ export function useLatestLoad() {
     return () => ticket === latest.current;
   }, []);
 }
+
+/**
+ * Loads where the last one started wins, with a busy flag that follows it: `run(work)` hands
+ * `work` the check its answers must pass, and the flag drops when the latest load ends, failed
+ * or not. An earlier load ending later leaves the flag alone.
+ */
+export function useLatestRun() {
+  const begin = useLatestLoad();
+  const [isRunning, setIsRunning] = useState(false);
+  const run = useCallback(
+    async <T>(work: (isCurrent: () => boolean) => Promise<T>): Promise<T> => {
+      const isCurrent = begin();
+      setIsRunning(true);
+      try {
+        return await work(isCurrent);
+      } finally {
+        if (isCurrent()) setIsRunning(false);
+      }
+    },
+    [begin],
+  );
+  return { isRunning, run };
+}

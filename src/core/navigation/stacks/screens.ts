@@ -41,8 +41,8 @@ export const screens = {
   ChaptersScreen: lazyScreen(learning, 'ChaptersScreen', 'Capítulos'),
   VideosView: lazyScreen(learning, 'VideosView', 'Vídeos'),
   // Applications and evaluations
-  ApplicationsIntroduction: placeholder('Exercícios'),
-  ApplicationDetail: placeholder('Exercícios'),
+  ApplicationsIntroduction: lazyScreen(applications, 'ApplicationsIntroduction', 'Exercícios'),
+  ApplicationDetail: lazyScreen(applications, 'ApplicationDetail', 'Exercícios'),
   ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
   Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map

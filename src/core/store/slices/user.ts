@@ -191,6 +191,19 @@ const slice = createFieldSlice(
     setStudentToken: null,
   },
   {
+    // The chosen study-map chart is a position in the registration's own list: another
+    // registration starts at its first chart. Signing in (from no registration) keeps it.
+    setCurrentRegistrationId: (state, action) => {
+      const next = action.current_registration_id as Id;
+      const switched =
+        state.current_registration_id !== '' &&
+        String(next) !== String(state.current_registration_id);
+      return {
+        ...state,
+        current_registration_id: next,
+        chartIndex: switched ? 0 : state.chartIndex,
+      };
+    },
     logout: () => INITIAL_STATE,
     // A start without a session token: an earlier session's record goes, this start's links stay.
     clearSession: (state) => ({

@@ -1,0 +1,550 @@
+import Toast from 'react-native-toast-message';
+import { api, type ApiResult, type Id } from '@/core/api';
+import { log } from '@/core/log';
+import alerts from '@/core/platform/alerts';
+import type { RemoteTexts } from '@/core/remoteConfig';
+import { store } from '@/core/store';
+import AppDataCreators from '@/core/store/slices/appData';
+import MapCreators from '@/core/store/slices/map';
+import UserCreators from '@/core/store/slices/user';
+import type {
+  QuestionItem,
+  ResponseCard,
+  ResponseCardItem,
+  StudentPlanningApplication,
+} from '@/applications/types';
+import { isQuestionAnswered } from '@/applications/utils/questionUtils';
+import { isObjective } from '@/applications/utils/responseTypes';
+import { applicationQuery } from './applicationModes';
+import {
+  mergeCorrection,
+  mergeDelivery,
+  nextPosition,
+  reviewDecision,
+  type ExplanationRecord,
+} from './answerRecords';
+import { ExternalState } from './externalState';
+
+/** What the screen hands the controller besides the list; read whenever an action runs. */
+export interface AnsweringInputs {
+  setQuestionsList: (list: QuestionItem[]) => void;
+  currentApplication?: StudentPlanningApplication;
+  onFinishApplication?: unknown;
+  isDeliveryByQuestion?: boolean;
+  showResponseCard?: boolean;
+  /** The answer-key view of paper applications: it only moves between questions and toggles. */
+  isOffline?: boolean;
+  setQuestionHTMLURL?: (url: string | null) => void;
+  setIsJustDoneActivity?: (done: boolean) => void;
+  TEXTS?: RemoteTexts;
+  setOpenModalWebview?: (open: boolean) => void;
+  reviewActivities?: boolean;
+}
+
+export interface AnsweringState {
+  questionResponseCard: ResponseCard | undefined;
+  /** The selected question's position; null selects the list or answer-card view. */
+  questionIndex: number | null;
+  /** A correction or a delivery runs. */
+  isLoading: boolean;
+  /** Choices whose save has not answered yet. */
+  choicesInFlight: number;
+  isFinished: boolean;
+  openModalReview: boolean;
+}
+
+export const ANSWERING_TEXTS = {
+  CONFIRM_TITLE: 'Confirmação',
+  CONFIRM_CORRECTION: 'Você tem certeza que deseja responder essa questão?',
+  NO: 'Não',
+  YES: 'Sim',
+  SAVE_FAILED_TITLE: 'Sua resposta não foi salva',
+  saveFailed: (title: string) =>
+    `Houve um erro inesperado ao salvar sua seleção na ${title}, por favor tente novamente`,
+  CORRECTION_FAILED: 'Houve um erro inesperado ao corrigir sua resposta, por favor tente novamente',
+  DELIVERY_FAILED:
+    'Houve um erro inesperado ao finalizar seu cartão resposta, por favor tente novamente',
+  DELIVERY_FAILED_TITLE: 'Ops',
+  DELIVERY_FAILED_MESSAGE:
+    'Não foi possível entregar a atividade. Verifique sua conexão e tente novamente.',
+} as const;
+
+/** No answer came: the request may or may not have been applied. */
+const gotNoAnswer = (answer: ApiResult<unknown>) => !answer.status;
+const errorText = (answer: ApiResult<unknown>, fallback: string) =>
+  (answer.data as { error?: { message?: string } } | null)?.error?.message ?? fallback;
+const existingItemOf = (answer: ApiResult<unknown>) =>
+  answer.status === 422
+    ? (answer.data as { responseCardItemId?: Id } | null)?.responseCardItemId
+    : undefined;
+const allAnswered = (list: QuestionItem[]) => list.every(isQuestionAnswered);
+
+interface SaveOutcome {
+  itemId?: Id;
+  failed?: ApiResult<unknown>;
+}
+
+/**
+ * The answering of one application: the selected question, the saved choices, corrections, the
+ * delivery and what follows it. It keeps the list it last published (the loader's list, changed
+ * question by question) and hands every change to `setQuestionsList`.
+ *
+ * Writes are guarded here, where they start: a student writes only on an open card; one choice
+ * save per question, one correction and one delivery at a time; corrections and deliveries wait
+ * until no write on the card is in flight; a delivery whose answer was lost asks the server
+ * before it posts again.
+ */
+export class AnsweringSession extends ExternalState<AnsweringState> {
+  private list: QuestionItem[];
+  private readonly published = new WeakSet<QuestionItem[]>();
+  private writes = 0;
+  private waitingForWrites: (() => void)[] = [];
+  private delivering = false;
+  private deliveryUnknown = false;
+  private readonly emptyItemsInFlight = new Set<Id>();
+  private readonly addresses = new Map<Id, Promise<string>>();
+  private shownAddress: Id | undefined;
+
+  constructor(
+    private inputs: AnsweringInputs,
+    questionsList: QuestionItem[],
+    responseCard: ResponseCard | null | undefined,
+    startOnList: boolean,
+  ) {
+    super({
+      questionResponseCard: responseCard ?? undefined,
+      questionIndex: startOnList ? null : 0,
+      isLoading: false,
+      choicesInFlight: 0,
+      isFinished: !!responseCard?.finishedAt,
+      openModalReview: false,
+    });
+    this.list = questionsList;
+  }
+
+  setInputs(inputs: AnsweringInputs) {
+    this.inputs = inputs;
+  }
+
+  /** A list from the loader (a questions load) replaces ours; our own publications come back as sent. */
+  adoptList(list: QuestionItem[]) {
+    if (!this.published.has(list)) this.list = list;
+  }
+
+  /** The card comes once (with the application, or after a start); then only a delivery replaces it. */
+  adoptCard(card: ResponseCard | null | undefined) {
+    if (card && !this.current.questionResponseCard) this.update({ questionResponseCard: card });
+    if (card?.finishedAt && !this.current.isFinished) this.update({ isFinished: true });
+  }
+
+  private publish(next: QuestionItem[]) {
+    this.list = next;
+    this.published.add(next);
+    this.inputs.setQuestionsList(next);
+  }
+
+  /** Changes the question of that instrument question, wherever it sits in the list now. */
+  private patch(instrumentQuestionId: Id, change: (question: QuestionItem) => QuestionItem) {
+    this.publish(
+      this.list.map((question) =>
+        question.instrumentQuestionId === instrumentQuestionId ? change(question) : question,
+      ),
+    );
+  }
+
+  private find(instrumentQuestionId: Id) {
+    return this.list.find((question) => question.instrumentQuestionId === instrumentQuestionId);
+  }
+
+  private get selected() {
+    const { questionIndex } = this.current;
+    return questionIndex === null ? undefined : this.list[questionIndex];
+  }
+
+  /** A student writing on an open card; a guardian, the answer-key view or a finished card never write. */
+  private canWrite() {
+    return (
+      !this.inputs.isOffline &&
+      store.getState().user.is_student &&
+      !!this.current.questionResponseCard &&
+      !this.current.isFinished
+    );
+  }
+
+  private async track<T>(write: () => Promise<T>, isChoice: boolean): Promise<T> {
+    this.writes += 1;
+    if (isChoice) this.update({ choicesInFlight: this.current.choicesInFlight + 1 });
+    try {
+      return await write();
+    } finally {
+      this.writes -= 1;
+      if (isChoice) this.update({ choicesInFlight: this.current.choicesInFlight - 1 });
+      if (this.writes === 0) this.waitingForWrites.splice(0).forEach((resume) => resume());
+    }
+  }
+
+  private writesSettled() {
+    if (this.writes === 0) return Promise.resolve();
+    return new Promise<void>((resume) => void this.waitingForWrites.push(resume));
+  }
+
+  // --- Choices ------------------------------------------------------------------------------
+
+  readonly onPressInstructionItem = (_question: unknown, alternative: number) =>
+    this.pick(this.current.questionIndex, alternative);
+
+  readonly onPressAllInstructionItem = (position: number, alternative: number) =>
+    this.pick(position, alternative);
+
+  private pick(position: number | null, alternative: number) {
+    if (this.current.isLoading || position === null || !this.canWrite()) return;
+    const question = this.list[position];
+    if (!question || question.isInstructionLoading || question.answeredId !== null) return;
+    if (question.instructions[alternative]?.questionVersionInstructionId === undefined) return;
+    const previousIndex = question.instructionSelectedIndex;
+    this.patch(question.instrumentQuestionId, (current) => ({
+      ...current,
+      instructionSelectedIndex: alternative,
+      isInstructionLoading: true,
+    }));
+    void this.updateResponseCardItem(position, alternative, previousIndex);
+  }
+
+  /** Saves the choice of the question at that position; a failure puts the earlier one back. */
+  readonly updateResponseCardItem = async (
+    position: number,
+    alternative: number,
+    previousIndex: number,
+  ) => {
+    const question = this.list[position];
+    const instructionId = question?.instructions[alternative]?.questionVersionInstructionId;
+    if (
+      !question ||
+      question.answeredId !== null ||
+      instructionId === undefined ||
+      !this.canWrite()
+    ) {
+      if (question?.isInstructionLoading)
+        this.patch(question.instrumentQuestionId, (current) => ({
+          ...current,
+          isInstructionLoading: false,
+        }));
+      return;
+    }
+    const saved = await this.track(
+      () => this.saveChoice(question, instructionId, alternative),
+      true,
+    );
+    this.patch(question.instrumentQuestionId, (current) => ({
+      ...current,
+      ...(saved.itemId !== undefined && { responseCardItemId: saved.itemId as number }),
+      ...(saved.failed && { instructionSelectedIndex: previousIndex }),
+      isInstructionLoading: false,
+    }));
+    if (saved.failed) {
+      const message = ANSWERING_TEXTS.saveFailed(question.title);
+      log('updateResponseCardItem/ERROR', errorText(saved.failed, message));
+      Toast.show({ type: 'error', text1: ANSWERING_TEXTS.SAVE_FAILED_TITLE, text2: message });
+    }
+  };
+
+  /**
+   * An update of the question's item, or its creation. A create that meets the question's item
+   * (422) goes to that item once; a request that got no answer is sent once more, which is
+   * harmless: an update sets the same value again and a create meets the 422.
+   */
+  private async saveChoice(
+    question: QuestionItem,
+    instructionId: Id,
+    alternative: number,
+  ): Promise<SaveOutcome> {
+    const cardId = this.current.questionResponseCard!.id;
+    let itemId: Id | undefined = question.responseCardItemId;
+    let conflictRepeats = 1;
+    let silenceRepeats = 1;
+    for (;;) {
+      const answer = await (itemId !== undefined
+        ? api.students.updateResponseCardItem<ResponseCardItem>(itemId, instructionId, alternative)
+        : api.students.createResponseCardItem<ResponseCardItem>(
+            cardId,
+            question.instrumentQuestionId,
+            instructionId,
+            alternative,
+          ));
+      if (answer.status === 200 && answer.data) return { itemId: answer.data.id };
+      const existing = existingItemOf(answer);
+      if (existing !== undefined && conflictRepeats-- > 0) {
+        itemId = existing;
+        continue;
+      }
+      if (gotNoAnswer(answer) && silenceRepeats-- > 0) continue;
+      return { itemId, failed: answer };
+    }
+  }
+
+  /**
+   * A question without alternatives gets its (empty) card item when it is shown, so that visiting
+   * it counts; once per question at a time, and only for a student on an open card.
+   */
+  ensureEmptyItem() {
+    const question = this.selected;
+    const card = this.current.questionResponseCard;
+    if (!question || !card || question.responseCardItemId !== undefined) return;
+    const { instrumentQuestionId } = question;
+    if (isObjective(question.responseTypeId) || !this.canWrite()) return;
+    if (this.emptyItemsInFlight.has(instrumentQuestionId)) return;
+    this.emptyItemsInFlight.add(instrumentQuestionId);
+    void this.track(
+      () =>
+        api.students.createResponseCardItem<ResponseCardItem>(
+          card.id,
+          instrumentQuestionId,
+          null,
+          null,
+        ),
+      false,
+    ).then((answer) => {
+      this.emptyItemsInFlight.delete(instrumentQuestionId);
+      const item = answer.status === 200 ? answer.data : undefined;
+      const itemId = item?.id ?? existingItemOf(answer);
+      if (itemId === undefined) {
+        log('createResponseCardItem/ERROR', answer.status ?? answer.problem);
+        return;
+      }
+      const current = this.current.questionResponseCard;
+      if (item && current)
+        this.update({
+          questionResponseCard: {
+            ...current,
+            responseCardItems: [...(current.responseCardItems ?? []), item],
+          },
+        });
+      this.patch(instrumentQuestionId, (entry) => ({
+        ...entry,
+        responseCardItemId: itemId as number,
+      }));
+    });
+  }
+
+  /**
+   * Hands the selected question's statement address to the screen: one request per question,
+   * and an answer counts only while its question is still the selected one.
+   */
+  showStatement(questionVersionId: Id | undefined) {
+    this.shownAddress = questionVersionId;
+    const setAddress = this.inputs.setQuestionHTMLURL;
+    if (!setAddress || questionVersionId === undefined) return;
+    let address = this.addresses.get(questionVersionId);
+    if (!address) {
+      setAddress(null);
+      address = api.questionsv2.getQuestionV2(questionVersionId).then((answer) => {
+        const url = answer.ok ? answer.data?.data?.url_html : undefined;
+        // A failed request is made again the next time the question shows.
+        if (!url) this.addresses.delete(questionVersionId);
+        return url ?? '';
+      });
+      this.addresses.set(questionVersionId, address);
+    }
+    void address.then((url) => {
+      if (this.shownAddress === questionVersionId) this.inputs.setQuestionHTMLURL?.(url);
+    });
+  }
+
+  // --- Correction of one question -------------------------------------------------------------
+
+  /** The answer button before all is done: corrects the selected question after asking. */
+  readonly answerQuestion = () => {
+    if (allAnswered(this.list)) return this.deliveryActivity();
+    const question = this.selected;
+    if (this.current.isLoading || !question?.responseCardItemId || question.isInstructionLoading)
+      return;
+    if (!this.canWrite()) return;
+    const { instrumentQuestionId } = question;
+    alerts.alert(ANSWERING_TEXTS.CONFIRM_TITLE, ANSWERING_TEXTS.CONFIRM_CORRECTION, [
+      { text: ANSWERING_TEXTS.NO, style: 'cancel' },
+      { text: ANSWERING_TEXTS.YES, onPress: () => void this.correct(instrumentQuestionId) },
+    ]);
+  };
+
+  private async correct(instrumentQuestionId: Id) {
+    const question = this.find(instrumentQuestionId);
+    if (this.current.isLoading || !question?.responseCardItemId || question.scoredAt) return;
+    if (!this.canWrite()) return;
+    this.update({ isLoading: true });
+    this.patch(instrumentQuestionId, (current) => ({
+      ...current,
+      isInstructionLoading: true,
+      isExplanationVisible: false,
+    }));
+    try {
+      await this.writesSettled();
+      const current = this.find(instrumentQuestionId);
+      // A choice that failed meanwhile may have left nothing to correct.
+      if (!current?.responseCardItemId || !isQuestionAnswered(current)) {
+        this.patch(instrumentQuestionId, (entry) => ({ ...entry, isInstructionLoading: false }));
+        return;
+      }
+      const answer = await api.students.finishResponseCardItem<ResponseCardItem>(
+        current.responseCardItemId,
+      );
+      const explanations = await api.aggregatorStudents.getQuestion<ExplanationRecord>(
+        current.questionVersionId,
+      );
+      const corrected = answer.status === 200 && answer.data ? answer.data : null;
+      if (!corrected)
+        log('finishResponseCardItem/ERROR', errorText(answer, ANSWERING_TEXTS.CORRECTION_FAILED));
+      const record = corrected && explanations.ok ? (explanations.data ?? null) : null;
+      this.patch(instrumentQuestionId, (entry) => mergeCorrection(entry, corrected, record));
+    } finally {
+      this.update({ isLoading: false });
+    }
+  }
+
+  // --- Delivery -------------------------------------------------------------------------------
+
+  /** Asks, then delivers; only when every question is answered. */
+  readonly deliveryActivity = () => {
+    if (this.current.isLoading || !allAnswered(this.list) || !this.canWrite()) return;
+    alerts.alert(
+      ANSWERING_TEXTS.CONFIRM_TITLE,
+      this.inputs.TEXTS?.applications?.confirmFinishActivity ?? '',
+      [
+        { text: ANSWERING_TEXTS.NO, style: 'cancel' },
+        { text: ANSWERING_TEXTS.YES, onPress: () => void this.deliver(true) },
+      ],
+    );
+  };
+
+  /** Delivers without asking. */
+  readonly activityDoneHandler = () => this.deliver(false);
+
+  private async deliver(whenAllAnswered: boolean) {
+    // Synchronous guard: one delivery per card at a time, none once finished, only by a student.
+    if (this.delivering || this.current.isLoading || !this.canWrite()) return;
+    this.delivering = true;
+    this.update({ isLoading: true });
+    try {
+      await this.writesSettled();
+      // A choice that failed while the delivery waited leaves a question unanswered.
+      if (whenAllAnswered && !allAnswered(this.list)) return;
+      const cardId = this.current.questionResponseCard!.id;
+      let delivered: ResponseCard | undefined;
+      if (this.deliveryUnknown) delivered = (await this.cardOnServer(cardId)).finished;
+      if (!delivered) {
+        const answer = await api.students.finishResponseCard<ResponseCard>(cardId);
+        if (answer.status === 200 && answer.data) {
+          delivered = answer.data;
+        } else {
+          log('finishResponseCard/ERROR', errorText(answer, ANSWERING_TEXTS.DELIVERY_FAILED));
+          // The finish may have been applied though its answer was lost or refused as a repeat:
+          // the server knows. Until it could tell, the next delivery asks it first.
+          const onServer = await this.cardOnServer(cardId);
+          delivered = onServer.finished;
+          this.deliveryUnknown = !onServer.known;
+        }
+      }
+      if (!delivered) {
+        alerts.alert(
+          ANSWERING_TEXTS.DELIVERY_FAILED_TITLE,
+          ANSWERING_TEXTS.DELIVERY_FAILED_MESSAGE,
+        );
+        return;
+      }
+      this.deliveryUnknown = false;
+      this.afterDelivery(delivered, await this.explanationRecords());
+    } finally {
+      this.delivering = false;
+      this.update({ isLoading: false });
+    }
+  }
+
+  /** Whether the server could be read, and the card it holds when that card is finished. */
+  private async cardOnServer(cardId: Id): Promise<{ known: boolean; finished?: ResponseCard }> {
+    const application = this.inputs.currentApplication;
+    if (!application) return { known: false };
+    const answer =
+      await api.students.getStudentPlanningApplicationsById<StudentPlanningApplication>(
+        store.getState().user.current_registration_id,
+        application.id,
+        applicationQuery(application),
+      );
+    if (answer.status !== 200) return { known: false };
+    const card = answer.data?.responseCard;
+    return { known: true, finished: card?.finishedAt && card.id === cardId ? card : undefined };
+  }
+
+  /** The commented keys of the instrument's alternatives, for activities whose key may show. */
+  private async explanationRecords() {
+    const application = this.inputs.currentApplication;
+    if (!application?.studentPlanningChapterId || application.instrumentId === undefined)
+      return null;
+    if (application.answerSheetType === 'teacher-instrument' && !application.canShowExplanation)
+      return null;
+    const answer = await api.aggregatorStudents.getQuestions<ExplanationRecord[]>(
+      application.instrumentId,
+    );
+    return answer.ok && Array.isArray(answer.data) ? answer.data : null;
+  }
+
+  private afterDelivery(delivered: ResponseCard, records: ExplanationRecord[] | null) {
+    const inputs = this.inputs;
+    this.publish(mergeDelivery(this.list, delivered.responseCardItems, records));
+    this.update({
+      questionResponseCard: delivered,
+      isFinished: true,
+      // Ordinary delivery with the answer card: the body shows the card.
+      ...(!inputs.isDeliveryByQuestion && inputs.showResponseCard && { questionIndex: null }),
+    });
+    inputs.setIsJustDoneActivity?.(true);
+    if (typeof inputs.onFinishApplication === 'function')
+      (inputs.onFinishApplication as (card: ResponseCard) => void)(delivered);
+    store.dispatch(MapCreators.setIsUpdateAvailable(true));
+    store.dispatch(UserCreators.setFinishEvaluation(true));
+
+    const { user, appData } = store.getState();
+    const decision = reviewDecision(appData.review_app, user.id, !!inputs.reviewActivities);
+    if (decision.reviewApp) store.dispatch(AppDataCreators.setReviewApp(decision.reviewApp));
+    if (decision.openReview) this.update({ openModalReview: true });
+    else if (decision.openSurvey) inputs.setOpenModalWebview?.(true);
+  }
+
+  // --- Moving and toggles ---------------------------------------------------------------------
+
+  readonly setQuestionIndex = (questionIndex: number | null) => {
+    if (questionIndex === null || (questionIndex >= 0 && questionIndex < this.list.length))
+      this.update({ questionIndex });
+  };
+
+  /** The next-question button: delivers when all is done, else moves on within the list. */
+  readonly nextQuestion = () => {
+    if (allAnswered(this.list)) return this.deliveryActivity();
+    const { questionIndex, isLoading } = this.current;
+    const question = this.selected;
+    if (isLoading || questionIndex === null || !question || question.isInstructionLoading) return;
+    this.update({ questionIndex: nextPosition(this.list, questionIndex) });
+  };
+
+  readonly commentOnPress = () => {
+    const question = this.selected;
+    if (question)
+      this.patch(question.instrumentQuestionId, (current) => ({
+        ...current,
+        isExplanationVisible: !current.isExplanationVisible,
+      }));
+  };
+
+  readonly videoOnPress = (
+    position: number | null = this.current.questionIndex,
+    visible?: boolean,
+  ) => {
+    const question = position === null ? undefined : this.list[position];
+    if (question)
+      this.patch(question.instrumentQuestionId, (current) => ({
+        ...current,
+        isVideoVisible: visible === true ? true : !current.isVideoVisible,
+      }));
+  };
+
+  /** The discursive block changed a question in place: the same questions go out as a new list. */
+  readonly onChangeDiscursive = () => this.publish([...this.list]);
+}

@@ -1,0 +1,66 @@
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import { Button, Icon, type ButtonStyleName, type IconSource } from '@/ui';
+
+/** The bottom bar of the question bodies: buttons side by side over its full width. */
+export const BAR_HEIGHT = 60;
+const LINE = '#eaeaea';
+
+export interface BarButtonProps {
+  testID: string;
+  text: string | ReactElement;
+  onPress: () => void;
+  buttonStyle?: ButtonStyleName;
+  isDisabled?: boolean;
+  icon?: () => ReactNode;
+  /** A line at its right, towards the next button. */
+  borderRight?: boolean;
+}
+
+/** One button of the bar: as wide as the others, square, with a line above it. */
+export function BarButton({ borderRight, ...button }: BarButtonProps) {
+  return (
+    <View
+      style={{
+        flex: 1,
+        borderTopWidth: 1,
+        borderTopColor: LINE,
+        ...(borderRight && { borderRightWidth: 1, borderRightColor: LINE }),
+      }}
+    >
+      <Button {...button} height={BAR_HEIGHT} noBorderRadius paddingTop={0} paddingBottom={0} />
+    </View>
+  );
+}
+
+export interface ToggleBarButtonProps extends Omit<BarButtonProps, 'buttonStyle' | 'icon'> {
+  /** What the button shows is visible: the full style and a white icon. */
+  isOn: boolean;
+  iconSource: IconSource;
+  iconName: string;
+  iconSize: number;
+}
+
+/** A bar button that shows or hides something (the commented key, the video). */
+export function ToggleBarButton({
+  isOn,
+  iconSource,
+  iconName,
+  iconSize,
+  ...button
+}: ToggleBarButtonProps) {
+  return (
+    <BarButton
+      {...button}
+      buttonStyle={isOn ? 'default' : 'light'}
+      icon={() => (
+        <Icon
+          source={iconSource}
+          name={iconName}
+          size={iconSize}
+          color={isOn ? '#ffffff' : '#aaaaaa'}
+        />
+      )}
+    />
+  );
+}

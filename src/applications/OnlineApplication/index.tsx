@@ -1,0 +1,324 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import AppConfig from '@/core/config/AppConfig';
+import { useRemoteConfig } from '@/core/remoteConfig';
+import { store } from '@/core/store';
+import { useTrack } from '@/core/tracking';
+import { Reactions, VideoPlayerWithReactions } from '@/learning';
+import { Box, Colors, MaterialCommunityIcons, MaterialIcons, type ButtonStyleName } from '@/ui';
+import type { SharedValues } from '@/applications/ApplicationDetail/sharedValues';
+import { AlternativesList } from '@/applications/components/AlternativesList';
+import { AnswerExplanation } from '@/applications/components/AnswerExplanation';
+import { DiscursiveAnswer } from '@/applications/components/DiscursiveAnswer';
+import { InstructionJustify } from '@/applications/components/InstructionJustify';
+import { QuestionContent } from '@/applications/components/QuestionContent';
+import { QuestionOverviewList } from '@/applications/QuestionOverviewList';
+import { QuestionTabBar } from '@/applications/QuestionTabBar';
+import type { TabEntry } from '@/applications/QuestionTabBar/tabEntries';
+import { ResponseCardResult } from '@/applications/ResponseCardResult';
+import { getQuestionType } from '@/applications/utils/questionUtils';
+import { BAR_HEIGHT, BarButton, ToggleBarButton } from './BarButton';
+import { answerButton, explanationsAllowed } from './bottomBar';
+
+export interface OnlineApplicationProps extends SharedValues {
+  isFullScreenFormatSingleQuestion: boolean;
+  chapterName: string;
+  isEvaluation: boolean;
+  canShowAnswerButton: boolean;
+  canShowResponseCardTab: boolean;
+}
+
+export const RESPONSE_CARD_TAB = 'Cartão-resposta';
+const RESOLUTION_ACTIONS = [Reactions.LIKE, Reactions.DISLIKE, Reactions.REPORT];
+const answerStyle: ButtonStyleName =
+  AppConfig.PROJECT === 'PELMORA' ? 'secondaryPelmora' : 'secondary';
+
+const isNumber = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value));
+
+const spinner = () => <ActivityIndicator color={Colors.button.loading} />;
+
+/**
+ * The body of an online application: the tab strip, then the answer card (or the overview
+ * before delivery) or the selected question, and the bottom bar. Every answer goes through the
+ * controller's actions.
+ */
+export function OnlineApplication(props: OnlineApplicationProps) {
+  const {
+    currentApplication,
+    questionsList,
+    color,
+    responseCard,
+    showResponseCard,
+    discursiveUrl,
+    questionType,
+    questionHTMLURL,
+    isFullScreenFormatSingleQuestion,
+    isSchoolQuorvia,
+    chapterName,
+    isEvaluation,
+    canShowAnswerButton,
+    canShowResponseCardTab,
+    questionResponseCard,
+    isLoading,
+    isLoadingResponseCardItem,
+    allDone,
+    canAnswerQuestion,
+    selectedQuestion,
+    questionIndex,
+    setQuestionIndex,
+    isFinished,
+    deliveryActivity,
+    activityDoneHandler,
+    answerQuestion,
+    nextQuestion,
+    onPressInstructionItem,
+    onPressAllInstructionItem,
+    commentOnPress,
+    videoOnPress,
+    onChangeDiscursive,
+  } = props;
+  const { configData } = useRemoteConfig();
+  const { trackResolutionVideoButtonPress } = useTrack();
+  const finishText = configData.TEXTS?.applications?.finishActivity;
+  const allowsExplanations = useMemo(
+    () => explanationsAllowed(currentApplication, isEvaluation),
+    [currentApplication, isEvaluation],
+  );
+  const disciplineName = currentApplication?.instrument?.instrumentDisciplines?.[0]?.name;
+
+  const scroll = useRef<ScrollView>(null);
+  const scrollToTop = useRef(false);
+  const scrollToEnd = useRef(false);
+  const onContentSizeChange = useCallback(() => {
+    if (scrollToEnd.current) {
+      scrollToEnd.current = false;
+      scroll.current?.scrollToEnd();
+    } else if (scrollToTop.current) {
+      scrollToTop.current = false;
+      scroll.current?.scrollTo({ y: 0, animated: true });
+    }
+  }, []);
+
+  // A case of one informative question is delivered as soon as it shows.
+  const deliverOnShow = useRef({
+    due:
+      isFullScreenFormatSingleQuestion &&
+      questionsList.length === 1 &&
+      getQuestionType(selectedQuestion).isInformative,
+    activityDoneHandler,
+  });
+  useEffect(() => {
+    if (deliverOnShow.current.due) void deliverOnShow.current.activityDoneHandler();
+  }, []);
+
+  const onPressTab = useCallback(
+    (_entry: TabEntry, key: number | null) => {
+      setQuestionIndex(key);
+      scrollToTop.current = true;
+    },
+    [setQuestionIndex],
+  );
+
+  if (!responseCard) return null;
+
+  const question = selectedQuestion;
+  const kind = getQuestionType(question);
+  const answer = answerButton({
+    isFinished,
+    allDone,
+    canAnswerQuestion,
+    isLoading,
+    isSaving: isLoadingResponseCardItem,
+    question,
+    canShowAnswerButton,
+    isEvaluation,
+    finishText,
+  });
+  const showComment = !!question?.scoredAt && question.isExplanationExists;
+  const showVideo =
+    !!question?.scoredAt &&
+    allowsExplanations &&
+    !!question.resolutionVideo?.videoId &&
+    !isSchoolQuorvia;
+  const videoShown = !!question?.isVideoVisible && !isSchoolQuorvia && !!question.resolutionVideo;
+  const withDiscursive =
+    !!question &&
+    kind.isDiscursive &&
+    (!kind.isObjective || question.instructionSelectedIndex >= 0);
+
+  const pressComment = () => {
+    commentOnPress();
+    scrollToTop.current = false;
+    scrollToEnd.current = !question?.isExplanationVisible;
+  };
+  const pressVideo = () => {
+    if (!question) return;
+    trackResolutionVideoButtonPress({
+      subject_name: disciplineName ?? '',
+      chapter_name: chapterName,
+      question_version_id: String(question.questionVersionId),
+      instrument_id: String(currentApplication?.instrumentId),
+      registration_id: String(store.getState().user.current_registration_id),
+    });
+    videoOnPress();
+    scrollToTop.current = !question.isVideoVisible;
+    scrollToEnd.current = false;
+  };
+
+  return (
+    <View testID="onlineApplication" style={{ flex: 1, width: '100%' }}>
+      <Box width="100%" height={63}>
+        <QuestionTabBar
+          labelNullKey={canShowResponseCardTab && showResponseCard ? RESPONSE_CARD_TAB : undefined}
+          data={questionsList}
+          currentIndex={questionIndex}
+          onPressItem={onPressTab}
+          canShowAnswerButton={canShowAnswerButton}
+          canShowResponseCardTab={canShowResponseCardTab}
+          responseCard={questionResponseCard}
+          canShowResult={currentApplication?.canShowResult}
+        />
+      </Box>
+
+      {questionIndex === null &&
+        (isFinished ? (
+          <ResponseCardResult
+            application={currentApplication}
+            responseCard={questionResponseCard}
+            questionsList={questionsList}
+            isEvaluation={isEvaluation}
+          />
+        ) : (
+          <QuestionOverviewList
+            data={questionsList}
+            onPressItem={onPressAllInstructionItem}
+            readOnly={isLoading}
+          />
+        ))}
+
+      {questionIndex !== null && question && (
+        <ScrollView
+          ref={scroll}
+          testID="onlineApplication.question"
+          bounces={false}
+          style={{ flex: 1 }}
+          contentContainerStyle={onlineApplicationStyles.content}
+          onContentSizeChange={onContentSizeChange}
+        >
+          {videoShown && question.resolutionVideo && (
+            <VideoPlayerWithReactions
+              play
+              video={{ ...question.resolutionVideo, code: question.resolutionVideo.code || null }}
+              color={color}
+              actions={RESOLUTION_ACTIONS}
+              chapterName={chapterName}
+              disciplineName={disciplineName}
+              questionVersionId={question.questionVersionId}
+              instrumentId={currentApplication?.instrumentId}
+            />
+          )}
+          <QuestionContent
+            question={question}
+            questionIndex={questionIndex}
+            questionHTMLURL={questionHTMLURL}
+            questionType={questionType}
+            isSchoolQuorvia={isSchoolQuorvia}
+          />
+          <AlternativesList
+            isCorrectInstructionVisible={
+              canShowAnswerButton || (allowsExplanations && isNumber(question.correctAnswer))
+            }
+            instructionsList={question.instructions}
+            instructionSelectedIndex={question.instructionSelectedIndex}
+            answeredId={question.answeredId}
+            correctAnswer={question.correctAnswer}
+            isExplanationVisible={question.isExplanationVisible}
+            responseTypeId={question.responseTypeId}
+            canceledInstructionJustify={question.canceledInstrumentQuestionJustify}
+            onPressInstructionItem={onPressInstructionItem}
+            isLoading={isLoading || isLoadingResponseCardItem}
+          />
+          {withDiscursive && (
+            <>
+              {kind.isObjective && <InstructionJustify content={question.instructionJustify} />}
+              <DiscursiveAnswer
+                question={question}
+                responseCard={responseCard}
+                onChange={onChangeDiscursive}
+                disabled={isLoading}
+                discursiveUrl={discursiveUrl}
+              />
+            </>
+          )}
+          {question.isExplanationExists && question.isExplanationVisible && (
+            <AnswerExplanation title="Gabarito comentado" color="#636362" question={question} />
+          )}
+        </ScrollView>
+      )}
+
+      <View
+        testID="onlineApplication.bar"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: BAR_HEIGHT,
+          flexDirection: 'row',
+        }}
+        pointerEvents="box-none"
+      >
+        {questionIndex === null
+          ? !isFinished && (
+              <BarButton
+                testID="onlineApplication.finish"
+                text={isLoading || isLoadingResponseCardItem ? spinner() : (finishText ?? '')}
+                isDisabled={!allDone}
+                onPress={deliveryActivity}
+              />
+            )
+          : question && (
+              <>
+                {showComment && (
+                  <ToggleBarButton
+                    testID="onlineApplication.comment"
+                    text="COMENTÁRIO"
+                    isOn={question.isExplanationVisible}
+                    iconSource={MaterialCommunityIcons}
+                    iconName="comment-processing"
+                    iconSize={18}
+                    borderRight
+                    onPress={pressComment}
+                  />
+                )}
+                {showVideo && (
+                  <ToggleBarButton
+                    testID="onlineApplication.video"
+                    text="VÍDEO"
+                    isOn={question.isVideoVisible}
+                    iconSource={MaterialIcons}
+                    iconName="play-circle-outline"
+                    iconSize={22}
+                    onPress={pressVideo}
+                  />
+                )}
+                {answer.shown && (
+                  <BarButton
+                    testID="onlineApplication.answer"
+                    text={answer.loading ? spinner() : answer.text}
+                    buttonStyle={answerStyle}
+                    onPress={answer.action === 'answerQuestion' ? answerQuestion : nextQuestion}
+                  />
+                )}
+              </>
+            )}
+      </View>
+    </View>
+  );
+}
+
+/** The scrolled content of the bodies: full width, with the bottom bar's height free below. */
+export const onlineApplicationStyles = {
+  content: { width: '100%', paddingBottom: BAR_HEIGHT },
+} as const;
