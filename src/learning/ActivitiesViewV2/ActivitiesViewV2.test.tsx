@@ -176,6 +176,18 @@ describe('a link entry', () => {
     });
   });
 
+  it('into the map waits for the student\'s charts and loads once, with the selected one', async () => {
+    open({ fascicleId: '105022', fromMap: true, fromDeepLink: true, title: undefined });
+    await loaded();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent(`${A}/plannings/subject`)).toHaveLength(1);
+    expect(sent(`${A}/map/fascicles/`)).toEqual([
+      `${A}/map/fascicles/105022?brandId=1&planningId=9004&registrationId=704&subjectId=502&registrationChartId=4204`,
+    ]);
+    // The chart offers one course: nothing to choose.
+    expect(screen.queryByTestId('fascicle.chartSelector')).toBeNull();
+  });
+
   it('of a fascicle of no subject raises the unavailable flag and goes back, loading nothing', async () => {
     renderLearningScreen('ActivitiesViewV2', ActivitiesViewV2, undefined, {
       below: 'ActivitiesView',

@@ -22,6 +22,7 @@ import {
   SelectWithModal,
   Spacer,
 } from '@/ui';
+import { useChart } from '@/studymap';
 import { CheckableAccordion } from './components/CheckableAccordion';
 import { FascicleApplicationCard } from './components/FascicleApplicationCard';
 import { FascicleBookItem } from './components/FascicleBookItem';
@@ -31,7 +32,6 @@ import { activitiesRuleHolds, fascicleVideoRows } from './fascicleRules';
 import { Container, SelectorBox } from './styles';
 import { trackFascicleEvent, type FascicleEventKind } from './trackFascicleEvent';
 import { useFascicle } from './useFascicle';
-import { useFascicleChart } from './useFascicleChart';
 
 export const TEXTS = {
   noContent: 'Não há conteúdo disponível para esta disciplina.',
@@ -73,15 +73,21 @@ export default function ActivitiesViewV2({
   const [selectorOpen, setSelectorOpen] = useState(false);
 
   // Only the map variant reads the study map.
-  const chart = useFascicleChart({
+  const chart = useChart({
     registrationId: fromMap ? registrationId : undefined,
     planningId: fromMap ? planningId : undefined,
   });
   const registrationCharts =
     (fromDeepLink ? chart.data?.registrationCharts : params.registrationCharts) ?? [];
   const selectedChart = registrationCharts[chartIndex];
-  // A link into the map waits for the charts, so its one load asks with the selected chart.
-  const waitsForCharts = fromMap && fromDeepLink && chart.isLoading;
+  // A link into the map waits for the charts, so its one load asks with the selected chart. The
+  // chart load starts in an effect: until it has been seen running, it is still to come.
+  const [chartAsked, setChartAsked] = useState(false);
+  useEffect(() => {
+    if (chart.isFetching) setChartAsked(true);
+  }, [chart.isFetching]);
+  const waitsForCharts =
+    fromMap && fromDeepLink && (chart.isLoading || (!chart.data && !chartAsked));
 
   const fascicleId = fascicle?.id ?? params.fascicleId;
   const { detail, ticks, saving, isLoading, subjectMissing, reload, toggle } = useFascicle({
