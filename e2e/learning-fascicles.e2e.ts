@@ -80,6 +80,20 @@ describe('fascicles', () => {
     assert.equal(await box(screen, 'videos').isChecked(), true);
   });
 
+  test('a link into the study map shows the fascicle under ZELTA, marking what counts', async () => {
+    const page = await openApp();
+    await signIn(page, 'bruno', '603');
+    await page.goto(
+      new URL('/zelta/fascicle?subjectId=509&fascicleId=100001', page.url()).toString(),
+    );
+    const screen = byTestId(page, 'screen.ActivitiesViewV2Zelta');
+    await screen.getByTestId('fascicle.headerCard').waitFor();
+    assert.equal(await screen.getByTestId('header.title').textContent(), 'ZELTA');
+    await screen.getByTestId('fascicle.books.relevant').waitFor();
+    await screen.getByTestId('fascicle.videos.relevant').waitFor();
+    assert.equal(await screen.getByTestId('fascicle.activities.relevant').count(), 0);
+  });
+
   test('a link to a fascicle of no subject returns to Atividades, saying so', async () => {
     const page = await openApp();
     await signIn(page, 'bruno', '603');

@@ -176,7 +176,7 @@ describe('a link entry', () => {
     });
   });
 
-  it('into the map waits for the student\'s charts and loads once, with the selected one', async () => {
+  it("into the map waits for the student's charts and loads once, with the selected one", async () => {
     open({ fascicleId: '105022', fromMap: true, fromDeepLink: true, title: undefined });
     await loaded();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

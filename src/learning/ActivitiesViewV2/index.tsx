@@ -83,9 +83,7 @@ export default function ActivitiesViewV2({
   // A link into the map waits for the charts, so its one load asks with the selected chart. The
   // chart load starts in an effect: until it has been seen running, it is still to come.
   const [chartAsked, setChartAsked] = useState(false);
-  useEffect(() => {
-    if (chart.isFetching) setChartAsked(true);
-  }, [chart.isFetching]);
+  if (chart.isFetching && !chartAsked) setChartAsked(true);
   const waitsForCharts =
     fromMap && fromDeepLink && (chart.isLoading || (!chart.data && !chartAsked));
 

@@ -36,7 +36,10 @@ it.each([
   ['a link to a page that is gone', '/s/removido', 404, '/livro/removido?fascicleId=105023'],
   ['a failing link', '/s/erro', 500, '/s/erro'],
 ])('follows %s to where it ends', async (_case, path, status, end) => {
-  expect(await followLink(`${base}${path}`, request)).toEqual({ status, finalUrl: `${base}${end}` });
+  expect(await followLink(`${base}${path}`, request)).toEqual({
+    status,
+    finalUrl: `${base}${end}`,
+  });
 });
 
 it('sends nothing of the app with the request', async () => {
