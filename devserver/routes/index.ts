@@ -7,12 +7,15 @@ import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
 import { documentsRoutes } from './documents';
+import { embedReportsRoutes } from './embedReports';
 import { fasciclesRoutes } from './fascicles';
 import { gradesRoutes } from './grades';
+import { groupSurveyRoutes } from './groupSurvey';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
+import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -50,4 +53,7 @@ export const routeModules: RouteModule[] = [
   playersRoutes,
   surveysRoutes,
   studyMapV2Routes,
+  notificationRoutes,
+  embedReportsRoutes,
+  groupSurveyRoutes,
 ];

@@ -1,7 +1,6 @@
 import { signInScreens } from '@/core/navigation/signInRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholder } from '@/core/navigation/PlaceholderScreen';
-import FeedPlaceholder from '@/core/navigation/FeedPlaceholder';
 
 /**
  * Every screen of the signed-in area, by component; the route tables name these and nothing
@@ -20,13 +19,14 @@ import FeedPlaceholder from '@/core/navigation/FeedPlaceholder';
 const applications = () => import('@/applications/screens');
 const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
+const home = () => import('@/home/screens');
 const services = () => import('@/services/screens');
 
 export const screens = {
   // Home and dashboard
-  Feed: FeedPlaceholder,
+  Feed: lazyScreen(home, 'Feed', 'Início'),
   TopNewsView: placeholder('Notícia'),
-  BoletimENEM: placeholder('Boletim de Desempenho'),
+  BoletimENEM: lazyScreen(home, 'BoletimENEM', 'Boletim de Desempenho'),
   // Learning content
   QRCodeIntro: lazyScreen(learning, 'QRCodeIntro', 'QR Code'),
   QRCodeRead: lazyScreen(learning, 'QRCodeRead', 'Escanear QR Code'),
