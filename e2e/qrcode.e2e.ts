@@ -63,7 +63,8 @@ describe('QR codes', () => {
   test('a short link without a scheme opens its fascicle in the study map', async () => {
     const page = await openApp({ camera: { qrCode: '127.0.0.1:4009/s/quimica-2' } });
     const sent = recordRequests(page);
-    const wasm = () => sent.filter((url) => url.endsWith('.wasm'));
+    // The reader's binary; the Feed's animations bring a player binary of their own.
+    const wasm = () => sent.filter((url) => url.includes('zxing_reader') && url.endsWith('.wasm'));
     await signIn(page, 'bruno', '603');
     await byTestId(page, 'screen.Feed').getByTestId('header.right').click();
     await byTestId(page, 'qrCodeIntro.card.button').waitFor();
