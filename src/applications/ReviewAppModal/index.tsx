@@ -1,24 +1,14 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useCallback, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import AppDataCreators from '@/core/store/slices/appData';
 import { currentRegistration } from '@/core/store/slices/user';
+import { Sheet, type SheetHandle } from '@/ui';
 import { StepsForReview, type ReviewStep } from './stepsForReview';
 
 export interface ReviewAppModalProps {
   /** The finish flow asks for a rating; it stays set after the sheet closes. */
   openModalReview: boolean;
 }
-
-// Taps outside do nothing: only the sheet's own buttons end the rating.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-);
 
 /**
  * Asks the student to rate the app, sends the answer and records it in `review_app`: every answer
@@ -29,7 +19,7 @@ export function ReviewAppModal({ openModalReview }: ReviewAppModalProps) {
   const userId = useAppSelector((state) => state.user.id);
   const registration = useAppSelector((state) => currentRegistration(state.user));
   const reviews = useAppSelector((state) => state.appData.review_app);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [step, setStep] = useState<ReviewStep>(0);
   const [message, setMessage] = useState('');
   const [isSending, setIsSending] = useState(false);
@@ -65,34 +55,19 @@ export function ReviewAppModal({ openModalReview }: ReviewAppModalProps) {
   );
 
   if (!isShown) return null;
+  // Neither a drag nor a tap outside closes it: only the sheet's own buttons end the rating.
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        onClose={() => setIsShown(false)}
-        enableDynamicSizing
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-      >
-        <BottomSheetScrollView bounces={false} keyboardShouldPersistTaps="handled">
-          <StepsForReview
-            step={step}
-            setStep={setStep}
-            finish={finish}
-            setMessage={setMessage}
-            message={message}
-            registration={registration}
-            isSending={isSending}
-            setIsSending={setIsSending}
-          />
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </Portal>
+    <Sheet ref={sheet} dismissible={false} scrollable onClose={() => setIsShown(false)}>
+      <StepsForReview
+        step={step}
+        setStep={setStep}
+        finish={finish}
+        setMessage={setMessage}
+        message={message}
+        registration={registration}
+        isSending={isSending}
+        setIsSending={setIsSending}
+      />
+    </Sheet>
   );
 }
