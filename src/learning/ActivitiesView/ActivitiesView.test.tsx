@@ -130,7 +130,10 @@ describe('a chapter', () => {
   it('loads its books on the first opening only, and starts closed in every chapter', async () => {
     open();
     await firstChapterLoaded();
-    expect(screen.getByTestId('activitiesView.books.description').props.children).toBe('3 Livros');
+    // The books count answers apart from the applications.
+    expect((await screen.findByTestId('activitiesView.books.description')).props.children).toBe(
+      '3 Livros',
+    );
     expect(screen.queryByTestId('activitiesView.books.body')).toBeNull();
     const header = () => screen.getByTestId('activitiesView.books.header');
     fireEvent.press(header());
