@@ -1,6 +1,5 @@
 import { signInScreens } from '@/core/navigation/signInRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { placeholder } from '@/core/navigation/PlaceholderScreen';
 
 /**
  * Every screen of the signed-in area, by component; the route tables name these and nothing
