@@ -131,7 +131,7 @@ describe('FascicleApplicationCard', () => {
     expect(screen.queryByTestId('fascicleActivity.5.score')?.props.children ?? null).toBe(score);
     expect(screen.queryByTestId('fascicleActivity.5.resolution') !== null).toBe(status === null);
     if (status !== 'Não iniciado' && status)
-      expect(screen.getByText('04/03/2027 - 13:30')).toBeTruthy(); // Jest's clock is UTC
+      expect(screen.getByText('04/03/2027 - 10:30')).toBeTruthy(); // Jest runs in São Paulo's time
   });
 
   it('falls back to the title and wears the mark when it counts for the course', () => {
