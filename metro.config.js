@@ -31,6 +31,9 @@ for (const file of fs.existsSync(settingsDir) ? fs.readdirSync(settingsDir).sort
 }
 config.cacheVersion = hash.digest('hex').slice(0, 16);
 
+// The browser's QR reader ships its WebAssembly binary with the export (camera adapter).
+config.resolver.assetExts.push('wasm');
+
 // The browser tests of the platform adapters build the app with a test page of theirs
 // (e2e/lab) in place of its root component; no other build ever sees that page.
 if (process.env.E2E_ADAPTER_LAB === '1') {

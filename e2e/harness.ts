@@ -6,9 +6,11 @@ import type { FastifyInstance } from 'fastify';
 import { type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { buildDevServer } from '../devserver/app';
 import type { Fault } from '../devserver/faults';
+import { buildQrLinkServer, QR_LINKS_PORT } from '../devserver/qrLinks';
 import { startStaticServer } from '../devserver/static';
 import { type Build, buildWeb, environmentBuild, HOST, portOf } from './builds';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from './chromium';
+import { writeQrCodeVideo } from './qrVideo';
 import type { Brand } from '../src/core/config/brands';
 
 export type { Brand };
@@ -27,8 +29,11 @@ export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
 const DEBUG = process.env.E2E_DEBUG === '1';
 
 let standIn: Promise<FastifyInstance> | undefined;
+let qrLinks: Promise<FastifyInstance> | undefined;
 const webServers = new Map<Build, Promise<FastifyInstance>>();
-let scenario: { context: Promise<BrowserContext>; profileDir: string } | undefined;
+let scenario:
+  | { context: Promise<BrowserContext>; profileDir: string; camera: string; files: string[] }
+  | undefined;
 
 export function webUrl(build: Build, pagePath = '/') {
   return `http://${HOST}:${portOf(build)}${pagePath}`;
@@ -48,7 +53,14 @@ function ensureStandIn() {
       .then(() => app)
       .catch((error) => portInUse(error, STAND_IN_PORT, 'the browser tests')),
   );
-  return standIn;
+  // The servers behind the QR codes' links, beside it.
+  qrLinks ??= buildQrLinkServer().then((app) =>
+    app
+      .listen({ host: HOST, port: QR_LINKS_PORT })
+      .then(() => app)
+      .catch((error) => portInUse(error, QR_LINKS_PORT, 'the browser tests')),
+  );
+  return Promise.all([standIn, qrLinks]).then(([app]) => app);
 }
 
 async function ensureWebServer(build: Build) {
@@ -65,14 +77,41 @@ async function ensureWebServer(build: Build) {
   return webUrl(build);
 }
 
-function scenarioContext() {
+/**
+ * The camera a scenario's browser has: Chromium's fake camera showing the QR code of `qrCode`
+ * (allowed to the pages), or a camera whose use is refused. Without one, pages have no camera.
+ */
+export type CameraOption = { qrCode: string } | 'refused';
+
+function cameraLaunch(camera: CameraOption | undefined) {
+  if (!camera) return { args: [], permissions: [], files: [] };
+  const fake = ['--use-fake-device-for-media-stream'];
+  if (camera === 'refused')
+    return { args: [...fake, '--deny-permission-prompts'], permissions: [], files: [] };
+  const video = writeQrCodeVideo(camera.qrCode);
+  return {
+    args: [...fake, `--use-file-for-fake-video-capture=${video}`],
+    permissions: ['camera'],
+    files: [path.dirname(video)],
+  };
+}
+
+function scenarioContext(camera?: CameraOption) {
+  const cameraKey = JSON.stringify(camera ?? null);
+  if (scenario && scenario.camera !== cameraKey) {
+    throw new Error('a scenario opens every tab with the same camera');
+  }
   if (!scenario) {
     const profileDir = fs.mkdtempSync(path.join(os.tmpdir(), 'e2e-profile-'));
+    const launch = cameraLaunch(camera);
     const context = chromium
       .launchPersistentContext(profileDir, {
         executablePath: findChromium(),
         headless: true,
-        args: CHROMIUM_ARGS,
+        args: [...CHROMIUM_ARGS, ...launch.args],
+        permissions: launch.permissions,
+        // The QR codes' links answer with a certificate made at start.
+        ignoreHTTPSErrors: true,
         viewport: VIEWPORT,
         locale: 'pt-BR',
         timezoneId: 'America/Sao_Paulo',
@@ -81,7 +120,7 @@ function scenarioContext() {
         created.setDefaultTimeout(15_000);
         return created;
       });
-    scenario = { context, profileDir };
+    scenario = { context, profileDir, camera: cameraKey, files: launch.files };
   }
   return scenario.context;
 }
@@ -112,6 +151,8 @@ export interface OpenAppOptions {
   path?: string;
   /** A build of another environment than the run's, e.g. `production` (ORVEK only). */
   environment?: 'production';
+  /** The scenario's camera; every tab of a scenario has the same one. */
+  camera?: CameraOption;
 }
 
 /**
@@ -122,17 +163,18 @@ export async function openApp({
   brand = 'ORVEK',
   path: pagePath = '/',
   environment,
+  camera,
 }: OpenAppOptions = {}) {
-  return openBuild(environment ? environmentBuild(brand, environment) : brand, pagePath);
+  return openBuild(environment ? environmentBuild(brand, environment) : brand, pagePath, camera);
 }
 
 /** Opens the platform adapters' test page (e2e/lab) in this scenario's browser profile. */
 export const openLab = () => openBuild('lab', '/');
 
-async function openBuild(build: Build, pagePath: string) {
+async function openBuild(build: Build, pagePath: string, camera?: CameraOption) {
   await ensureStandIn();
   const base = await ensureWebServer(build);
-  const page = await (await scenarioContext()).newPage();
+  const page = await (await scenarioContext(camera)).newPage();
   reportBrowserErrors(page, build);
   await page.goto(new URL(pagePath, base).toString(), { waitUntil: 'load' });
   return page;
@@ -144,7 +186,8 @@ export async function closeBrowser() {
   scenario = undefined;
   if (!current) return;
   await (await current.context.catch(() => undefined))?.close();
-  fs.rmSync(current.profileDir, { recursive: true, force: true });
+  for (const dir of [current.profileDir, ...current.files])
+    fs.rmSync(dir, { recursive: true, force: true });
 }
 
 /** A request to the stand-in (its `/__dev/*` switches and state, or any service path); JSON in and out. */
@@ -282,7 +325,11 @@ beforeEach(async () => {
 afterEach(closeBrowser);
 after(async () => {
   await closeBrowser();
-  const servers = await Promise.allSettled([...webServers.values(), ...(standIn ? [standIn] : [])]);
+  const servers = await Promise.allSettled([
+    ...webServers.values(),
+    ...(standIn ? [standIn] : []),
+    ...(qrLinks ? [qrLinks] : []),
+  ]);
   await Promise.all(
     servers.map((server) => (server.status === 'fulfilled' ? server.value.close() : undefined)),
   );

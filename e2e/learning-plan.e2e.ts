@@ -260,6 +260,6 @@ describe('study plan', () => {
     await byTestId(page, 'fascicle.100002').click();
     const fascicle = byTestId(page, 'screen.ActivitiesViewV2');
     await fascicle.waitFor();
-    assert.equal(await fascicle.getByTestId('header.title').textContent(), 'Fascículo 2');
+    assert.equal(await fascicle.getByTestId('fascicle.name').textContent(), 'Fascículo 2');
   });
 });

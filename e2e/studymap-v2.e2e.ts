@@ -128,8 +128,9 @@ describe('study map, second version', () => {
 
     await byTestId(page, 'fascicle.105022').click();
     const fascicle = byTestId(page, 'screen.ActivitiesViewV2Zelta');
-    await fascicle.waitFor();
-    await fascicle.getByTestId('header.back').click();
+    // The fascicle screen is left through its header card.
+    await fascicle.getByTestId('fascicle.headerCard').waitFor();
+    await fascicle.getByTestId('fascicle.back').click();
     // Back on the subject's fascicles, reloaded, then back to the subjects.
     await byTestId(page, 'chartView.subjectFascicles.back').click();
     await byTestId(page, 'chartView.subject.9').waitFor();

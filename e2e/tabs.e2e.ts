@@ -82,16 +82,18 @@ describe('tab bar', () => {
 
   test('a fascicle link opened while signed in opens in the Activities tab', async () => {
     const page = await openApp();
-    await signIn(page, 'ana');
+    // Fascicles belong to the aggregated planning: Bruno's 704.
+    await signIn(page, 'bruno', '603');
     await byTestId(page, 'screen.Feed').waitFor();
     await page.goto(
-      new URL('/activities/fascicle?subjectId=1&fascicleId=2', page.url()).toString(),
+      new URL('/activities/fascicle?subjectId=509&fascicleId=100001', page.url()).toString(),
     );
-    await byTestId(page, 'screen.ActivitiesViewV2').waitFor();
+    const fascicle = byTestId(page, 'screen.ActivitiesViewV2');
+    await fascicle.getByTestId('fascicle.headerCard').waitFor();
     assert.deepEqual(await highlighted(page), ['Activities']);
     await screenshot(page, 'tabs-fascicle-link');
     // Above the tab's own first screen: back leads to the Activities list.
-    await byTestId(page, 'screen.ActivitiesViewV2').getByTestId('header.back').click();
+    await fascicle.getByTestId('fascicle.back').click();
     await byTestId(page, 'screen.Activities').waitFor();
   });
 

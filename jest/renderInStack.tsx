@@ -44,13 +44,15 @@ export interface InStackOptions {
   opens?: string[];
   /** Routes drawn with their own component. */
   screens?: Record<string, ComponentType<never>>;
+  /** A route opened first, so the screen is navigated to over it (tests of going back). */
+  below?: string;
 }
 
 /** Renders `component` as the first route `name` of a stack, in the store and the providers. */
 export function renderInStack(
   name: string,
   component: ComponentType<never>,
-  { params, opens = [], screens = {} }: InStackOptions = {},
+  { params, opens = [], screens = {}, below }: InStackOptions = {},
 ) {
   const routes: Record<string, ComponentType> = {
     ...Object.fromEntries(opens.map((route) => [route, stub(route)])),
@@ -63,7 +65,7 @@ export function renderInStack(
         <NavigationContainer ref={stackRef}>
           <Stack.Navigator
             id={undefined}
-            initialRouteName={name}
+            initialRouteName={below ?? name}
             screenOptions={{ headerShown: false, animation: 'none' }}
           >
             {Object.entries(routes).map(([route, screen]) => (

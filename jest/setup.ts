@@ -95,6 +95,10 @@ jest.mock('@/core/platform/alerts', () => ({
   __esModule: true,
   default: require('./platformMocks').alerts,
 }));
+jest.mock('@/core/platform/camera', () => ({
+  __esModule: true,
+  default: require('./platformMocks').camera,
+}));
 jest.mock('@/core/platform/webView', () => ({
   __esModule: true,
   default: require('./platformMocks').WebViewMock,

@@ -11,6 +11,8 @@ const HOST = '127.0.0.1';
 const WEB_PORT = Number(process.env.WEB_PORT ?? 4000);
 // The `local` settings profile points every service of the build at this port.
 const STAND_IN_PORT = 4010;
+// The links printed as QR codes, on HTTPS (devserver/qrLinks.ts).
+const QR_LINKS_PORT = 4009;
 const OUTPUT_DIR = 'dist/web';
 
 const env = {
@@ -75,7 +77,7 @@ async function waitFor(url: string) {
 }
 
 async function main() {
-  for (const port of [WEB_PORT, STAND_IN_PORT]) {
+  for (const port of [WEB_PORT, STAND_IN_PORT, QR_LINKS_PORT]) {
     if (!(await freePort(port))) {
       throw new Error(`port ${port} on ${HOST} is in use: stop what holds it first`);
     }
@@ -98,6 +100,7 @@ async function main() {
   console.log('');
   console.log(`  Abra http://${HOST}:${WEB_PORT} no navegador (open it in the browser)`);
   console.log(`  Platform stand-in: http://${HOST}:${STAND_IN_PORT}`);
+  console.log(`  QR code links: https://${HOST}:${QR_LINKS_PORT}/s/<code> (self-signed)`);
   console.log('  Ctrl-C stops both.');
   console.log('');
 }

@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { createApplications } from './applications';
 import { buildJwt } from './jwt';
+import { createFascicleContent } from './fascicles';
 import { createLearning } from './learning';
 import { createStudentPlannings } from './planning';
 import { createChartTemplates, createSourceExternalVersions, createStudyMaps } from './studymap';
@@ -101,7 +102,6 @@ export const CARLA = demoUser(503, 'carla.souza', 'Carla', 'Souza');
 export const DIEGO = demoUser(504, 'diego.falha', 'Diego', 'Falha', { loadFailureStatus: 500 });
 /** A student whose registration holds a long history of finished evaluations. */
 export const EVA = demoUser(505, 'eva.lima', 'Eva', 'Lima');
-
 /** Bruno's guardian at the second school, whose only link is his. */
 export const ELISA = demoUser(506, 'elisa.souza', 'Elisa', 'Souza');
 
@@ -244,6 +244,7 @@ function createSeed() {
     studentPlannings: createStudentPlannings(),
     learning,
     studyMapV2: createStudyMapV2(learning),
+    fascicleContent: createFascicleContent(),
     studentPlanningApplications: createApplications(),
     questionReports: [] as FiledReport[],
     videoReports: [] as FiledReport[],

@@ -10,6 +10,7 @@ import { collectorRoutes } from './collector';
 import { discursiveRoutes } from './discursive';
 import { documentsRoutes } from './documents';
 import { embedReportsRoutes } from './embedReports';
+import { fasciclesRoutes } from './fascicles';
 import { gradesRoutes } from './grades';
 import { groupSurveyRoutes } from './groupSurvey';
 import { payRoutes } from './pay';
@@ -47,6 +48,7 @@ export const routeModules: RouteModule[] = [
   schoolsRoutes,
   aggregatorRoutes,
   learningRoutes,
+  fasciclesRoutes,
   authRoutes,
   remoteConfigRoutes,
   collectorRoutes,

@@ -7,6 +7,7 @@ import type { Orientation } from '@/core/platform/orientation/types';
 import type { ReachabilityReport } from '@/core/platform/network/types';
 
 import { resetAlertsMock } from './alerts';
+import { resetCameraMock } from './camera';
 import { resetAuthSessionMock } from './authSession';
 import { resetCloudMocks } from './cloud';
 import { resetFileMocks } from './files';
@@ -14,6 +15,7 @@ import { resetWebViewMock } from './webView';
 import { resetYoutubePlayerMock } from './youtubePlayer';
 
 export * from './alerts';
+export * from './camera';
 export * from './authSession';
 export * from './cloud';
 export * from './files';
@@ -142,6 +144,7 @@ export function resetPlatformMocks() {
   resetCloudMocks();
   resetAuthSessionMock();
   resetAlertsMock();
+  resetCameraMock();
   resetWebViewMock();
   resetYoutubePlayerMock();
   resetFileMocks();

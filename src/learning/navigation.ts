@@ -4,12 +4,13 @@ import type {
   Fascicle,
   GroupIcon,
   Id,
+  RegistrationChartEntry,
   Subject,
   VideoLessonDiscipline,
   VideoLessonEntry,
   VideoRow,
 } from '@/learning/types';
-import type { VideoPlayerParams } from '@/learning/video/types';
+import type { Video, VideoPlayerParams } from '@/learning/video/types';
 
 export type DeepLinkParams = Record<string, unknown> | null | undefined;
 
@@ -33,38 +34,58 @@ export interface PDFBookParams {
   initialPage?: number | string | null;
 }
 
+/** The icon a screen hands on to the player and the application: a glyph record or a glyph name. */
+export type SectionIcon = GroupIcon | string;
+
+/**
+ * The fascicle screen's parameters, all optional: the list entry and its subject from the
+ * Activities tab or the study map, or only the ids of a link.
+ */
+export interface ActivitiesViewV2Params {
+  fascicle?: Fascicle;
+  fascicleId?: Id;
+  subject?: Subject;
+  /** Links also bring these; the subject is looked up by the fascicle instead. */
+  subjectId?: Id;
+  parent?: string;
+  index?: number;
+  title?: string;
+  color?: string;
+  icon?: SectionIcon;
+  fromMap?: boolean;
+  fromDeepLink?: boolean;
+  registrationCharts?: RegistrationChartEntry[];
+  routeDeepLinking?: DeepLinkParams;
+  isSchoolQuorvia?: boolean;
+  chapters?: ChapterEntry[];
+}
+
 /** The routes the study plan's screens read or open, with their parameters. */
 export type LearningParamList = {
   Activities: undefined;
   ActivitiesView: ActivitiesViewParams;
-  ActivitiesViewV2: {
-    subject: Subject;
-    fascicle: Fascicle;
-    title?: string;
-    color?: string;
-    icon?: string;
-    routeDeepLinking?: DeepLinkParams;
-    chapters: ChapterEntry[];
-    isSchoolQuorvia?: boolean;
-  };
+  ActivitiesViewV2: ActivitiesViewV2Params;
   ActivitiesApplicationDetail: {
     studentPlanningApplicationId: Id;
     title: string;
     chapterName?: string | null;
     color?: string;
-    icon?: GroupIcon;
+    icon?: SectionIcon;
     onFinishApplication: () => void;
     isSchoolQuorvia?: boolean;
     applicationData: object;
   };
-  ActivitiesClassesVideoPlayer: VideoRow & {
+  ActivitiesClassesVideoPlayer: (VideoRow | Video) & {
     title: string;
-    videosList: VideoRow[];
+    videosList: (VideoRow | Video)[];
     color?: string;
-    icon?: GroupIcon;
+    icon?: SectionIcon;
     videoCurrentIndex: number;
   };
   PDFBook: PDFBookParams;
+  QRCodeIntro: undefined;
+  QRCodeRead: undefined;
+  QRCodeResolve: { url: string };
   Videos: undefined;
   VideosClasses: undefined;
   ChaptersScreen: Partial<VideoLessonDiscipline> & { title?: string };

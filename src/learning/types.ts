@@ -203,3 +203,77 @@ export interface Book {
   booksSummaryPage?: number | null;
   [member: string]: unknown;
 }
+
+/** The sections of a fascicle a student marks done. */
+export type FascicleSection = 'books' | 'videos' | 'activities';
+
+/** A book of a fascicle, as the detail lists it. */
+export interface FascicleBook {
+  bookSummaryId: Id;
+  name?: string;
+  /** The book's file address. */
+  url?: string | null;
+  coverUrl?: string | null;
+  [member: string]: unknown;
+}
+
+/** A video of a fascicle, with the fields the player reads. */
+export interface FascicleVideo {
+  id: Id;
+  name?: string;
+  /** Whole seconds. */
+  duration?: number;
+  thumbnail?: string | null;
+  url?: string;
+  code?: string;
+  [member: string]: unknown;
+}
+
+/** An activity of a fascicle, the school's own included. */
+export interface FascicleActivity {
+  id: Id;
+  studentPlanningApplicationId?: Id | null;
+  name?: string | null;
+  title?: string | null;
+  /** 2 is answered online. */
+  applicationTypeId?: number | null;
+  responseCard?: {
+    score?: number | null;
+    maxScore?: number | null;
+    createdAt?: string | null;
+    finishedAt?: string | null;
+  } | null;
+  /** Counts for the course chosen in the study map. */
+  isChartRequired?: boolean;
+  isInstrumentTemplateIdSelected?: unknown;
+  [member: string]: unknown;
+}
+
+/** A fascicle with its content, as the detail requests answer it. */
+export interface FascicleDetail {
+  id?: Id;
+  name?: string;
+  /** Markdown. */
+  description?: string | null;
+  /** 0 to 100. */
+  completedPercentage?: number | string | null;
+  books?: FascicleBook[] | null;
+  /** The page every book of the fascicle opens at. */
+  initialPage?: number | null;
+  videos?: FascicleVideo[] | null;
+  activities?: FascicleActivity[] | null;
+  schoolActivities?: FascicleActivity[] | null;
+  checkedItems?: string[] | null;
+  /** The sections that count for the chosen course (map requests only). */
+  fascicleChartItems?: string[] | null;
+  subject?: { color?: string | null; icon?: string | GroupIcon | null } | null;
+  [member: string]: unknown;
+}
+
+/** One of the student's registration charts: a university and a course of the study map. */
+export interface RegistrationChartEntry {
+  registrationChartId: Id;
+  sourceExternalName?: string;
+  careerName?: string;
+  [member: string]: unknown;
+}

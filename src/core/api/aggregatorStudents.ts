@@ -1,9 +1,13 @@
 import AppConfig from '@/core/config/AppConfig';
 import { createClient, defineGroup, encodePath, type Id, type Query } from './client';
+import { SEND_ONCE } from './rules';
 
 export interface PlanningVersion {
   planningIdV2?: Id | null;
 }
+
+/** The sections of a fascicle that take a done mark. */
+export type FascicleItem = 'books' | 'videos' | 'activities';
 
 export function create(baseURL: string = AppConfig.ENDPOINTS.AGGREGATOR_STUDENTS) {
   // No time-out here: a request waits until the transport gives up.
@@ -39,12 +43,13 @@ export function create(baseURL: string = AppConfig.ENDPOINTS.AGGREGATOR_STUDENTS
     getChartSubjects: <T = unknown>(query: Query) => config.get<T>('/map/subjects', query),
     getChartFascicles: <T = unknown>(query: Query) => config.get<T>('/map/fascicles', query),
     getMap: <T = unknown>(query: Query) => config.get<T>('/map', query),
-    putCheck: <T = unknown>(
-      fascicleId: Id,
-      registrationId: Id,
-      fascicleItem: 'books' | 'videos' | 'activities',
-    ) =>
-      config.put<T>(encodePath`/fascicles/${fascicleId}/check`, { registrationId, fascicleItem }),
+    // Each call flips the mark: sent once, never retried.
+    putCheck: <T = unknown>(fascicleId: Id, registrationId: Id, fascicleItem: FascicleItem) =>
+      config.put<T>(
+        encodePath`/fascicles/${fascicleId}/check`,
+        { registrationId, fascicleItem },
+        SEND_ONCE,
+      ),
     getSubjectId: <T = { subjectId?: Id; planningFascicleId?: Id }>(query: Query) =>
       config.get<T>('/plannings/subject', query),
     getQuestions: <T = unknown>(instrumentId: Id) =>

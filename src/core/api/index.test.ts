@@ -41,6 +41,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 beforeAll(async () => {
   server = await startTestServer((app) => {
     const count = (name: string) => (hits[name] = (hits[name] ?? 0) + 1);
+    app.addHook('onResponse', async (request) => {
+      if (request.url.endsWith('/check')) count(`${request.method} ${request.url}`);
+    });
     app.get('/probe/echo', async (request) => ({ headers: request.headers }));
     app.get('/probe/unauthorized', async (_request, reply) =>
       reply.code(401).send({ error: 'no' }),
@@ -207,6 +210,13 @@ describe('retries', () => {
     expect(await api.students.config.post(url, {})).toMatchObject({ ok: false, status: 503 });
     expect(await api.students.config.patch(url, {})).toMatchObject({ ok: false, status: 503 });
     expect(hits).toEqual({ 'down-GET': 3, 'down-PUT': 3, 'down-POST': 1, 'down-PATCH': 1 });
+  });
+
+  it('sends a done mark once, even on a 5xx, for a second PUT would undo it', async () => {
+    const path = '/aggregator/api/v1/student/mobile/fascicles/9/check';
+    await server.fault({ method: 'PUT', path, status: 503 });
+    expect(await api.aggregatorStudents.putCheck(9, 704, 'books')).toMatchObject({ status: 503 });
+    expect(hits[`PUT ${path}`]).toBe(1);
   });
 
   it('retries a timed-out GET but not a timed-out POST', async () => {

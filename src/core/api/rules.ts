@@ -45,6 +45,12 @@ export function isRetryable(error: AxiosError): boolean {
   return status === undefined || status >= 500;
 }
 
+/**
+ * The request config of a write that must reach the server at most once even where the method
+ * counts as idempotent, such as a PUT that toggles: a retry would undo what the first one did.
+ */
+export const SEND_ONCE = { 'axios-retry': { retries: 0 } } as const;
+
 export const retryDelay = (retryCount: number) => 200 * 2 ** (retryCount - 1);
 
 const clientsWithRules = new WeakSet<ApiClient>();

@@ -32,6 +32,9 @@ export interface EndpointSettings {
   QUESTION_FONT_URL?: string;
   /** Each brand's app in the stores, by brand key. */
   STORE_IDS?: Record<string, StoreIds>;
+  /** The hosts whose links a scanned QR code may open, and the one printed without a scheme. */
+  QR_CODE_TRUSTED_HOSTS?: string[];
+  QR_CODE_SHORT_LINK_HOST?: string;
 }
 
 /** An app's identities in the stores: the App Store's numeric id and the Play Store's package. */
@@ -110,3 +113,14 @@ export const QUESTION_FONT_STYLESHEET = 'https://fonts.googleapis.com/css?family
 /** The style sheet of the Roboto web font (400 and 700) that question pages load. */
 export const questionFontUrl = (environment: string = ENVIRONMENT) =>
   environmentAddress('QUESTION_FONT_URL', environment) || QUESTION_FONT_STYLESHEET;
+
+/** The hosts scanned QR codes may lead to; `shortLink`, one of them, is printed without a scheme. */
+export interface QRCodeHosts {
+  trusted: string[];
+  shortLink: string;
+}
+
+export const qrCodeHosts = (environment: string = ENVIRONMENT): QRCodeHosts => ({
+  trusted: environmentSettings(environment)?.QR_CODE_TRUSTED_HOSTS ?? [],
+  shortLink: environmentSettings(environment)?.QR_CODE_SHORT_LINK_HOST ?? '',
+});

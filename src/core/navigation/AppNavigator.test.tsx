@@ -171,7 +171,7 @@ describe('the signed-in area', () => {
     expect(focusedRoute()?.name).toBe('Feed');
     act(() => jest.advanceTimersByTime(1));
     expect(focusedRoute()).toMatchObject({ name: 'ActivitiesViewV2', params });
-    expect(screen.getByTestId('screen.ActivitiesViewV2')).toBeTruthy();
+    expect(screen.getByTestId(/^screen\.ActivitiesViewV2(\.loading)?$/)).toBeTruthy();
     // The fascicle opens above the tab's own first screen, so back leads there.
     act(() => navigationRef.goBack());
     expect(focusedRoute()?.name).toBe('Activities');
@@ -196,6 +196,23 @@ describe('the signed-in area', () => {
     });
     await waitFor(() => expect(focusedRoute()?.name).toBe('ActivitiesViewV2'));
     expect(indexActive()).toBe(0);
+  });
+
+  it('highlights the study map for a link into it taken in before the map check answered', async () => {
+    await signIn(BRUNO, 20);
+    const check = `/students/api/studentRegistrations/704/zelta`;
+    await server.fault({ method: 'GET', path: check, delayMs: 400, times: 1 });
+    await openApp();
+    act(() => {
+      store.dispatch(UserCreators.setDeepLinkingRoute('ActivitiesViewV2Zelta'));
+      store.dispatch(
+        UserCreators.setDeepLinkingParams({ fascicleId: '2', parent: 'MapV2', index: 3 }),
+      );
+    });
+    expect(drawnTabs()).not.toContain('MapV2');
+    await waitFor(() => expect(drawnTabs()).toEqual(BRUNO_SECOND_SCHOOL), { timeout: 3000 });
+    // Its place comes after the first version's, which keeps its place undrawn.
+    expect(indexActive()).toBe(4);
   });
 
   it('replays the launch link once the tabs are shown, over the first configured tab', async () => {

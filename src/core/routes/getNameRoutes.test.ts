@@ -1,5 +1,5 @@
 import { getNameRoutes } from './getNameRoutes';
-import { linkPrefixFor, urlDeepLinkingLogin } from './linkPrefix';
+import { fascicleLink, linkPrefixFor, urlDeepLinkingLogin } from './linkPrefix';
 
 describe('link prefix', () => {
   it.each([
@@ -10,6 +10,31 @@ describe('link prefix', () => {
 
   it('the sign-in redirect follows the device prefix (Android under Jest)', () => {
     expect(urlDeepLinkingLogin).toBe('orvekmobile://orvekmobile/auth/hub');
+  });
+});
+
+describe('fascicle links', () => {
+  it('write the device prefix and both ids', () => {
+    expect(fascicleLink('zelta', 502, 105021)).toBe(
+      'orvekmobile://orvekmobile/zelta/fascicle?subjectId=502&fascicleId=105021',
+    );
+    expect(fascicleLink('activities', undefined, 7, 'orvekmobile://')).toBe(
+      'orvekmobile://activities/fascicle?subjectId=&fascicleId=7',
+    );
+  });
+
+  it.each([
+    ['a value that would add members', '9&parent=More&index=7'],
+    ['a value that would end the query', '9#more?x=1'],
+    ['spaces, accents and percent signs', 'São 100%'],
+  ])('carry %s as that one value', (_case, id) => {
+    const parsed = getNameRoutes(fascicleLink('zelta', id, id));
+    expect(parsed?.nameRoute).toBe('ActivitiesViewV2Zelta');
+    const { subjectId, fascicleId, ...added } = parsed?.params ?? {};
+    expect(added).toEqual({ parent: 'MapV2', fromMap: true, fromDeepLink: true, index: 3 });
+    // One value each: the parser's URI decoding leaves reserved characters escaped.
+    const whole = decodeURI(encodeURIComponent(id));
+    expect([subjectId, fascicleId]).toEqual([whole, whole]);
   });
 });
 

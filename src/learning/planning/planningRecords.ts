@@ -62,7 +62,7 @@ export function reduceToVideoLessons(planning: StudentPlanning): VideoLessonPlan
 }
 
 /** "Duração de 5 minutos", or "Duração de 1:05 minutos" when there are seconds. */
-function durationSubtitle(seconds: number) {
+export function durationSubtitle(seconds: number) {
   const rest = seconds % 60;
   return rest === 0
     ? `Duração de ${(seconds - rest) / 60} minutos`

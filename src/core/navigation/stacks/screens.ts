@@ -1,6 +1,5 @@
 import { signInScreens } from '@/core/navigation/signInRoutes';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { placeholder } from '@/core/navigation/PlaceholderScreen';
 
 /**
  * Every screen of the signed-in area, by component; the route tables name these and nothing
@@ -29,12 +28,12 @@ export const screens = {
   TopNewsView: lazyScreen(home, 'TopNewsView', 'Notícia'),
   BoletimENEM: lazyScreen(home, 'BoletimENEM', 'Boletim de Desempenho'),
   // Learning content
-  QRCodeIntro: placeholder('QR Code'),
-  QRCodeRead: placeholder('Escanear QR Code'),
-  QRCodeResolve: placeholder('Escanear QR Code'),
+  QRCodeIntro: lazyScreen(learning, 'QRCodeIntro', 'QR Code'),
+  QRCodeRead: lazyScreen(learning, 'QRCodeRead', 'Escanear QR Code'),
+  QRCodeResolve: lazyScreen(learning, 'QRCodeResolve', 'Escanear QR Code'),
   Activities: lazyScreen(learning, 'Activities', 'Atividades'),
   ActivitiesView: lazyScreen(learning, 'ActivitiesView', 'Atividades'),
-  ActivitiesViewV2: placeholder('Atividades'),
+  ActivitiesViewV2: lazyScreen(learning, 'ActivitiesViewV2', 'Atividades'),
   VideoPlayer: lazyScreen(learning, 'VideoPlayer', 'Videoaula'),
   PDFBook: lazyScreen(learning, 'PDFBook', 'Livro digital'),
   Videos: lazyScreen(learning, 'Videos', 'Vídeos'),

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useMemo, useReducer } from 'react';
+import { useEffect, useEffectEvent, useMemo, useReducer, useRef } from 'react';
 import { setUserProperties } from '@/core/analytics';
 import { switchRegistration } from '@/core/auth/switchRegistration';
 import { useRemoteConfig } from '@/core/remoteConfig';
@@ -76,6 +76,8 @@ export function AppTabBar(props: BottomTabBarProps) {
   // The visible keys, a new list whenever the rights or the configuration change.
   const visibleKeys = useMemo(() => computeVisibleKeys(menus, user.menus), [menus, user.menus]);
   const [{ linkReplayed, pendingTabRoute }, recordLink] = useReducer(linkReducer, INITIAL_LINK);
+  // A link into the study map taken in before the map check answered, to highlight once it has.
+  const linkAwaitingMapTab = useRef<LinkParams>(undefined);
 
   const tabs = tabsForKeys(buildBottomTabs(menus, hasStudentMap, user.is_V2), visibleKeys);
   const firstEntry = firstMenuEntry(menus, visibleKeys);
@@ -103,6 +105,8 @@ export function AppTabBar(props: BottomTabBarProps) {
       if (typeof parent === 'string' && parent) {
         const index = linkHighlight(tabs, linkParams, tabKeyForRoute(route));
         store.dispatch(PiluTabCreators.setIndexActive(index));
+        linkAwaitingMapTab.current =
+          tabKeyForRoute(parent) === 'chart' && !hasStudentMap ? linkParams : undefined;
         // The linked screen opens inside the parent tab's stack, above its first screen.
         setTimeout(() => {
           if (isEmpty(store.getState().user.current_registration_id)) return;
@@ -158,6 +162,15 @@ export function AppTabBar(props: BottomTabBarProps) {
   );
   useEffect(() => checkSession(), [user.current_registration_id]);
   useEffect(() => openTab(), [visibleKeys, linkReplayed, pendingTabRoute]);
+
+  // The study-map tab is drawn once the map check answers (tabs that restart ask again).
+  const highlightMapLink = useEffectEvent(() => {
+    const params = linkAwaitingMapTab.current;
+    if (!hasStudentMap || !params) return;
+    linkAwaitingMapTab.current = undefined;
+    store.dispatch(PiluTabCreators.setIndexActive(linkHighlight(tabs, params, 'chart')));
+  });
+  useEffect(() => highlightMapLink(), [hasStudentMap]);
 
   const focusedRoute = state.routes[state.index];
   const hidden =

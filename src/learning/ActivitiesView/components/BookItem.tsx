@@ -9,6 +9,41 @@ interface Navigation {
   ): void;
 }
 
+export interface BookCardProps {
+  name?: string;
+  coverUrl?: string | null;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A book's row: its cover (or a file icon), its name and an arrow. */
+export function BookCard({ name, coverUrl, onPress, testID }: BookCardProps) {
+  return (
+    <Card style={{ minHeight: 90 }}>
+      <RippleButton testID={testID} onPress={onPress} borderRadius={5}>
+        <BookRow>
+          {coverUrl ? (
+            <Cover testID={`${testID}.cover`} source={{ uri: coverUrl }} resizeMode="contain" />
+          ) : (
+            <CoverPlaceholder testID={`${testID}.noCover`}>
+              <Icon
+                source={MaterialIcons}
+                name="insert-drive-file"
+                size={26}
+                color={Colors.grey.darkGrey}
+              />
+            </CoverPlaceholder>
+          )}
+          <AppText fontSize={12} lineHeight={14.06} flex={1} marginLeft={12} numberOfLines={3}>
+            {name}
+          </AppText>
+          <Icon source={MaterialIcons} name="arrow-forward" size={16} color={Colors.dark} />
+        </BookRow>
+      </RippleButton>
+    </Card>
+  );
+}
+
 export interface BookItemProps {
   data: Book;
   navigation: Navigation;
@@ -28,31 +63,11 @@ export function BookItem({ data, navigation, eventClickHandler, chapter }: BookI
     });
   };
   return (
-    <Card style={{ minHeight: 90 }}>
-      <RippleButton testID={`bookItem.${data.bookId}`} onPress={open} borderRadius={5}>
-        <BookRow>
-          {data.booksBookCoverUrl ? (
-            <Cover
-              testID={`bookItem.${data.bookId}.cover`}
-              source={{ uri: data.booksBookCoverUrl }}
-              resizeMode="contain"
-            />
-          ) : (
-            <CoverPlaceholder testID={`bookItem.${data.bookId}.noCover`}>
-              <Icon
-                source={MaterialIcons}
-                name="insert-drive-file"
-                size={26}
-                color={Colors.grey.darkGrey}
-              />
-            </CoverPlaceholder>
-          )}
-          <AppText fontSize={12} flex={1} marginLeft={12} numberOfLines={3}>
-            {data.booksBookName}
-          </AppText>
-          <Icon source={MaterialIcons} name="arrow-forward" size={16} color={Colors.dark} />
-        </BookRow>
-      </RippleButton>
-    </Card>
+    <BookCard
+      testID={`bookItem.${data.bookId}`}
+      name={data.booksBookName}
+      coverUrl={data.booksBookCoverUrl}
+      onPress={open}
+    />
   );
 }
