@@ -1,10 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useCallback, useRef, useState } from 'react';
+import { Sheet, type SheetHandle } from '@/ui';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import AppDataCreators from '@/core/store/slices/appData';
 import { currentRegistration } from '@/core/store/slices/user';
@@ -15,11 +10,6 @@ export interface ReviewAppModalProps {
   openModalReview: boolean;
 }
 
-// Taps outside do nothing: only the sheet's own buttons end the rating.
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />
-);
-
 /**
  * Asks the student to rate the app, sends the answer and records it in `review_app`: every answer
  * and every early close leaves exactly one entry, which the finish flow reads for its six months.
@@ -29,7 +19,7 @@ export function ReviewAppModal({ openModalReview }: ReviewAppModalProps) {
   const userId = useAppSelector((state) => state.user.id);
   const registration = useAppSelector((state) => currentRegistration(state.user));
   const reviews = useAppSelector((state) => state.appData.review_app);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [step, setStep] = useState<ReviewStep>(0);
   const [message, setMessage] = useState('');
   const [isSending, setIsSending] = useState(false);
@@ -65,34 +55,19 @@ export function ReviewAppModal({ openModalReview }: ReviewAppModalProps) {
   );
 
   if (!isShown) return null;
+  // Neither a drag nor a tap outside ends the rating: only the sheet's own buttons.
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={0}
-        onClose={() => setIsShown(false)}
-        enableDynamicSizing
-        enablePanDownToClose={false}
-        enableContentPanningGesture={false}
-        enableHandlePanningGesture={false}
-        handleComponent={null}
-        backdropComponent={renderBackdrop}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-      >
-        <BottomSheetScrollView bounces={false} keyboardShouldPersistTaps="handled">
-          <StepsForReview
-            step={step}
-            setStep={setStep}
-            finish={finish}
-            setMessage={setMessage}
-            message={message}
-            registration={registration}
-            isSending={isSending}
-            setIsSending={setIsSending}
-          />
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </Portal>
+    <Sheet ref={sheet} onClose={() => setIsShown(false)} dismissible={false} scrollable>
+      <StepsForReview
+        step={step}
+        setStep={setStep}
+        finish={finish}
+        setMessage={setMessage}
+        message={message}
+        registration={registration}
+        isSending={isSending}
+        setIsSending={setIsSending}
+      />
+    </Sheet>
   );
 }

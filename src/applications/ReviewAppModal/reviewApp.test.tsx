@@ -36,7 +36,8 @@ beforeEach(async () => {
 const entries = () => store.getState().appData.review_app;
 const ownEntries = () => entries().filter((entry) => entry.userID === String(ANA.id));
 
-function openSheet() {
+/** Opens the sheet and waits for it: the sheet's library loads when the first sheet opens. */
+async function openSheet() {
   const ui = (open: boolean) => (
     <Provider store={store}>
       <PortalProvider>
@@ -47,7 +48,7 @@ function openSheet() {
   const view = renderWithProviders(ui(false));
   expect(screen.queryByTestId('reviewApp.step.0')).toBeNull();
   view.rerender(ui(true));
-  expect(screen.getByText('Sua opinião é muito importante para nós!')).toBeTruthy();
+  expect(await screen.findByText('Sua opinião é muito importante para nós!')).toBeTruthy();
   return view;
 }
 
@@ -62,8 +63,8 @@ const toStep = {
 };
 
 describe('ReviewAppModal', () => {
-  it.each([0, 1, 3] as const)('a close at step %i stores one entry and closes', (step) => {
-    openSheet();
+  it.each([0, 1, 3] as const)('a close at step %i stores one entry and closes', async (step) => {
+    await openSheet();
     toStep[step]();
     expect(screen.getByTestId(`reviewApp.step.${step}`)).toBeTruthy();
     press('reviewApp.dismiss');
@@ -76,7 +77,7 @@ describe('ReviewAppModal', () => {
   });
 
   it('sends the answer with at most 140 characters and thanks once', async () => {
-    openSheet();
+    await openSheet();
     press('reviewApp.rateNow');
     press('reviewApp.veryGood');
     expect(screen.getByText('O que você mais gostou no app?')).toBeTruthy();
@@ -107,7 +108,7 @@ describe('ReviewAppModal', () => {
       status: 500,
       times: 1,
     });
-    openSheet();
+    await openSheet();
     toStep[3]();
     expect(screen.getByText('Como podemos melhorar a sua experiência com o app?')).toBeTruthy();
     press('reviewApp.send');
@@ -124,8 +125,8 @@ describe('ReviewAppModal', () => {
     expect(ownEntries()).toEqual([expect.objectContaining({ negativeReview: true })]);
   });
 
-  it('does not open again once closed', () => {
-    const view = openSheet();
+  it('does not open again once closed', async () => {
+    const view = await openSheet();
     press('reviewApp.dismiss');
     act(() => store.dispatch(AppDataCreators.setReviewApp(entries())));
     view.rerender(
