@@ -10,7 +10,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { buildDevServer } from '../devserver/app';
 import { startStaticServer } from '../devserver/static';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -51,10 +51,28 @@ interface Scenario extends Omit<Target, 'dir' | 'url'> {
 /** The floor's start, which every scenario of the app is measured against. */
 const FLOOR: Scenario = { name: 'floor', build: 'floor', path: '/', firstText: 'Floor app' };
 
-// A further scenario (a signed-in start to the home feed's first row, say) is one more entry:
-// `prepare` signs in on the fresh page, and the timed start is then a reload.
+/** Signs Ana in through the hub's page, up to the home feed: her session is then stored. */
+async function signInAsAna(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('hub.user.ana').click();
+  await page.getByText(ANA_GREETING).waitFor({ timeout: 20_000 });
+}
+
+const ANA_GREETING = 'Olá, Ana!';
+
+// A scenario with `prepare` starts from where that leaves a fresh page; the timed start is then
+// a reload.
 const SCENARIOS: Scenario[] = [
   { name: 'new user', build: 'app', path: '/', firstText: 'Entrar com a NUBRA' },
+  // A stored session opens the home tab: the Feed's first row is its greeting.
+  {
+    name: 'signed in',
+    build: 'app',
+    path: '/',
+    firstText: ANA_GREETING,
+    prepare: signInAsAna,
+  },
 ];
 
 async function exportBuilds() {

@@ -78,7 +78,7 @@ describe('accessibility', () => {
     await byTestId(page, 'login.screen').waitFor();
     await signInThroughHub(page, 'ana');
     await byTestId(page, 'tabbar').waitFor();
-    await page.getByRole('tablist').waitFor();
+    await byTestId(page, 'tabbar').getByRole('tablist').waitFor();
     await page.getByRole('tab', { name: 'PILU' }).waitFor();
     const activities = page.getByRole('tab', { name: 'Atividades' });
     assert.equal(await activities.getAttribute('aria-selected'), 'false');

@@ -7,49 +7,28 @@ import { type BrowserContext, chromium, type Locator, type Page } from 'playwrig
 import { buildDevServer } from '../devserver/app';
 import type { Fault } from '../devserver/faults';
 import { startStaticServer } from '../devserver/static';
-import { CommandError, exportWeb } from '../scripts/webExport';
+import { type Build, buildWeb, environmentBuild, HOST, portOf } from './builds';
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from './chromium';
 import type { Brand } from '../src/core/config/brands';
 
 export type { Brand };
+export { BRANDS, buildWeb } from './builds';
 
 // Browser tests run the real web build against the stand-in. Import this module from every
 // `e2e/*.e2e.ts`: it starts what a scenario touches on first use and gives each scenario
 // (each `test`) a new empty browser profile.
 
-const HOST = '127.0.0.1';
 // The `local` settings profile the builds use points every service at this address.
 const STAND_IN_PORT = 4010;
 export const STAND_IN_URL = `http://${HOST}:${STAND_IN_PORT}`;
-// Each brand's build is served on a port of its own, so a scenario can open any of them.
-const WEB_PORTS: Record<Brand, number> = {
-  ORVEK: 4000,
-  BRISOL: 4001,
-  QUILIX: 4002,
-  SORVANI: 4003,
-  KESTRUN: 4004,
-  VINTARI: 4005,
-  PELMORA: 4006,
-};
-export const BRANDS = Object.keys(WEB_PORTS) as Brand[];
-// The platform adapters' test page (e2e/lab): the ORVEK build with that page as its root.
-const LAB = 'lab';
-const LAB_PORT = 4007;
-type Build = Brand | typeof LAB;
-const portOf = (build: Build) => (build === LAB ? LAB_PORT : WEB_PORTS[build]);
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS_DIR = path.join(ROOT, 'e2e', 'artifacts');
-const BUILD_STAMP = '.e2e-build';
-// scripts/e2e.mjs sets one id per run, so each brand is exported once however many files use it.
-const RUN_ID = process.env.E2E_RUN_ID ?? `pid-${process.pid}`;
 const DEBUG = process.env.E2E_DEBUG === '1';
 
 let standIn: Promise<FastifyInstance> | undefined;
 const webServers = new Map<Build, Promise<FastifyInstance>>();
 let scenario: { context: Promise<BrowserContext>; profileDir: string } | undefined;
-
-const log = (...parts: unknown[]) => console.log('[e2e]', ...parts);
 
 export function webUrl(build: Build, pagePath = '/') {
   return `http://${HOST}:${portOf(build)}${pagePath}`;
@@ -70,37 +49,6 @@ function ensureStandIn() {
       .catch((error) => portInUse(error, STAND_IN_PORT, 'the browser tests')),
   );
   return standIn;
-}
-
-/** Exports the web build of a brand into dist/web-<BRAND> (the lab into dist/web-lab), once per run. */
-export async function buildWeb(build: Build) {
-  const outputDir = path.join(ROOT, 'dist', `web-${build}`);
-  const stamp = path.join(outputDir, BUILD_STAMP);
-  const built = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === RUN_ID;
-  if (
-    built ||
-    (process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(outputDir, 'index.html')))
-  ) {
-    return outputDir;
-  }
-  const started = Date.now();
-  try {
-    await exportWeb(outputDir, {
-      ...process.env,
-      APP_NAME: build === LAB ? 'ORVEK' : build,
-      ENVIRONMENT: process.env.E2E_ENVIRONMENT ?? 'develop',
-      SETTINGS_PROFILE: 'local',
-      CI: '1',
-      E2E_ADAPTER_LAB: build === LAB ? '1' : '',
-    });
-  } catch (error) {
-    // Shown once here; every test that needed the build then fails with the short message.
-    console.log(error instanceof CommandError ? error.output : error);
-    throw new Error(`web export of ${build} failed (its output is above)`);
-  }
-  fs.writeFileSync(stamp, RUN_ID);
-  log(`built ${build} for the web in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  return outputDir;
 }
 
 async function ensureWebServer(build: Build) {
@@ -162,18 +110,24 @@ export interface OpenAppOptions {
   brand?: Brand;
   /** The launch link path and query, e.g. `/auth/hub?access_token=x`. */
   path?: string;
+  /** A build of another environment than the run's, e.g. `production` (ORVEK only). */
+  environment?: 'production';
 }
 
 /**
  * Opens the app of a brand in this scenario's browser profile. A second call in the same
  * scenario opens another tab on the same profile, which is how a scenario restarts the app.
  */
-export async function openApp({ brand = 'ORVEK', path: pagePath = '/' }: OpenAppOptions = {}) {
-  return openBuild(brand, pagePath);
+export async function openApp({
+  brand = 'ORVEK',
+  path: pagePath = '/',
+  environment,
+}: OpenAppOptions = {}) {
+  return openBuild(environment ? environmentBuild(brand, environment) : brand, pagePath);
 }
 
 /** Opens the platform adapters' test page (e2e/lab) in this scenario's browser profile. */
-export const openLab = () => openBuild(LAB, '/');
+export const openLab = () => openBuild('lab', '/');
 
 async function openBuild(build: Build, pagePath: string) {
   await ensureStandIn();
@@ -296,6 +250,10 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: file, animations: 'disabled' });
   return file;
 }
+
+// Node's runner stops a file that ran out of time with SIGTERM, and Playwright's handler of it
+// only closes the browser: leave at once, so the servers of this file free their ports.
+process.once('SIGTERM', () => process.exit(143));
 
 beforeEach(async () => {
   if (standIn) await resetServer();

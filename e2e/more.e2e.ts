@@ -49,6 +49,8 @@ describe('More menu', () => {
     const page = await openApp();
     await signIn(page, 'ana');
     await byTestId(page, 'screen.Feed').waitFor();
+    // The Feed's report has rendered: its page asks nothing more.
+    await byTestId(page, 'reportLoadingAnimation').waitFor({ state: 'detached' });
     const requests = recordRequests(page);
     await openMore(page);
     // Notas and Chat come with the Feed's check of what the school offers.

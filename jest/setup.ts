@@ -124,6 +124,13 @@ jest.mock('@/core/platform/fileDownload', () => ({
   __esModule: true,
   default: require('./platformMocks').fileDownload,
 }));
+// The vector-animation player: a plain view that keeps what it was asked to play.
+jest.mock('@/core/platform/animationPlayer', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const AnimationPlayer = (props: object) => createElement(View, props);
+  return { __esModule: true, default: AnimationPlayer };
+});
 // react-native-webview ships no Jest mock: a plain view that keeps its inputs, with the methods
 // its owners call through a ref.
 jest.mock('react-native-webview', () => {

@@ -16,3 +16,17 @@ beforeAll(async () => {
   );
 });
 beforeEach(() => resetPlatformMocks());
+
+// Node's clearImmediate takes any object for one of its own immediates and lowers its count of
+// pending ones; with the count off, the event loop spins and the worker hangs. That happens when
+// an immediate made under fake timers is cleared under real ones, as React Native's StatusBar
+// does with the update it keeps in a static from one test to the next. Only real immediates are
+// handed to Node.
+// Browser-like test environments have no immediates at all.
+if (typeof setImmediate === 'function') {
+  const NodeImmediate = setImmediate(() => undefined).constructor;
+  const clearNodeImmediate = clearImmediate;
+  globalThis.clearImmediate = ((immediate?: NodeJS.Immediate) => {
+    if (immediate instanceof NodeImmediate) clearNodeImmediate(immediate);
+  }) as typeof clearImmediate;
+}

@@ -3,6 +3,10 @@
 //   npm run test:e2e                      all files
 //   npm run test:e2e -- e2e/startup.e2e.ts one file
 //   npm run test:e2e -- --test-name-pattern=update e2e/startup.e2e.ts
+// The web builds the files open are exported first, side by side, so no file spends its time
+// limit on an export. Each file then runs in a process group of its own, which is ended with
+// everything in it once the file is over: a file that timed out cannot leave a server holding
+// a port that the next file needs.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,8 +14,12 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const resultsDir = path.join(root, 'test-results');
-const tapFile = path.join(resultsDir, 'e2e.tap');
+const tapDir = path.join(resultsDir, 'e2e-tap');
 const countsFile = path.join(resultsDir, 'e2e.json');
+// Node's runner fails a file, and each test in it, after this long (builds are ready by then).
+const FILE_LIMIT_MS = 300_000;
+// A file whose process outlives its limit by this much is stopped from here.
+const GRACE_MS = 30_000;
 
 // Options (e.g. --test-name-pattern=update) go to Node's test runner, the rest are files.
 const given = process.argv.slice(2);
@@ -26,43 +34,94 @@ const files = named.length
       .map((name) => path.join('e2e', name));
 
 fs.mkdirSync(resultsDir, { recursive: true });
-fs.rmSync(tapFile, { force: true });
+fs.rmSync(tapDir, { recursive: true, force: true });
+fs.mkdirSync(tapDir, { recursive: true });
 fs.rmSync(countsFile, { force: true });
 
-const args = [
-  '--import',
-  'tsx',
-  '--test',
-  // One fixed stand-in port: files must not overlap.
-  '--test-concurrency=1',
-  // Per file: the brands file exports seven builds, about 20 s each on a busy machine.
-  '--test-timeout=300000',
-  '--test-reporter=spec',
-  '--test-reporter-destination=stdout',
-  '--test-reporter=tap',
-  `--test-reporter-destination=${tapFile}`,
-  ...options,
-  ...files,
-];
 const env = {
   ...process.env,
   E2E_RUN_ID: process.env.E2E_RUN_ID ?? `run-${Date.now()}-${process.pid}`,
 };
-const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 
-child.on('close', (code, signal) => {
-  const tap = fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8') : '';
-  const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
-  const passed = count('pass');
-  let failed = count('fail') + count('cancelled');
-  const exitCode = code ?? 1;
-  // A runner that died before reporting, or that failed with nothing counted, still counts as a failure.
-  if (exitCode !== 0 && failed === 0) failed = 1;
-  if (files.length && passed + failed === 0) failed = 1;
-  fs.writeFileSync(countsFile, JSON.stringify({ passed, failed }));
-  console.log(
-    `browser tests: ${passed} passed, ${failed} failed${signal ? ` (stopped by ${signal})` : ''}`,
+let current;
+let stopping;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopping = signal;
+    if (current) killGroup(current, signal);
+  });
+}
+
+function killGroup(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // The group is gone already.
+  }
+}
+
+/** Runs a command in a process group of its own; resolves with its exit code once it is over. */
+function runGroup(args, limitMs) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, args, {
+      cwd: root,
+      env,
+      stdio: 'inherit',
+      detached: true,
+    });
+    current = child;
+    const watchdog =
+      limitMs &&
+      setTimeout(() => {
+        console.log(`[e2e] ${args.at(-1)} is still running after its limit: stopping it`);
+        killGroup(child, 'SIGKILL');
+      }, limitMs);
+    child.on('close', (code, signal) => {
+      clearTimeout(watchdog);
+      // Whatever the file left behind (servers, exports, browsers) ends with it.
+      killGroup(child, 'SIGKILL');
+      current = undefined;
+      resolve(code ?? (signal ? 1 : 0));
+    });
+  });
+}
+
+const counts = { passed: 0, failed: 0 };
+const count = (tap, name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+
+await runGroup(['--import', 'tsx', path.join(root, 'e2e', 'prebuild.ts'), ...files]);
+
+for (const [index, file] of files.entries()) {
+  if (stopping) break;
+  const tapFile = path.join(tapDir, `${index}-${path.basename(file)}.tap`);
+  const code = await runGroup(
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-timeout=${FILE_LIMIT_MS}`,
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tapFile}`,
+      ...options,
+      file,
+    ],
+    FILE_LIMIT_MS + GRACE_MS,
   );
-  process.exit(failed ? 1 : exitCode);
-});
+  const tap = fs.existsSync(tapFile) ? fs.readFileSync(tapFile, 'utf8') : '';
+  const passed = count(tap, 'pass');
+  let failed = count(tap, 'fail') + count(tap, 'cancelled');
+  // A file that died before reporting, or failed with nothing counted, still counts as a failure.
+  if (code !== 0 && failed === 0) failed = 1;
+  counts.passed += passed;
+  counts.failed += failed;
+}
+// A run that counted nothing at all did not test anything.
+if (files.length && counts.passed + counts.failed === 0) counts.failed = 1;
+
+fs.writeFileSync(countsFile, JSON.stringify(counts));
+console.log(
+  `browser tests: ${counts.passed} passed, ${counts.failed} failed${stopping ? ` (stopped by ${stopping})` : ''}`,
+);
+process.exit(counts.failed || stopping ? 1 : 0);

@@ -30,7 +30,9 @@ function createChatSeed() {
       discipline(1001, 35, 'Projeto de Vida', '#9B51E0', true),
     ],
   };
-  return { disciplines };
+  /** School units that offer the chat with teachers. */
+  const chatUnits = new Set<number>([11]);
+  return { disciplines, chatUnits };
 }
 
 /** The chat service's data: its answers read it at request time. */

@@ -49,7 +49,15 @@ function createGradesSeed() {
     ],
     [reportKey(3202, 1001, 701)]: [],
   };
-  return { cicles, reports };
+  // The grading cycles of each school unit: Centro (11) grades its students, Jardins (21) does not.
+  const unitCicles: Record<number, Pick<CicleRecord, 'id' | 'name'>[]> = {
+    11: [
+      { id: 1, name: 1 },
+      { id: 2, name: 2 },
+      { id: 3, name: 3 },
+    ],
+  };
+  return { cicles, reports, unitCicles };
 }
 
 const grades = createGradesSeed();
@@ -59,3 +67,5 @@ export const ciclesOf = (unitId: unknown, disciplineId: unknown, classroomId: un
 
 export const reportOf = (cicleId: unknown, classroomId: unknown, registrationId: unknown) =>
   grades.reports[reportKey(cicleId, classroomId, registrationId)];
+
+export const unitCiclesOf = (unitId: unknown) => grades.unitCicles[Number(unitId)] ?? [];

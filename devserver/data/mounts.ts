@@ -9,4 +9,7 @@ export const MOUNTS = {
   AGGREGATOR_STUDENTS: '/aggregator/api/v1/student/mobile',
   GRADES: '/grades',
   DISCIPLINES: '/chat',
+  PAY_NOTIFICATION_SERVICE: '',
+  PBI: '/embedpbi',
+  TRESK_SURVEY: '/api/v1',
 } as const;

@@ -1,12 +1,12 @@
 import type { RouteModule } from '../context';
-import { ciclesOf, reportOf } from '../data/grades';
+import { ciclesOf, reportOf, unitCiclesOf } from '../data/grades';
 import { MOUNTS } from '../data/mounts';
 import { seed } from '../data/seed';
 import { forbidden, registrationOfSession, requireSession } from '../data/session';
 
 const base = MOUNTS.GRADES;
 
-/** The grades service: cycles of a discipline and a student's graded activities. */
+/** The grades service: a unit's grading cycles, cycles of a discipline and a student's graded activities. */
 export const gradesRoutes: RouteModule = (app) => {
   app.get<{ Params: { unitId: string; disciplineId: string; classroomId: string } }>(
     `${base}/activities/units/:unitId/disciplines/:disciplineId/classrooms/:classroomId`,
@@ -37,6 +37,17 @@ export const gradesRoutes: RouteModule = (app) => {
       if (!registration || String(registration.classRoomId) !== classroomId)
         return forbidden(reply);
       return reportOf(cicleId, classroomId, registrationId) ?? [];
+    },
+  );
+
+  app.get<{ Params: { unitId: string; registrationId: string } }>(
+    `${base}/cicles/:unitId/students/:registrationId`,
+    async (request, reply) => {
+      const session = requireSession(request, reply);
+      if (!session) return reply;
+      const { unitId, registrationId } = request.params;
+      if (!registrationOfSession(session, registrationId)) return forbidden(reply);
+      return unitCiclesOf(unitId);
     },
   );
 };

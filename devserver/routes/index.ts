@@ -7,11 +7,14 @@ import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { collectorRoutes } from './collector';
 import { documentsRoutes } from './documents';
+import { embedReportsRoutes } from './embedReports';
 import { gradesRoutes } from './grades';
+import { groupSurveyRoutes } from './groupSurvey';
 import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
+import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -48,4 +51,7 @@ export const routeModules: RouteModule[] = [
   playersRoutes,
   surveysRoutes,
   studyMapV2Routes,
+  notificationRoutes,
+  embedReportsRoutes,
+  groupSurveyRoutes,
 ];

@@ -7,7 +7,7 @@ export function create(baseURL: string = AppConfig.ENDPOINTS.PAY_NOTIFICATION_SE
     /** The platform name comes first here but second in the body. */
     setPhoneTokenForNotification: <T = unknown>(
       OS: string,
-      token: string,
+      token: string | null,
       referenceId: Id,
       userId: Id,
       originSystem: string,

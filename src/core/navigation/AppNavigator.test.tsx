@@ -23,6 +23,19 @@ import App from './AppNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LINK_NAVIGATION_DELAY_MS } from './tabBar';
 
+// The home tab opens first; what the Feed draws and loads is its own tests' business.
+jest.mock('@/home/screens', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Feed: function Feed() {
+      return <MockView testID="screen.Feed" />;
+    },
+    BoletimENEM: function BoletimENEM() {
+      return <MockView testID="screen.BoletimENEM" />;
+    },
+  };
+});
+
 let server: Awaited<ReturnType<typeof startTestServer>>;
 beforeAll(async () => {
   server = await startTestServer();

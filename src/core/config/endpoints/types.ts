@@ -18,6 +18,8 @@ export interface Endpoints {
   AGGREGATOR_STUDENTS: string;
   BUCKET_READER: string;
   PBI_URL: string;
+  /** The report library's script (the embedding page loads it). */
+  POWERBI_CLIENT_URL: string;
   TRESK_SURVEY: string;
   CONTENT_URL: string;
   HOTJAR_ZELTA_URL: string;
@@ -32,4 +34,7 @@ export interface Endpoints {
   NPS_URL?: string;
   TRESK_SURVEY_API_TOKEN?: string;
   TRESK_SURVEY_KEY?: string;
+  /** Fixed texts of the NPS answer's description: the responsible head and the business vertical. */
+  NPS_HEAD?: string;
+  NPS_VERTICAL?: string;
 }

@@ -19,13 +19,14 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
 const applications = () => import('@/applications/screens');
 const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
+const home = () => import('@/home/screens');
 const services = () => import('@/services/screens');
 
 export const screens = {
   // Home and dashboard
-  Feed: placeholder('Início'),
+  Feed: lazyScreen(home, 'Feed', 'Início'),
   TopNewsView: placeholder('Notícia'),
-  BoletimENEM: placeholder('Boletim de Desempenho'),
+  BoletimENEM: lazyScreen(home, 'BoletimENEM', 'Boletim de Desempenho'),
   // Learning content
   QRCodeIntro: placeholder('QR Code'),
   QRCodeRead: placeholder('Escanear QR Code'),

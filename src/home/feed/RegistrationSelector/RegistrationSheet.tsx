@@ -1,0 +1,109 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Portal } from '@gorhom/portal';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { Id } from '@/core/api';
+import { tabItemOnClick } from '@/core/navigation/tabs/tabItemOnClick';
+import deviceInfo from '@/core/platform/deviceInfo';
+import { CHOOSE_OTHER_STUDENT, RegistrationList } from './RegistrationList';
+import type { RegistrationSection } from './registrationRecords';
+import { useRegistrationSwitch, type FeedStackNavigation } from './useRegistrationSwitch';
+
+export interface RegistrationSheetProps {
+  navigation: FeedStackNavigation;
+  open: boolean;
+  onClose(): void;
+  sections: RegistrationSection[];
+  currentRegistrationId: Id;
+  canChooseStudent: boolean;
+}
+
+const SNAP_POINTS = ['100%'];
+const TOP_MARGIN = 48;
+const TABLET_OFFSET = 40;
+
+/**
+ * The sheet of the user's class rooms, drawn in the portal above the tabs. It cannot be dragged;
+ * a tap outside closes it unless a switch is running.
+ */
+export default function RegistrationSheet({
+  navigation,
+  open,
+  onClose,
+  sections,
+  currentRegistrationId,
+  canChooseStudent,
+}: RegistrationSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const mounted = useRef(false);
+  const { top } = useSafeAreaInsets();
+  const topInset = top + TOP_MARGIN + (deviceInfo.isTablet() ? TABLET_OFFSET : 0);
+  const { busy, switchingId, switchTo } = useRegistrationSwitch(navigation, onClose);
+
+  useEffect(() => {
+    // The first opening is the sheet's initial index.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (open) sheet.current?.expand();
+    else sheet.current?.close();
+  }, [open]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={busy ? 'none' : 'close'}
+      />
+    ),
+    [busy],
+  );
+
+  const chooseStudent = () => {
+    onClose();
+    navigation.navigate('ChooseStudent', {
+      title: CHOOSE_OTHER_STUDENT,
+      type: 'responsible',
+      canGoBack: true,
+      // Back to the Feed already in the stack: navigating to it from above would stack another.
+      onChooseSchool: () => {
+        navigation.dispatch(StackActions.popToTop());
+        tabItemOnClick('Feed', 0, navigation);
+      },
+    });
+  };
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={open ? 0 : -1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        topInset={topInset}
+        enablePanDownToClose={false}
+        enableHandlePanningGesture={false}
+        enableContentPanningGesture={false}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+        onClose={onClose}
+      >
+        <RegistrationList
+          sections={sections}
+          currentRegistrationId={currentRegistrationId}
+          switchingId={switchingId}
+          canChooseStudent={canChooseStudent}
+          onChoose={(registrationId) => void switchTo(registrationId)}
+          onChooseStudent={chooseStudent}
+        />
+      </BottomSheet>
+    </Portal>
+  );
+}

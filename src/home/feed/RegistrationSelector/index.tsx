@@ -1,0 +1,67 @@
+import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { shallowEqual } from 'react-redux';
+import { useAppSelector } from '@/core/store/hooks';
+import { RegistrationHeader } from './RegistrationHeader';
+import {
+  followsSeveralStudents,
+  registrationCardTexts,
+  registrationSections,
+  type SelectorSession,
+  type SessionClassRoom,
+} from './registrationRecords';
+import { Container } from './RegistrationSelectorStyles';
+import type { FeedStackNavigation } from './useRegistrationSwitch';
+
+export { RegistrationHeader } from './RegistrationHeader';
+export { RegistrationDropdownRow } from './RegistrationDropdownRow';
+export * as RegistrationSelectorStyles from './RegistrationSelectorStyles';
+
+// The sheet brings the bottom-sheet library and its animation engine: loaded on the first tap.
+const RegistrationSheet = lazy(() => import('./RegistrationSheet'));
+
+export interface RegistrationSelectorProps {
+  navigation: FeedStackNavigation;
+}
+
+/** The current registration's card and, once tapped, the sheet that switches registrations. */
+export function RegistrationSelector({ navigation }: RegistrationSelectorProps) {
+  const session: SelectorSession = useAppSelector(
+    ({ user }) => ({
+      classrooms: user.classrooms as SessionClassRoom[],
+      current_registration_id: user.current_registration_id,
+      is_responsible: user.is_responsible,
+      school_students_responsibles: user.school_students_responsibles,
+      student_id: user.student_id,
+    }),
+    shallowEqual,
+  );
+  const [sheetRequested, setSheetRequested] = useState(false);
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const sections = useMemo(() => registrationSections(session.classrooms), [session.classrooms]);
+  const texts = registrationCardTexts(session);
+
+  return (
+    <Container testID="registrationSelector">
+      <RegistrationHeader
+        {...texts}
+        onPress={() => {
+          setSheetRequested(true);
+          setOpen(true);
+        }}
+      />
+      {sheetRequested && (
+        <Suspense fallback={null}>
+          <RegistrationSheet
+            navigation={navigation}
+            open={open}
+            onClose={close}
+            sections={sections}
+            currentRegistrationId={session.current_registration_id}
+            canChooseStudent={followsSeveralStudents(session)}
+          />
+        </Suspense>
+      )}
+    </Container>
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { api } from '@/core/api';
+import type { Id } from '@/core/api';
+import { getDeviceToken } from '@/core/auth';
+import { APP_NAME } from '@/core/config/buildConfig';
+import deviceInfo from '@/core/platform/deviceInfo';
+import { store } from '@/core/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import ChatCreators from '@/core/store/slices/chat';
+import { currentRegistration } from '@/core/store/slices/user';
+import { hasValue } from '@/core/utils/hasValue';
+
+export interface ShowStatus {
+  chat: boolean;
+  notes: boolean;
+}
+
+const NONE: ShowStatus = { chat: false, notes: false };
+
+/** Whether the unit offers grades and the chat: grades first, then the chat. A failed answer hides its service. */
+export async function checkServiceAvailability(
+  schoolUnitId: Id,
+  registrationId: Id,
+): Promise<ShowStatus> {
+  const notes = await api.notes.checkUserNotes(schoolUnitId, registrationId);
+  const chat = await api.chat.checkUserChat(schoolUnitId, registrationId);
+  return {
+    chat: chat.data?.success === true,
+    notes: Array.isArray(notes.data) && notes.data.length > 0,
+  };
+}
+
+/** Registers the device for push messages while a session is open; the answer is not read. */
+export async function registerPushToken(): Promise<void> {
+  if (!store.getState().secret.token) return;
+  const deviceToken = await getDeviceToken();
+  // A logout may have ended the session while storage was read.
+  const { secret, user } = store.getState();
+  if (!secret.token) return;
+  await api.notification.setPhoneTokenForNotification(
+    deviceInfo.osName,
+    deviceToken ?? null,
+    user.nubra_id,
+    user.id,
+    APP_NAME,
+  );
+}
+
+/**
+ * The Feed's background work: the push registration at every session token, and the check of
+ * grades and chat at every registration or unit. A check that ends after the registration has
+ * changed again writes nothing, so a late answer never replaces the current flags.
+ */
+export function useFeedJobs() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.secret.token);
+  const registrationId = useAppSelector((state) => state.user.current_registration_id);
+  const schoolUnitId = useAppSelector((state) => currentRegistration(state.user)?.schoolUnitId);
+
+  useEffect(() => {
+    registerPushToken().catch((error: unknown) => console.log('registerPushToken/ERROR', error));
+  }, [token]);
+
+  useEffect(() => {
+    if (!hasValue(schoolUnitId)) {
+      dispatch(ChatCreators.setShowStatus(NONE));
+      return;
+    }
+    checkServiceAvailability(schoolUnitId as Id, registrationId).then(
+      (status) => {
+        if (store.getState().user.current_registration_id === registrationId) {
+          dispatch(ChatCreators.setShowStatus(status));
+        }
+      },
+      (error: unknown) => console.log('checkServiceAvailability/ERROR', error),
+    );
+  }, [dispatch, registrationId, schoolUnitId]);
+}

@@ -1,0 +1,3 @@
+// What the home feature offers the rest of the app (its screens load through ./screens).
+export { NPSSurvey } from './nps/NPSSurvey';
+export { getEmbedToken, type EmbedRecord, type EmbedToken } from './reports/getEmbedToken';

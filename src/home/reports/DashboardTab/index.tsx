@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { eventClickForAnalytics, keysEventName } from '@/core/analytics';
+import { api } from '@/core/api';
+import AppConfig from '@/core/config/AppConfig';
+import deviceInfo from '@/core/platform/deviceInfo';
+import { store } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTrack } from '@/core/tracking';
+import { hasValue } from '@/core/utils/hasValue';
+import { NPSSurvey } from '@/home/nps/NPSSurvey';
+import { AppText, Box, Colors, Icon, MaterialIcons, RippleButton, Row } from '@/ui';
+import { StudentDashboardReport } from '@/home/reports/StudentDashboardReport';
+
+export const ENEM_BUTTON = 'ACESSAR BOLETIM ENEM';
+
+interface FeedNavigation {
+  navigate(name: string): void;
+}
+
+/** The dashboard tab: the NPS card, the student dashboard and the way to the ENEM report. */
+export function DashboardTab({ navigation }: { navigation: FeedNavigation }) {
+  // The whole session, so the report below is drawn again at every change of it.
+  const user = useAppSelector((state) => state.user);
+  const registrationId = user.current_registration_id;
+  const [showENEM, setShowENEM] = useState(false);
+  const { trackEnem } = useTrack();
+
+  useEffect(() => {
+    if (!hasValue(registrationId)) return;
+    api.students.getPermissionForExamButton(registrationId).then(
+      (answer) => {
+        if (store.getState().user.current_registration_id !== registrationId) return;
+        if (answer.ok) setShowENEM(answer.data?.showENEM === true);
+        else console.log('getPermissionForExamButton/ERROR', answer.problem);
+      },
+      (error: unknown) => console.log('getPermissionForExamButton/ERROR', error),
+    );
+  }, [registrationId]);
+
+  const openEnemReport = () => {
+    trackEnem();
+    void eventClickForAnalytics(keysEventName.feed.tabDashboard.buttons, {
+      event_label: 'BOLETIM ENEM',
+      event_category: 'Dashboard',
+      registration: String(registrationId),
+    });
+    navigation.navigate('BoletimENEM');
+  };
+
+  return (
+    <Box testID="dashboardTab" width="100%" paddingHorizontal={23}>
+      {AppConfig.PROJECT !== 'VINTARI' && <NPSSurvey />}
+      <StudentDashboardReport isTablet={deviceInfo.isTablet()} />
+      {showENEM && (
+        <Box marginTop={28} marginBottom={28}>
+          <RippleButton testID="dashboard.enem" width="100%" onPress={openEnemReport}>
+            <Row
+              width="100%"
+              justifyContent="center"
+              height={44}
+              backgroundColor="primary"
+              style={ENEM_ROW}
+            >
+              <Icon
+                source={MaterialIcons}
+                name="open-in-new"
+                size={20}
+                color={Colors.button.text}
+              />
+              <AppText
+                fontSize={12}
+                fontFamily="primaryMedium"
+                color={Colors.button.text}
+                marginLeft={8}
+              >
+                {ENEM_BUTTON}
+              </AppText>
+            </Row>
+          </RippleButton>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+const ENEM_ROW = {
+  borderRadius: 4,
+  elevation: 2,
+  shadowColor: '#000',
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+};

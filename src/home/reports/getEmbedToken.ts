@@ -1,0 +1,60 @@
+import type { Id } from '@/core/api';
+import { createClient } from '@/core/api/client';
+import AppConfig from '@/core/config/AppConfig';
+import { store } from '@/core/store';
+
+/** One embed address of a report. */
+export interface EmbedUrlEntry {
+  reportId: string;
+  embedUrl: string;
+}
+
+/** What the report-embedding service prepares for one report and one row filter. */
+export interface EmbedRecord {
+  embedUrl?: EmbedUrlEntry[];
+  accessToken?: string;
+  filters?: { target?: string; column?: string; operator?: string; values?: unknown[] };
+}
+
+/** The body of a successful embed-token answer. */
+export interface EmbedToken {
+  data?: EmbedRecord;
+}
+
+export type EmbedTokenRequest =
+  | { reportname: 'student_dashboard' | 'student_dashboard_tablet'; registrationId: Id }
+  | { reportname: 'boletim_simulado_enem_mobile'; schoolStudentId: Id };
+
+/** A failed embed-token request: the status and the body of the answer, when one came. */
+export class EmbedTokenError extends Error {
+  constructor(
+    readonly status: number | null,
+    readonly body: unknown,
+  ) {
+    super(`embed token request failed (${status ?? 'no answer'})`);
+    this.name = 'EmbedTokenError';
+  }
+}
+
+// Outside the service registry on purpose: no shared retry, no sign-out on 401, no debug toast,
+// no time-out, and the Bearer header belongs to this request alone.
+const client = createClient({ baseURL: '', timeout: 0 });
+
+/** Asks the report-embedding service for a report's embed address, token and filter. */
+export async function getEmbedToken(body: EmbedTokenRequest): Promise<EmbedToken> {
+  const token = store.getState().secret.token;
+  const answer = await client.post<EmbedToken>(AppConfig.ENDPOINTS.PBI_URL, body, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  if (!answer.ok) throw new EmbedTokenError(answer.status ?? null, answer.data);
+  return answer.data ?? {};
+}
+
+/** The service's own text for a failure, when its answer carried one. */
+export function embedErrorMessage(error: unknown): string | undefined {
+  if (!(error instanceof EmbedTokenError)) return undefined;
+  const { body } = error;
+  const message =
+    body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : undefined;
+}
