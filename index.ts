@@ -1,3 +1,4 @@
+import './src/core/root/sharedChunk';
 import './src/core/root/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -55,6 +55,6 @@ export {
   type SelectWithModalItem,
   type SelectWithModalProps,
 } from './SelectWithModal';
-export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
+export { Sheet, sheetLibrary, type SheetHandle, type SheetLibrary, type SheetProps } from './Sheet';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
 export { SOFT_SHADOW } from './shadows';
