@@ -1,4 +1,3 @@
-import './src/core/root/sharedChunk';
 import './src/core/root/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

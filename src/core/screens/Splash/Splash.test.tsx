@@ -86,19 +86,27 @@ describe('Splash', () => {
     });
   });
 
-  it('shows the brand loading view and the footer with the clock year', async () => {
+  it('shows the brand loading view and the footer with the clock year while an area loads', async () => {
     jest.useFakeTimers({
       now: new Date('2031-05-02T12:00:00Z'),
       doNotFake: ['nextTick', 'setImmediate'],
     });
     try {
-      secureStorage.failReads = true;
+      jest.spyOn(areas, 'isAreaLoaded').mockReturnValue(false);
+      jest.spyOn(areas, 'preloadArea').mockReturnValue(new Promise<void>(() => undefined));
+      secureStorage.store.set(TOKEN_SERVICE, { username: 'TOKEN', password: 'stored.jwt' });
       renderSessionScreens({ initialRoot: 'Splash', splash: Splash });
-      expect(screen.getByTestId('animatedBrandLogo')).toBeTruthy();
+      expect(await screen.findByTestId('animatedBrandLogo')).toBeTruthy();
       expect(screen.getByTestId('splash.footer')).toHaveTextContent('Copyright © 2031 Deraz Orvek');
-      await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy());
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws no loading view on its way to an area that can draw at once', async () => {
+    renderSessionScreens({ initialRoot: 'Splash', splash: Splash });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('animatedBrandLogo')).toBeNull();
+    await screen.findByTestId('login.screen');
   });
 });

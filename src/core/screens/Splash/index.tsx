@@ -34,5 +34,9 @@ export default function Splash() {
     };
   }, [navigation, token, isLoading]);
 
-  return <SplashView />;
+  // The loading view (its logo animates) only while an area's code is on its way. Until the token
+  // is known (at once in the browser) and when the area can draw at once, the splash is its bare
+  // background: drawing the view for a frame nobody sees would hold the first screen back.
+  const waitsForArea = !isLoading && !isAreaLoaded(token ? 'App' : 'Auth');
+  return <SplashView bare={!waitsForArea} />;
 }
