@@ -3,6 +3,7 @@ import { createApplications } from './applications';
 import { buildJwt } from './jwt';
 import { createLearning } from './learning';
 import { createStudentPlannings } from './planning';
+import { createChartTemplates, createSourceExternalVersions, createStudyMaps } from './studymap';
 import { createStudyMapV2 } from './studyMapV2';
 import type { FiledReport } from './reports';
 
@@ -194,81 +195,6 @@ function createSeed() {
     704: [...allMenus, 'pilu', ...moreMenus, 'nubraPay'],
     705: [...allMenus, ...moreMenus],
   };
-  /** Study maps: one on each content model (701 first, 704 second); the others have none. */
-  const studentPlanningCharts: Record<number, object[]> = {
-    701: [
-      {
-        studentPlanningChartId: 3101,
-        chartId: 51,
-        ef: false,
-        optionCount: 2,
-        hideRelevanceIcon: false,
-        registrationCharts: [
-          { id: 4101, sourceExternalName: 'Universidade de São Paulo', careerName: 'Medicina' },
-        ],
-        registrationChartOverrides: [],
-        studentPlanningChapters: [
-          {
-            id: 9102,
-            name: 'Capítulo 10',
-            number: 10,
-            startDate: '2027-05-01',
-            contentStatusId: 1,
-          },
-          { id: 9101, name: 'Capítulo 9', number: 9, startDate: '2027-04-01', contentStatusId: 1 },
-          { id: 9103, name: 'Revisão', number: null, startDate: '2027-06-01', contentStatusId: 2 },
-        ],
-      },
-    ],
-    704: [
-      {
-        studentPlanningChartId: 3104,
-        chartId: 52,
-        ef: false,
-        optionCount: 1,
-        registrationCharts: [
-          {
-            id: 4104,
-            sourceExternalName: 'Universidade Estadual de Campinas',
-            careerName: 'Engenharia',
-          },
-        ],
-        registrationChartOverrides: [],
-        studentPlanningChapters: [],
-      },
-    ],
-  };
-  /** Progress of the disciplines of a study map, as the map's discipline rows load it. */
-  const zeltaDetails: Record<number, object[]> = {
-    701: [
-      {
-        studentPlannningDisciplineName: 'Matemática',
-        value: '3',
-        done: 50,
-        doneAbsoluto: 2,
-        total: 4,
-        studentPlanningChartChapterId: '8101',
-        studentPlanningChartDisciplineId: '8201',
-        tasks: [],
-        instrumentTemplateTasks: [],
-        color: '#05AFCE',
-        groupName: 'Exatas',
-      },
-      {
-        studentPlannningDisciplineName: 'Biologia',
-        value: '2',
-        done: 100,
-        doneAbsoluto: 3,
-        total: 3,
-        studentPlanningChartChapterId: '8101',
-        studentPlanningChartDisciplineId: '8202',
-        tasks: [],
-        instrumentTemplateTasks: [],
-        color: '#8FB631',
-        groupName: 'Biológicas',
-      },
-    ],
-  };
   const nps: Record<number, { canShowNPS: boolean; segment?: string }> = {
     701: { canShowNPS: true, segment: 'Promotor' },
     702: { canShowNPS: false, segment: 'NA' },
@@ -307,8 +233,10 @@ function createSeed() {
     studentRegistrations,
     planningIdsV2,
     menus,
-    studentPlanningCharts,
-    zeltaDetails,
+    // Study maps: Ana's (701) on the first content model, Bruno's (704) on the second.
+    studyMaps: createStudyMaps(),
+    chartTemplates: createChartTemplates(),
+    sourceExternalVersions: createSourceExternalVersions(),
     nps,
     themes,
     reportVideoOptions,

@@ -21,6 +21,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { reportsRoutes } from './reports';
 import { schoolsRoutes } from './schools';
 import { studentsRoutes } from './students';
+import { studymapRoutes } from './studymap';
 import { studyMapV2Routes } from './studyMapV2';
 import { surveysRoutes } from './surveys';
 import { themesRoutes } from './themes';
@@ -29,6 +30,7 @@ import { videosRoutes } from './videos';
 // Every route module of the stand-in, one per platform service area.
 export const routeModules: RouteModule[] = [
   studentsRoutes,
+  studymapRoutes,
   planningRoutes,
   applicationsRoutes,
   answeringRoutes,

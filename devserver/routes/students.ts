@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 import { applyOrder, applyWhere, filterOf, includedRelations } from '../data/loopback';
 import { MOUNTS } from '../data/mounts';
@@ -7,10 +6,7 @@ import { withSession } from '../data/session';
 
 const base = `${MOUNTS.STUDENTS}/api`;
 
-const registrationOf = (request: FastifyRequest) =>
-  Number((request.params as { registrationId?: string }).registrationId);
-
-/** Registrations, report options and the study-map check of the students service. */
+/** Registrations and report options of the students service. */
 export const studentsRoutes: RouteModule = (app, context) => {
   const data = seedFor(context);
 
@@ -35,15 +31,5 @@ export const studentsRoutes: RouteModule = (app, context) => {
   app.get(
     `${base}/reportQuestionOptions`,
     withSession(() => data().reportQuestionOptions),
-  );
-
-  // The study maps of a registration and the progress of their disciplines.
-  app.get(
-    `${base}/studentRegistrations/:registrationId/zelta`,
-    withSession((request) => data().studentPlanningCharts[registrationOf(request)] ?? []),
-  );
-  app.get(
-    `${base}/studentRegistrations/:registrationId/zelta/details`,
-    withSession((request) => data().zeltaDetails[registrationOf(request)] ?? []),
   );
 };

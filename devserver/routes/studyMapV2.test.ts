@@ -42,7 +42,7 @@ describe('registration charts on the stand-in', () => {
     const removal = `${server.baseUrl}${CHARTS}/4101`;
     expect((await http.delete(removal, headers(bruno))).status).toBe(403);
     expect((await http.delete(removal, headers(ana))).status).toBe(200);
-    expect(seed().studentPlanningCharts[701]).toMatchObject([{ registrationCharts: [] }]);
+    expect(seed().studyMaps.registrationCharts.map((chart) => chart.id)).not.toContain(4101);
   });
 
   it('gives the map to the student and the guardian, and to nobody else', async () => {

@@ -103,7 +103,9 @@ export const studyMapV2Routes: RouteModule = (app, context) => {
   app.get(
     `${MOUNTS.CHARTS}/api/charts/:chartId`,
     guarded((request, reply) => {
-      const chart = data().charts[Number((request.params as { chartId: string }).chartId)];
+      const chartId = Number((request.params as { chartId: string }).chartId);
+      // The first version's templates beside the second's: one service holds both.
+      const chart = data().charts[chartId] ?? seed().chartTemplates[chartId];
       if (!chart) return notFound(reply, 'chart');
       return projectRecord(chart, filterOf(request.url));
     }),
@@ -194,18 +196,14 @@ export const studyMapV2Routes: RouteModule = (app, context) => {
         );
         return { count: 1 };
       }
-      for (const [registrationId, firstVersionMaps] of Object.entries(
-        seed().studentPlanningCharts,
-      )) {
-        for (const firstVersionMap of firstVersionMaps as {
-          registrationCharts?: { id: number }[];
-        }[]) {
-          const charts = firstVersionMap.registrationCharts ?? [];
-          if (!charts.some((chart) => String(chart.id) === id)) continue;
-          if (!registrationOfSession(session, registrationId)) return forbidden(reply);
-          firstVersionMap.registrationCharts = charts.filter((chart) => String(chart.id) !== id);
-          return { count: 1 };
+      const firstVersionCharts = seed().studyMaps.registrationCharts;
+      const index = firstVersionCharts.findIndex((chart) => String(chart.id) === id);
+      if (index >= 0) {
+        if (!registrationOfSession(session, firstVersionCharts[index].studentRegistrationId)) {
+          return forbidden(reply);
         }
+        firstVersionCharts.splice(index, 1);
+        return { count: 1 };
       }
       return notFound(reply, 'registrationChart');
     }),

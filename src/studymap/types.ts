@@ -5,12 +5,12 @@ export type Id = string | number;
 export interface RegistrationChart {
   id: Id;
   /** The university. */
-  sourceExternalName?: string;
+  sourceExternalName?: string | null;
   /** The course. */
-  careerName?: string;
-  examName?: string;
-  sourceExternalCampusName?: string;
-  sourceExternalGroupName?: string;
+  careerName?: string | null;
+  examName?: string | null;
+  sourceExternalCampusName?: string | null;
+  sourceExternalGroupName?: string | null;
   [member: string]: unknown;
 }
 
@@ -41,7 +41,8 @@ export interface StudentPlanningChart {
   optionCount?: number;
   hideRelevanceIcon?: boolean;
   registrationCharts?: RegistrationChart[];
-  registrationChartOverrides?: unknown[];
+  /** The student's earlier override answers. */
+  registrationChartOverrides?: RegistrationChartOverrideAnswer[];
   studentPlanningChapters?: StudentPlanningChapter[];
   [member: string]: unknown;
 }
@@ -51,13 +52,73 @@ export interface HeldStudentPlanningChart extends StudentPlanningChart {
   studentPlanningChapters?: MapChapter[];
 }
 
+/** A student's answer to one override of the template. */
+export interface RegistrationChartOverrideAnswer {
+  chartOverrideId: Id;
+  themeId: Id;
+  [member: string]: unknown;
+}
+
+export interface ChartIndexOverride {
+  id?: Id;
+  name?: string;
+  description?: string;
+  [member: string]: unknown;
+}
+
+/**
+ * An override step of the template: a discipline choice, or a theme to tick when it has a
+ * `themeId`.
+ */
+export interface ChartOverride {
+  id: Id;
+  /** The answers go out under this id, as `chartOverrideId`. */
+  chartIndexOverrideId?: Id;
+  themeId?: Id | null;
+  chartIndexOverride?: ChartIndexOverride | null;
+  [member: string]: unknown;
+}
+
+export interface ChartSourceExternalOption {
+  id: Id;
+  sourceExternalCareerId?: Id;
+  exam?: { name?: string | null } | null;
+  examName?: string | null;
+  [member: string]: unknown;
+}
+
+/** A university source of the template, with its course options. */
+export interface ChartSourceExternal {
+  id: Id;
+  sourceExternalVersionId?: Id;
+  chartSourceExternalOptions?: ChartSourceExternalOption[] | null;
+  [member: string]: unknown;
+}
+
 /** The chart template behind a map: the intro, help sheet and wizard read it. */
 export interface ChartTemplate {
   id?: Id;
   title?: string;
   description?: string;
-  chartOverrides?: unknown[];
-  chartSourceExternals?: unknown[];
+  chartOverrides?: ChartOverride[] | null;
+  chartSourceExternals?: ChartSourceExternal[] | null;
+  [member: string]: unknown;
+}
+
+/** A university as the basic service sends it, with its careers, campuses and groups. */
+export interface SourceExternalVersion {
+  id: Id;
+  sourceExternal?: { name?: string | null } | null;
+  sourceExternalCareers?:
+    | {
+        id: Id;
+        career?: { name?: string | null } | null;
+        sourceExternalCampusId?: Id | null;
+        sourceExternalGroupId?: Id | null;
+      }[]
+    | null;
+  sourceExternalGroups?: { id: Id; name?: string | null }[] | null;
+  sourceExternalCampuses?: { id: Id; name?: string | null }[] | null;
   [member: string]: unknown;
 }
 
@@ -71,11 +132,23 @@ export interface ChartTask {
   [member: string]: unknown;
 }
 
+/** An application of an instrument template task. */
+export interface TaskApplication {
+  instrumentName?: string;
+  contentStatusId?: number;
+  done?: boolean;
+  planningTemplateApplicationId?: Id;
+  studentPlanningApplicationId?: Id;
+  /** Present while the student's own done mark exists. */
+  studentPlanningApplicationOverrideId?: Id | null;
+  [member: string]: unknown;
+}
+
 export interface InstrumentTemplateTask {
   instrumentTemplateName?: string;
   description?: string;
   applicationTypeId?: number;
-  applications?: unknown[];
+  applications?: TaskApplication[];
   [member: string]: unknown;
 }
 

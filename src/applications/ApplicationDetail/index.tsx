@@ -6,6 +6,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { log } from '@/core/log';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
+import { ReviewSurveySheet } from '@/studymap';
 import { Colors, EmptyListMessage, Header, Loading } from '@/ui';
 import { ApplicationsIntroduction } from '@/applications/ApplicationsIntroduction';
 import { OfflineQuestions } from '@/applications/OfflineQuestions';
@@ -14,7 +15,6 @@ import { ReviewAppModal } from '@/applications/ReviewAppModal';
 import { SingleQuestionFullScreen } from '@/applications/SingleQuestionFullScreen';
 import { WARNING_MESSAGE } from '@/applications/utils/applicationConstants';
 import { hasResponseCard } from '@/applications/utils/questionUtils';
-import { ActivitiesSurvey } from './components/ActivitiesSurvey';
 import { ActivityFinishedModal, ActivityWarningModal } from './components/ApplicationModals';
 import { finishedMessage } from './finishedMessage';
 import type { QuestionType, SharedValues } from './sharedValues';
@@ -225,9 +225,9 @@ export default function ApplicationDetail() {
       />
       <ReviewAppModal openModalReview={controller.openModalReview} />
       {!isEvaluation && !!configData.HOTJAR?.ACTVITIES && (
-        <ActivitiesSurvey
-          isOpen={isSurveyOpen}
-          setIsOpen={setIsSurveyOpen}
+        <ReviewSurveySheet
+          openModal={isSurveyOpen}
+          setOpenModal={setIsSurveyOpen}
           url={AppConfig.ENDPOINTS.HOTJAR_ACTIVITIES_URL}
           source="activities"
         />

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Sheet, type SheetHandle } from '@/ui';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import AppDataCreators from '@/core/store/slices/appData';
 import { currentRegistration } from '@/core/store/slices/user';
+import { Sheet, type SheetHandle } from '@/ui';
 import { StepsForReview, type ReviewStep } from './stepsForReview';
 
 export interface ReviewAppModalProps {
@@ -55,9 +55,9 @@ export function ReviewAppModal({ openModalReview }: ReviewAppModalProps) {
   );
 
   if (!isShown) return null;
-  // Neither a drag nor a tap outside ends the rating: only the sheet's own buttons.
+  // Neither a drag nor a tap outside closes it: only the sheet's own buttons end the rating.
   return (
-    <Sheet ref={sheet} onClose={() => setIsShown(false)} dismissible={false} scrollable>
+    <Sheet ref={sheet} dismissible={false} scrollable onClose={() => setIsShown(false)}>
       <StepsForReview
         step={step}
         setStep={setStep}

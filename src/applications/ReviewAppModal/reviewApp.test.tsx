@@ -36,7 +36,6 @@ beforeEach(async () => {
 const entries = () => store.getState().appData.review_app;
 const ownEntries = () => entries().filter((entry) => entry.userID === String(ANA.id));
 
-/** Opens the sheet and waits for it: the sheet's library loads when the first sheet opens. */
 async function openSheet() {
   const ui = (open: boolean) => (
     <Provider store={store}>
@@ -48,6 +47,7 @@ async function openSheet() {
   const view = renderWithProviders(ui(false));
   expect(screen.queryByTestId('reviewApp.step.0')).toBeNull();
   view.rerender(ui(true));
+  // The sheet's library loads when the first sheet opens.
   expect(await screen.findByText('Sua opinião é muito importante para nós!')).toBeTruthy();
   return view;
 }

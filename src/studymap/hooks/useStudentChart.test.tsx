@@ -170,6 +170,7 @@ describe('the map screens’ loaders', () => {
     });
     expect(result.current.chartData).toEqual(template);
     expect(requests.at(-1)).toContain('GET /charts/api/charts/51?filter=');
+    await server.fault({ method: 'GET', path: '/charts/api/charts/51', status: 500 });
     await act(async () => {
       expect(await result.current.getChartById(51)).toBeUndefined();
     });
@@ -229,6 +230,68 @@ describe('the map screens’ loaders', () => {
       last_filter_selected: picked,
       is_update_available: true,
     });
+  });
+});
+
+describe('answers and sharing', () => {
+  const DETAILS = `${ZELTA_701}/details`;
+
+  it('does nothing without a registration, not even a loading blink', async () => {
+    const { result } = await settledChart();
+    act(() => store.dispatch(UserCreators.setCurrentRegistrationId('')));
+    requests.length = 0;
+    let loading = false;
+    await act(async () => {
+      const pending = result.current.getZELTA();
+      loading = result.current.isLoading;
+      expect(await pending).toBeUndefined();
+    });
+    expect(loading).toBe(false);
+    expect(result.current.isLoading).toBe(false);
+    expect(requests).toEqual([]);
+  });
+
+  it('drops a progression answer overtaken by a newer request', async () => {
+    await server.fault({ method: 'GET', path: DETAILS, delayMs: 400, times: 1 });
+    const { result } = await settledChart();
+    await act(async () => {
+      const older = result.current.getProgression(3101, 4101, 9101);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await result.current.getProgression(3101, 4101, 9102);
+      expect(await older).toBeUndefined();
+    });
+    expect(result.current.progression?.map((row) => row.studentPlanningChartChapterId)).toEqual([
+      8102, 8102,
+    ]);
+  });
+
+  it('drops a map that arrives after the registration changed', async () => {
+    const { result } = await settledChart();
+    await server.fault({ method: 'GET', path: ZELTA_701, delayMs: 300, times: 1 });
+    await act(async () => {
+      const pending = result.current.getZELTA();
+      store.dispatch(UserCreators.setCurrentRegistrationId(702));
+      expect(await pending).toBeUndefined();
+    });
+    expect(result.current.chart).toBeNull();
+  });
+
+  it('sends one request for the same map and rows asked by several instances at once', async () => {
+    const first = renderChart();
+    const second = renderChart();
+    await waitFor(() => expect(second.result.current.hasStudentMap).toBe(true));
+    expect(first.result.current.hasStudentMap).toBe(true);
+    await act(async () => {
+      await Promise.all([
+        first.result.current.getZELTA(),
+        second.result.current.getZELTA(),
+        first.result.current.getProgression(3101, 4101, 9102),
+        second.result.current.getProgression(3101, 4101, 9102),
+      ]);
+    });
+    expect(requests.filter((line) => line === `GET ${ZELTA_701}`)).toHaveLength(2);
+    expect(requests.filter((line) => line.startsWith(`GET ${DETAILS}`))).toHaveLength(1);
+    expect(second.result.current.progression).toHaveLength(2);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
 import { log } from '@/core/log';
-import { useLoadingCount } from '@/core/utils/loads';
+import { useLatestLoad, useLoadingCount } from '@/core/utils/loads';
 import { store } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import MapCreators from '@/core/store/slices/map';
@@ -17,6 +17,7 @@ import type {
   StudentPlanningChart,
 } from '@/studymap/types';
 import { findCurrentChapter, prepareChapters, toProgressionRows } from './chartRecords';
+import { shareRequest } from './sharedRequests';
 
 export { findCurrentChapter } from './chartRecords';
 
@@ -26,6 +27,18 @@ const hasId = (value: unknown) => value !== undefined && value !== null && value
 const hasIds = (value: Ids) => (Array.isArray(value) ? value.length > 0 : hasId(value));
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const currentRegistrationId = () => store.getState().user.current_registration_id;
+
+// The same request from several instances goes out once.
+const loadMaps = (registrationId: Id) =>
+  shareRequest(`zelta:${registrationId}`, () =>
+    api.students.getZELTA<StudentPlanningChart[]>(registrationId),
+  );
+const loadTemplate = (chartId: Id) =>
+  shareRequest(`chart:${chartId}`, () => api.charts.getChartById<ChartTemplate>(chartId));
+const loadProgression = (registrationId: Id, query: Record<string, unknown>) =>
+  shareRequest(`details:${registrationId}:${JSON.stringify(query)}`, () =>
+    api.students.getZELTADetails<ProgressionAnswerRow[]>(registrationId, query),
+  );
 
 /**
  * The study map of the current registration (first version): whether there is one, the map with
@@ -45,12 +58,19 @@ export function useStudentChart() {
   const [chartIndexSelected, setChartIndexSelected] = useState(0);
   const [filterSelected, setFilterSelectedState] = useState<MapChapter | undefined>(undefined);
   const { isLoading, track } = useLoadingCount();
+  // The map's own load: the home waits for it, not for the template of its help sheet.
+  const { isLoading: isMapLoading, track: trackMap } = useLoadingCount();
+  // Of overlapping loads of one kind only the latest is kept: a late answer for another
+  // registration, chart or chapter would show rows whose ticks go out with that one's ids.
+  const beginMap = useLatestLoad();
+  const beginTemplate = useLatestLoad();
+  const beginProgression = useLatestLoad();
 
   // Availability, which the tab bar reads: asked anew for every registration.
   useEffect(() => {
     if (!hasId(registrationId)) return;
     let live = true;
-    api.students.getZELTA<StudentPlanningChart[]>(registrationId).then(
+    loadMaps(registrationId).then(
       (answer) => {
         // An answer for a registration that is no longer current says nothing about this one.
         if (!live || answer.status !== 200) return;
@@ -65,13 +85,15 @@ export function useStudentChart() {
     };
   }, [registrationId, dispatch]);
 
-  const getZELTA = useCallback(
-    (): Promise<HeldStudentPlanningChart | undefined> =>
-      track(async () => {
-        const id = currentRegistrationId();
-        if (!hasId(id)) return undefined;
+  const getZELTA = useCallback(async (): Promise<HeldStudentPlanningChart | undefined> => {
+    const id = currentRegistrationId();
+    if (!hasId(id)) return undefined;
+    const isCurrent = beginMap();
+    return track(() =>
+      trackMap(async () => {
         try {
-          const answer = await api.students.getZELTA<StudentPlanningChart[]>(id);
+          const answer = await loadMaps(id);
+          if (!isCurrent() || currentRegistrationId() !== id) return undefined;
           const first =
             answer.status === 200 && Array.isArray(answer.data) ? answer.data[0] : undefined;
           if (!first) return undefined;
@@ -86,18 +108,19 @@ export function useStudentChart() {
           return undefined;
         }
       }),
+    );
     // A new operation for every registration, as the map screens expect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [track, registrationId],
-  );
+  }, [track, trackMap, beginMap, registrationId]);
 
   const getChartById = useCallback(
     async (chartId: Id | null | undefined): Promise<ChartTemplate | undefined> => {
       if (!hasId(chartId)) return undefined;
+      const isCurrent = beginTemplate();
       return track(async () => {
         try {
-          const answer = await api.charts.getChartById<ChartTemplate>(chartId as Id);
-          if (answer.status !== 200) return undefined;
+          const answer = await loadTemplate(chartId as Id);
+          if (!isCurrent() || answer.status !== 200) return undefined;
           setChartData(answer.data ?? null);
           return answer.data;
         } catch (error) {
@@ -106,7 +129,7 @@ export function useStudentChart() {
         }
       });
     },
-    [track],
+    [track, beginTemplate],
   );
 
   const getProgression = useCallback(
@@ -122,18 +145,19 @@ export function useStudentChart() {
       ) {
         return undefined;
       }
+      const id = currentRegistrationId();
+      const isCurrent = beginProgression();
       return track(async () => {
         setProgression([]);
         try {
-          const answer = await api.students.getZELTADetails<ProgressionAnswerRow[]>(
-            currentRegistrationId(),
-            {
-              studentPlanningChartId,
-              registrationChartIds,
-              studentPlanningChapterIds,
-            },
-          );
-          if (answer.status !== 200) return undefined;
+          const answer = await loadProgression(id, {
+            studentPlanningChartId,
+            registrationChartIds,
+            studentPlanningChapterIds,
+          });
+          if (!isCurrent() || currentRegistrationId() !== id || answer.status !== 200) {
+            return undefined;
+          }
           const rows = toProgressionRows(Array.isArray(answer.data) ? answer.data : []);
           setProgression(rows);
           return rows;
@@ -144,7 +168,7 @@ export function useStudentChart() {
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [track, registrationId],
+    [track, beginProgression, registrationId],
   );
 
   // The map as last held, so two charts created in a row both stay.
@@ -152,13 +176,18 @@ export function useStudentChart() {
   useEffect(() => {
     heldChart.current = chart;
   }, [chart]);
-  const onCreateChart = useCallback((registrationChart: RegistrationChart) => {
-    const held = heldChart.current;
-    const registrationCharts = [...(held?.registrationCharts ?? []), registrationChart];
-    heldChart.current = { ...held, registrationCharts };
-    setChart(heldChart.current);
-    setChartIndexSelected(registrationCharts.length - 1);
-  }, []);
+  const onCreateChart = useCallback(
+    (registrationChart: RegistrationChart) => {
+      const held = heldChart.current;
+      const registrationCharts = [...(held?.registrationCharts ?? []), registrationChart];
+      heldChart.current = { ...held, registrationCharts };
+      setChart(heldChart.current);
+      setChartIndexSelected(registrationCharts.length - 1);
+      // The new chart's rows load at once, not at the next chapter choice.
+      dispatch(MapCreators.setIsUpdateAvailable(true));
+    },
+    [dispatch],
+  );
 
   const deleteRegistrationChartsById = useCallback(
     async (id: Id | null | undefined): Promise<boolean | undefined> => {
@@ -205,6 +234,7 @@ export function useStudentChart() {
   return {
     hasStudentMap,
     isLoading,
+    isMapLoading,
     chart,
     setChart,
     getZELTA,

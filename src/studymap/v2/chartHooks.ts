@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import UserCreators from '@/core/store/slices/user';
 import { hasValue } from '@/core/utils/hasValue';
 import { useLatestRun } from '@/core/utils/loads';
-import type { Id } from '@/studymap/types';
+import type { Id, SourceExternalVersion } from '@/studymap/types';
 import type {
   ChartFascicleRow,
   ChartMap,
@@ -14,7 +14,6 @@ import type {
   ChartSubjectRow,
   MapRegistrationChart,
   NewRegistrationChart,
-  SourceExternalVersion,
   StudentMap,
   UniversityOption,
 } from '@/studymap/v2/types';

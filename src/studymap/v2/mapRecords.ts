@@ -3,12 +3,12 @@ import type {
   ChartFascicleRow,
   ChartMap,
   ChartRecord,
-  ChartSourceExternal,
   CourseOption,
-  SourceExternalVersion,
   StudentMap,
   UniversityOption,
 } from '@/studymap/v2/types';
+// The template's course sources and the course catalogue are the same records in both versions.
+import type { ChartSourceExternal, SourceExternalVersion } from '@/studymap/types';
 import { byId } from './byId';
 
 /** What the map's chart tells the screens: its summary, without its course sources. */

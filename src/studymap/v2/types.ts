@@ -1,6 +1,6 @@
 /** Study-map records of the second version, as the aggregator, charts and basic services send them. */
 import type { Fascicle } from '@/learning';
-import type { Id } from '@/studymap/types';
+import type { Id, ChartSourceExternal } from '@/studymap/types';
 
 /** One of the student's registration charts: the chosen university and career (none without courses). */
 export interface MapRegistrationChart {
@@ -48,19 +48,6 @@ export interface ChartMap extends StudentMap {
   maxLevel?: number;
 }
 
-export interface ChartSourceExternalOption {
-  id: Id;
-  chartSourceExternalId?: Id;
-  sourceExternalCareerId?: Id;
-}
-
-export interface ChartSourceExternal {
-  id: Id;
-  chartId?: Id;
-  sourceExternalVersionId?: Id;
-  chartSourceExternalOptions?: ChartSourceExternalOption[];
-}
-
 /** A chart template as far as its summary and its course options read it. */
 export interface ChartRecord {
   id?: Id;
@@ -69,18 +56,6 @@ export interface ChartRecord {
   hideRelevanceIcon?: boolean;
   chartDegrees?: { difficultyLevel?: { level?: number } | null }[];
   chartSourceExternals?: ChartSourceExternal[];
-}
-
-/** A version of an outside source of courses: one university with its careers and campuses. */
-export interface SourceExternalVersion {
-  id: Id;
-  sourceExternal?: { name?: string } | null;
-  sourceExternalCareers?: {
-    id: Id;
-    career?: { name?: string } | null;
-    sourceExternalCampusId?: Id | null;
-  }[];
-  sourceExternalCampuses?: { id: Id; name?: string }[];
 }
 
 export interface CourseOption {

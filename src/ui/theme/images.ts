@@ -14,7 +14,22 @@ interface BrandImageEntry {
   loadingIcon?: ImageSourcePropType;
 }
 
-export type AppImages = Required<BrandImageEntry>;
+/** Pictures every brand shares: the study map's bees and its smile and theory pictures. */
+const SHARED_IMAGES = {
+  smile: require('@/Images/smile.png') as ImageSourcePropType,
+  zelta_teoria: require('@/Images/zelta_teoria.png') as ImageSourcePropType,
+  bee_ef: require('@/Images/bees/bee_ef.png') as ImageSourcePropType,
+  bee_ef_1: require('@/Images/bees/bee_ef_1.png') as ImageSourcePropType,
+  bee_ef_2: require('@/Images/bees/bee_ef_2.png') as ImageSourcePropType,
+  bee_ef_3: require('@/Images/bees/bee_ef_3.png') as ImageSourcePropType,
+};
+
+export type AppImages = Required<BrandImageEntry> &
+  typeof SHARED_IMAGES & {
+    yellow_ef_bee: ImageSourcePropType;
+    orange_ef_bee: ImageSourcePropType;
+    red_ef_bee: ImageSourcePropType;
+  };
 
 export const TRANSPARENT_IMAGE: ImageSourcePropType = require('@/Images/transparent.png');
 const sharedBee: ImageSourcePropType = require('@/Images/bees/bee_em_2.png');
@@ -92,6 +107,11 @@ export function buildImages(brand: string): Readonly<AppImages> {
     hiveBottom: entry.hiveBottom ?? TRANSPARENT_IMAGE,
     hiveBottomGrey: entry.hiveBottomGrey ?? TRANSPARENT_IMAGE,
     loadingIcon: entry.loadingIcon ?? TRANSPARENT_IMAGE,
+    ...SHARED_IMAGES,
+    // The tile bees of the levels are the scale's filled bees.
+    yellow_ef_bee: SHARED_IMAGES.bee_ef_1,
+    orange_ef_bee: SHARED_IMAGES.bee_ef_2,
+    red_ef_bee: SHARED_IMAGES.bee_ef_3,
   });
 }
 

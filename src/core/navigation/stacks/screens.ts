@@ -21,6 +21,7 @@ const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
 const home = () => import('@/home/screens');
 const services = () => import('@/services/screens');
+const studymap = () => import('@/studymap/screens');
 
 export const screens = {
   // Home and dashboard
@@ -46,10 +47,10 @@ export const screens = {
   ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
   Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
-  Map: placeholder('ZELTA'),
-  ChartConfigStep: placeholder('Criar ZELTA'),
-  MapView: placeholder('ZELTA'),
-  ChartLesson: placeholder('Teoria'),
+  Map: lazyScreen(studymap, 'Map', 'ZELTA'),
+  ChartConfigStep: lazyScreen(studymap, 'ChartConfigStep', 'Criar ZELTA'),
+  MapView: lazyScreen(studymap, 'MapView', 'ZELTA'),
+  ChartLesson: lazyScreen(studymap, 'ChartLesson', 'Teoria'),
   MapV2: placeholder('ZELTA'),
   ChartConfigV2: placeholder('Criar ZELTA'),
   // School services

@@ -78,6 +78,7 @@ export function ReviewSurveySheet({
       <PageFrame>
         <WebView
           testID="reviewSurvey.page"
+          accessibilityLabel="Pesquisa"
           source={{ uri: url }}
           style={{ height: PAGE_HEIGHT }}
           scrollEnabled={false}

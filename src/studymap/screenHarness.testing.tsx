@@ -1,0 +1,155 @@
+import { PortalProvider } from '@gorhom/portal';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { issueSchoolToken, type DemoUser } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { updateHeaderAuthToken } from '@/core/api';
+import { store } from '@/core/store';
+import MapCreators from '@/core/store/slices/map';
+import UserCreators from '@/core/store/slices/user';
+
+// Test-only: study-map screens in a stack of their own, with stand-ins for the screens they
+// open, against this worker's stand-in.
+
+// Route parameters carry callbacks, as in the app.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
+};
+
+const Stack = createNativeStackNavigator();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const OPENED_ROUTES = ['MapApplicationDetail', 'MapVideoPlayer', 'ChartLesson', 'ChartConfigStep'];
+
+const stub = (name: string) =>
+  function Stub() {
+    return (
+      <View testID={`screen.${name}`}>
+        <Text>{name}</Text>
+      </View>
+    );
+  };
+
+/** The focused route with its parameters. */
+export const currentRoute = () =>
+  navigationRef.isReady()
+    ? (navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> })
+    : undefined;
+
+/** Renders `screens` (the first opening) in one stack; routes not given are stand-ins. */
+export function renderMapScreens(screens: Record<string, ComponentType<never>>, params?: object) {
+  const [first] = Object.keys(screens);
+  const all = {
+    ...Object.fromEntries(OPENED_ROUTES.map((name) => [name, stub(name)])),
+    ...screens,
+  } as Record<string, ComponentType>;
+  return renderWithProviders(
+    <Provider store={store}>
+      <PortalProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator
+            id={undefined}
+            initialRouteName={first}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {Object.entries(all).map(([route, component]) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={component}
+                initialParams={route === first ? params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PortalProvider>
+    </Provider>,
+  );
+}
+
+/**
+ * For a test file: the stand-in, reset before each test with `user` signed in on
+ * `registrationId`, and a record of every service request (path and query, decoded).
+ */
+export function mapStandIn(
+  user: DemoUser,
+  { schoolId, schoolStudentId, registrationId, asGuardian = false }: SignedIn,
+) {
+  const requests: string[] = [];
+  const written: { line: string; body: unknown }[] = [];
+  let inFlight = 0;
+  let server: Awaited<ReturnType<typeof startTestServer>> | undefined;
+  beforeAll(async () => {
+    // Ahead of the stand-in's own hooks, so requests that a fault answers count too.
+    server = await startTestServer((app) => {
+      app.server.on('request', (request, response) => {
+        const url = request.url ?? '';
+        if (request.method === 'OPTIONS' || url.startsWith('/__dev/')) return;
+        requests.push(`${request.method} ${decodeURIComponent(url)}`);
+        inFlight += 1;
+        response.on('close', () => void (inFlight -= 1));
+      });
+      app.addHook('preHandler', async (request) => {
+        if (request.method === 'POST' && !request.url.startsWith('/__dev/'))
+          written.push({ line: `POST ${request.url}`, body: request.body });
+      });
+    });
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await server!.reset();
+    updateHeaderAuthToken(issueSchoolToken(user, schoolId, schoolStudentId, asGuardian));
+    store.dispatch(UserCreators.logout());
+    store.dispatch(UserCreators.setIsStudent(!asGuardian));
+    store.dispatch(UserCreators.setIsResponsible(asGuardian));
+    store.dispatch(UserCreators.setStudentId(schoolStudentId));
+    store.dispatch(UserCreators.setCurrentRegistrationId(registrationId));
+    store.dispatch(MapCreators.setLastFilterSelected(null));
+    store.dispatch(MapCreators.setIsUpdateAvailable(false));
+    requests.length = 0;
+    written.length = 0;
+  });
+  return {
+    server: () => server!,
+    requests,
+    /** The bodies of the posts whose line holds `part`, in order. */
+    bodies: (part: string) =>
+      written.filter((entry) => entry.line.includes(part)).map((entry) => entry.body),
+    /** Requests since the last call whose line holds `part`. */
+    take(part: string) {
+      const taken = requests.filter((line) => line.includes(part));
+      requests.length = 0;
+      return taken;
+    },
+    /**
+     * Until the stand-in has answered everything and the screen has drawn it; with `testID`,
+     * until that element shows (a read that failed is tried again after a pause).
+     */
+    async settle(testID?: string) {
+      for (let quiet = 0, rounds = 0; rounds < 400; rounds += 1) {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+        quiet = inFlight === 0 ? quiet + 1 : 0;
+        if (quiet >= 3 && (!testID || screen.queryByTestId(testID))) return;
+      }
+    },
+  };
+}
+
+interface SignedIn {
+  schoolId: number;
+  schoolStudentId: number;
+  registrationId: number;
+  asGuardian?: boolean;
+}
+
+export { screen };
