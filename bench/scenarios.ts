@@ -40,7 +40,7 @@ export const SCENARIOS: Scenario[] = [
     build: 'app',
     path: '/',
     firstText: 'Entrar com a NUBRA',
-    budget: { ...BUDGET, startJs: 1.6 },
+    budget: { ...BUDGET, startJs: 1.4 },
   },
   // A stored session opens the home tab: the Feed's first row is its greeting.
   {

@@ -72,6 +72,26 @@ export async function exportWeb(
     { ...exportEnv, TMPDIR: cacheDir },
     projectRoot,
   );
+  deferSharedChunk(path.resolve(ROOT, outputDir));
+}
+
+// The export gathers the modules that two lazily loaded chunks share into one shared chunk and
+// has the page load it before the entry, though the start runs none of it. The page instead
+// names it in a meta tag, and src/core/root/asyncRequire.ts fetches it before the first import()
+// resolves: what the features share stays off the sign-in start however much it grows.
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+function deferSharedChunk(outputDir: string) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = html.match(SHARED_CHUNK_TAG);
+  if (!tag) {
+    if (html.includes('/__common-'))
+      throw new Error(`${page}: the shared chunk's tag is not as expected`);
+    return;
+  }
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" />`;
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 // `npm run build:web` (values from the environment, like `npm start`).

@@ -26,7 +26,7 @@ export interface SheetProps {
 // Several features open sheets: the library (and the gesture and animation code it brings) is a
 // chunk of its own, fetched when the first sheet opens. A feature that draws with the library's
 // own parts takes them from here: a static import of it in a second lazily loaded chunk would
-// make the web build share the library between both, in the shared chunk every start loads.
+// make the web build share the library between both, in the shared chunk a signed-in start loads.
 export const sheetLibrary = lazyModule(() => import('@gorhom/bottom-sheet'));
 
 /**
