@@ -1,5 +1,6 @@
 // What the other features use of the applications: the records, the response types and the
-// report of a problem (video players report through it).
+// report of a problem (video players report through it), and the download of a file (the chat's
+// attachments).
 export type * from './types';
 export {
   RESPONSE_TYPE,
@@ -14,3 +15,4 @@ export { QUESTIONS, VIDEO } from './report/reportConstants';
 export { ReportModal, type ReportModalProps } from './report/ReportModal';
 export { useReport } from './report/ReportProvider';
 export type { FiledReport, ReportSetter } from './report/types';
+export { downloadFile } from './utils/fileUtils';

@@ -244,7 +244,8 @@ export function OnlineApplication(props: OnlineApplicationProps) {
               {kind.isObjective && <InstructionJustify content={question.instructionJustify} />}
               <DiscursiveAnswer
                 question={question}
-                responseCard={responseCard}
+                // The controller's card: after a delivery it is the finished one, with its grades.
+                responseCard={questionResponseCard ?? responseCard}
                 onChange={onChangeDiscursive}
                 disabled={isLoading}
                 discursiveUrl={discursiveUrl}
