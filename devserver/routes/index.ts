@@ -5,6 +5,7 @@ import { applicationsRoutes } from './applications';
 import { authRoutes } from './auth';
 import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
+import { chatRoomRoutes } from './chatRooms';
 import { collectorRoutes } from './collector';
 import { documentsRoutes } from './documents';
 import { embedReportsRoutes } from './embedReports';
@@ -47,6 +48,7 @@ export const routeModules: RouteModule[] = [
   hubRoutes,
   gradesRoutes,
   chatRoutes,
+  chatRoomRoutes,
   documentsRoutes,
   payRoutes,
   labRoutes,

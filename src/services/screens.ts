@@ -1,4 +1,7 @@
 /** The school services' screens by route table name; loaded by `import()` when first opened. */
+export { default as Chat } from './chat/Chat';
+export { default as ChatMessages } from './chat/ChatMessages';
+export { default as ChatSubjects } from './chat/ChatSubjects';
 export { default as Documents } from './documents';
 export { default as Cicles } from './grades/Cicles';
 export { default as Notes } from './grades/Notes';

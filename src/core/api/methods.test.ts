@@ -1,5 +1,5 @@
 import { ANA, issueSchoolToken } from '@devserver/data/seed';
-import { startTestServer } from '@devserver/testServer';
+import { http, startTestServer } from '@devserver/testServer';
 import AppConfig from '@/core/config/AppConfig';
 import { api, updateHeaderAuthToken } from '.';
 
@@ -32,15 +32,6 @@ beforeAll(async () => {
     app.addHook('onResponse', async (request) => {
       if (!seenAt.has(request) && !request.url.startsWith('/__dev'))
         seen.push({ method: request.method, url: request.url, body: undefined });
-    });
-    // The stand-in reads multipart forms part by part: the fields become the seen body.
-    app.post('/messages', async (request) => {
-      const fields: Record<string, unknown> = {};
-      for await (const part of request.parts()) {
-        if (part.type === 'field') fields[part.fieldname] = part.value;
-      }
-      seen[seen.length - 1].body = fields;
-      return { ok: true };
     });
     // Anything the stand-in does not serve answers as an echo, so every path can be checked.
     app.all('/*', async () => ({ echo: true }));
@@ -654,12 +645,18 @@ describe('request of every method', () => {
 
   it('sends the chat file to the chat server, outside the group base, as a multipart form', async () => {
     const form = new FormData();
+    form.append('file', new Blob(['lista']), 'lista.txt');
     form.append('message', 'arquivo');
+    form.append('chat_id', 'group-1001-31');
     await chat.sendFile(form);
     expect(AppConfig.ENDPOINTS.SOCKET).toBe(server.baseUrl);
     expect(seen[0]).toMatchObject({ method: 'POST', url: '/messages' });
     expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(seen[0].body).toEqual({ message: 'arquivo' });
+    // The chat server read the form: the message is in the room.
+    const { data } = await http.get(`${server.baseUrl}/__dev/chat`, {
+      params: { chat_id: 'group-1001-31' },
+    });
+    expect(data.messages.at(-1)).toMatchObject({ message: 'arquivo', is_file: true });
   });
 
   it('refuses media calls without their argument and sends nothing', async () => {

@@ -3,16 +3,8 @@ import { api } from '@/core/api';
 import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { useNotification } from './NotificationProvider';
-import type { ChatSubject, StudentNotification } from './types';
-
-const sameId = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
-
-/** Unread when some notification, of either kind, belongs to the subject's discipline. */
-export const hasSubjectNotification = (
-  subject: ChatSubject,
-  notifications: readonly StudentNotification[],
-) =>
-  notifications.some((notification) => sameId(notification.discipline_id, subject.discipline_id));
+import { hasSubjectNotification } from './notificationRules';
+import type { ChatSubject } from './types';
 
 /**
  * Loads the disciplines of the current registration into the shared `subjects`: the grades list

@@ -65,9 +65,9 @@ export const screens = {
   Notes: lazyScreen(services, 'Notes', 'Notas'),
   Cicles: lazyScreen(services, 'Cicles', 'Ciclos'),
   NotesReport: lazyScreen(services, 'NotesReport', 'Notas'),
-  ChatSubjects: placeholder('Chat'),
-  ChatMessages: placeholder('Mensagens'),
-  Chat: placeholder('Chat'),
+  ChatSubjects: lazyScreen(services, 'ChatSubjects', 'Chat'),
+  ChatMessages: lazyScreen(services, 'ChatMessages', 'Mensagens'),
+  Chat: lazyScreen(services, 'Chat', 'Chat'),
   // Session: the choice of school is a step of sign-in too, and loads with those screens.
   ChooseSchool: lazyScreen(signInScreens, 'ChooseSchool', 'Trocar de escola'),
   Logout: lazyScreen(logout, 'default', 'Sair'),

@@ -1,0 +1,350 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  TouchableOpacity,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+import { api, type Id } from '@/core/api';
+import { log } from '@/core/log';
+import filePicker from '@/core/platform/filePicker';
+import type { PickedFile } from '@/core/platform/filePicker/types';
+import formUpload from '@/core/platform/formUpload';
+import type { FormField } from '@/core/platform/formUpload/types';
+import { store } from '@/core/store';
+import { currentRegistration } from '@/core/store/slices/user';
+import { ChatMessage } from '@/services/chat/ChatMessage';
+import { authorOf, isOwnMessage } from '@/services/chat/ChatMessage/messageRules';
+import { useNotification } from '@/services/chat/NotificationProvider';
+import { sameId } from '@/services/chat/notificationRules';
+import type { ChatMessageRecord, ChatSubject } from '@/services/chat/types';
+import { useChatSocket } from '@/services/chat/useChatSocket';
+import { DisciplineHeader } from '@/services/grades/components/DisciplineHeader';
+import { Colors, Icon } from '@/ui';
+import { AttachmentChip } from './AttachmentChip';
+import { Input, SendButton } from './ChatStyles';
+import { FileSizeSnackbar, type FileSizeSnackbarHandle } from './FileSizeSnackbar';
+
+/** Files from this size on are refused before they are attached. */
+export const MAXIMUM_FILE_BYTES = 50_000_000;
+const SCROLL_DELAY_MS = 300;
+const KEYBOARD_OFFSET = 100;
+// A browser has no pull to refresh: reaching the top of the list loads the older page.
+const ON_WEB = Platform.OS === 'web';
+const TOP_THRESHOLD = 40;
+
+interface ChatParams {
+  subject?: ChatSubject;
+  chatId?: Id;
+  userId?: Id;
+  name?: string;
+  contactId?: Id;
+}
+
+const NO_SUBJECT = {} as ChatSubject;
+const NO_FILE = {} as Partial<PickedFile>;
+const noop = () => undefined;
+const TURNED = { transform: [{ rotate: '45deg' }] };
+const CHIP_SPACING = { marginLeft: 12, marginRight: 4, marginTop: 8 };
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${Colors.paper};
+`;
+
+const InputArea = styled.View<{ bottom: number }>`
+  padding: 8px 8px ${({ bottom }) => bottom + 8}px;
+  background-color: ${Colors.chat.thirdPersonMessage};
+`;
+
+const InputRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+const InputBox = styled.View`
+  width: 85%;
+  height: 44px;
+  flex-direction: row;
+  align-items: center;
+  padding-right: 12px;
+  border-radius: 8px;
+  background-color: #ffffff;
+`;
+
+/** The form of a file message, its fields in the order the chat server reads them. */
+function uploadFields(file: PickedFile, text: string, chatId: Id, subject: ChatSubject) {
+  const { chat, user } = store.getState();
+  const fields: FormField[] = [
+    ['file', file],
+    ['message', text],
+    ['chat_id', String(chatId)],
+    ['unit_id', String(currentRegistration(user)?.schoolUnitId ?? '')],
+    ['chat_type', String(chat.chat_type ?? '')],
+    ['classroom_id', String(subject.classroom_id ?? '')],
+    ['discipline_id', String(subject.discipline_id ?? '')],
+  ];
+  if (chat.receiver_id !== null && chat.receiver_id !== undefined && chat.receiver_id !== '')
+    fields.push(['receiver_id', String(chat.receiver_id)]);
+  return fields;
+}
+
+/** One room of the chat: its history, live messages, texts and files going out. */
+export default function Chat() {
+  const { params } = useRoute<{ key: string; name: string; params?: ChatParams }>();
+  const {
+    subject = NO_SUBJECT,
+    chatId = '',
+    userId = '',
+    name = '',
+    contactId = '',
+  } = params ?? {};
+  const insets = useSafeAreaInsets();
+  const { onNewMessageSubmitted } = useNotification();
+  const {
+    messages,
+    send,
+    fetchMessages,
+    handleNextPage,
+    isLoadingPagination,
+    newMessage,
+    updateFileUrl,
+    attachmentsUploadQueue,
+    onUploadOneAttachment,
+    onClearOneAttachment,
+  } = useChatSocket({ chatId, userId, onDisconnect: noop });
+
+  const [text, setTextState] = useState('');
+  const [attachment, setAttachmentState] = useState<Partial<PickedFile>>(NO_FILE);
+  // What the input holds right now, for an upload that ends later.
+  const input = useRef({ text, attachment });
+  const setText = (value: string) => {
+    input.current.text = value;
+    setTextState(value);
+  };
+  const setAttachment = (file: Partial<PickedFile>) => {
+    input.current.attachment = file;
+    setAttachmentState(file);
+  };
+  const list = useRef<FlatList<ChatMessageRecord>>(null);
+  const snackbar = useRef<FileSizeSnackbarHandle>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      void fetchMessages(1, true);
+    }, [fetchMessages]),
+  );
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  // Where the list stands, for the browser, which keeps no position when a page comes in above.
+  const metrics = useRef({ height: 0, offset: 0 });
+  const [scrolledToEnd, setScrolledToEnd] = useState(false);
+  const awayFromTop = useRef(false);
+  const olderFrom = useRef<{ height: number; offset: number }>(undefined);
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current.height = height;
+    if (newMessage) {
+      clearTimeout(scrollTimer.current);
+      scrollTimer.current = setTimeout(() => {
+        list.current?.scrollToEnd({ animated: true });
+        setScrolledToEnd(true);
+      }, SCROLL_DELAY_MS);
+    } else if (olderFrom.current && height > olderFrom.current.height) {
+      // The older page went in above: keep the messages on show where they were.
+      const { offset, height: before } = olderFrom.current;
+      olderFrom.current = undefined;
+      list.current?.scrollToOffset({ offset: offset + height - before, animated: false });
+    }
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { y } = event.nativeEvent.contentOffset;
+    metrics.current.offset = y;
+    if (!ON_WEB || !scrolledToEnd) return;
+    // Only a return to the top asks: the slide to the end starts there too.
+    if (y > TOP_THRESHOLD) awayFromTop.current = true;
+    else if (awayFromTop.current) {
+      awayFromTop.current = false;
+      olderFrom.current = { ...metrics.current };
+      void handleNextPage().then((loaded) => {
+        if (!loaded) olderFrom.current = undefined;
+      });
+    }
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessageRecord>) => {
+    if (item.is_hidden) return null;
+    // The record before counts even when it is hidden.
+    const previous = index > 0 ? messages[index - 1] : undefined;
+    const author = authorOf(item);
+    return (
+      <ChatMessage
+        {...item}
+        variant={isOwnMessage(item, userId) ? 'first-person' : 'third-person'}
+        isLastItem={index === messages.length - 1}
+        hasPreviousMessageBeenSentByTheSameUser={
+          previous !== undefined &&
+          (sameId(author, previous.sender_id) || sameId(author, previous.user_id))
+        }
+        previousMessageCreationDate={previous?.created_at}
+        updateFileUrl={updateFileUrl}
+      />
+    );
+  };
+
+  const attach = async () => {
+    try {
+      const [file] = await filePicker.pickDocuments();
+      if (!file) {
+        log('pickDocuments/CANCELLED');
+        return;
+      }
+      if ((file.size ?? 0) >= MAXIMUM_FILE_BYTES) snackbar.current?.toggle();
+      else setAttachment(file);
+    } catch (error) {
+      log('pickDocuments/ERROR', String(error));
+    }
+  };
+
+  const sendFile = async (file: PickedFile, typed: string) => {
+    const fields = uploadFields(file, typed, chatId, subject);
+    // Cleared at once, so the user can go on while the file travels.
+    setText('');
+    setAttachment(NO_FILE);
+    onUploadOneAttachment(file);
+    let sent = false;
+    try {
+      sent = (await api.chat.sendFile(await formUpload.createForm(fields))).ok;
+    } catch (error) {
+      log('sendFile/ERROR', String(error));
+    }
+    onClearOneAttachment(file);
+    // A failed upload gives the file and its text back, unless the user has moved on.
+    if (!sent && input.current.text === '' && !input.current.attachment.uri) {
+      setText(typed);
+      setAttachment(file);
+    }
+  };
+
+  const onSend = () => {
+    Keyboard.dismiss();
+    if (attachment.uri) {
+      void sendFile(attachment as PickedFile, text);
+      return;
+    }
+    send(text);
+    setText('');
+    onNewMessageSubmitted(contactId);
+  };
+
+  const canSend = text !== '' || Boolean(attachment.uri);
+  const chips = [attachment, ...attachmentsUploadQueue];
+
+  return (
+    <Screen testID="screen.Chat">
+      <DisciplineHeader title={name} color={subject.color} />
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        <FlatList
+          ref={list}
+          testID="chat.messages"
+          data={messages}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          onContentSizeChange={onContentSizeChange}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          windowSize={11}
+          ListHeaderComponent={
+            ON_WEB && isLoadingPagination ? (
+              <ActivityIndicator testID="chat.loadingOlder" color={subject.color} />
+            ) : null
+          }
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            <RefreshControl
+              refreshing={isLoadingPagination}
+              onRefresh={() => void handleNextPage()}
+              tintColor={subject.color}
+              colors={subject.color ? [subject.color] : undefined}
+            />
+          }
+        />
+        <InputArea bottom={insets.bottom}>
+          <InputRow>
+            <InputBox>
+              <Input
+                testID="chat.input"
+                placeholder="Mensagem"
+                value={text}
+                onChangeText={setText}
+              />
+              {!attachment.uri && (
+                <TouchableOpacity
+                  testID="chat.attach"
+                  accessibilityRole="button"
+                  accessibilityLabel="Anexar arquivo"
+                  onPress={() => void attach()}
+                >
+                  <Icon
+                    name="file"
+                    width={10}
+                    height={20}
+                    color={Colors.zeltaButtonInit.colorText}
+                    style={TURNED}
+                  />
+                </TouchableOpacity>
+              )}
+            </InputBox>
+            <SendButton
+              testID="chat.send"
+              accessibilityRole="button"
+              accessibilityLabel="Enviar"
+              accessibilityState={{ disabled: !canSend }}
+              disabled={!canSend}
+              backgroundColor={canSend ? Colors.chat.primary : Colors.grey.mediumGrey}
+              onPress={onSend}
+            >
+              <Icon
+                name="send"
+                width={19}
+                height={16}
+                color={canSend ? '#000000' : Colors.grey.neutralGrey}
+              />
+            </SendButton>
+          </InputRow>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {chips.map((chip, position) =>
+              chip.uri ? (
+                <AttachmentChip
+                  key={`${position}-${chip.uri}`}
+                  name={chip.name}
+                  isUploadingFile={position > 0}
+                  onPress={position === 0 ? () => setAttachment(NO_FILE) : undefined}
+                  style={CHIP_SPACING}
+                />
+              ) : null,
+            )}
+          </ScrollView>
+        </InputArea>
+      </KeyboardAvoidingView>
+      <FileSizeSnackbar ref={snackbar} message="Tamanho máximo do arquivo" />
+    </Screen>
+  );
+}
