@@ -1,3 +1,7 @@
+// Every run reads local times as the app's users do, whatever the machine's zone; set here, so
+// the workers start with it.
+process.env.TZ = 'America/Sao_Paulo';
+
 const esmPackages = [
   '.pnpm',
   'react-native',

@@ -248,6 +248,27 @@ export async function signOutThroughMenu(page: Page) {
   await alertDialog(page, 'Sair').getByRole('button', { name: 'Sim' }).click();
 }
 
+/**
+ * Pulls a list down from its top with a finger, as a phone user refreshes it: touches through
+ * the browser's own input, in steps, released below the list's top.
+ */
+export async function pullToRefresh(page: Page, list: Locator, distance = 150) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on show');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', y + (distance * step) / 10);
+  await touch('touchEnd', y + distance);
+  await cdp.detach();
+}
+
 /** Saves a PNG under e2e/artifacts/ and returns its path. */
 export async function screenshot(page: Page, name: string) {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });

@@ -36,6 +36,15 @@ async function signedIn(page: Page) {
   await page.locator('[data-testid^="screen."]').first().waitFor();
 }
 
+/** Waits until the page has asked for no further script for a second. */
+async function scriptsSettled(page: Page, scripts: readonly string[]) {
+  let seen = -1;
+  while (seen !== scripts.length) {
+    seen = scripts.length;
+    await page.waitForTimeout(1000);
+  }
+}
+
 const hubLogout = (page: Page) =>
   page.waitForRequest((request) => request.url().startsWith(`${STAND_IN_URL}/sso/v1/hub/logout?`));
 
@@ -44,6 +53,8 @@ describe('lazily loaded screens', () => {
     const page = await openApp();
     const { scripts, consoleErrors } = record(page);
     await signedIn(page);
+    // The first screen may load what it draws by import() too (the news cards' Markdown).
+    await scriptsSettled(page, scripts);
     const atStart = scripts.length;
 
     const loggedOut = hubLogout(page);

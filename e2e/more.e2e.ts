@@ -44,36 +44,53 @@ function recordRequests(page: Page) {
   return seen;
 }
 
+/** Resolves once the Feed's check of the chat, the last of what the school offers, has answered. */
+const schoolOffersChecked = (page: Page) =>
+  page.waitForResponse((response) => new URL(response.url()).pathname === '/chat/chat');
+
 describe('More menu', () => {
   test('a student sees the configured rows in their order, then the fixed rows', async () => {
     const page = await openApp();
+    const offered = schoolOffersChecked(page);
     await signIn(page, 'ana');
     await byTestId(page, 'screen.Feed').waitFor();
+    await offered;
     // The Feed's report has rendered: its page asks nothing more.
     await byTestId(page, 'reportLoadingAnimation').waitFor({ state: 'detached' });
     const requests = recordRequests(page);
     await openMore(page);
-    // Notas and Chat come with the Feed's check of what the school offers.
-    const titles = await menuTitles(page);
-    assert.deepEqual(
-      titles.filter((title) => title !== 'Notas' && title !== 'Chat'),
-      [
-        'Avaliações',
-        'Documentos',
-        'Notícias',
-        'Livros digitais',
-        'Redação',
-        'Aulas ao vivo',
-        'Suporte',
-        'Configurações',
-        'Trocar de escola',
-        'Termos de uso',
-        'Sair',
-      ],
-    );
+    // Notas and Chat come with the Feed's check of what the school offers: unit 11 offers both.
+    await moreScreen(page).getByText('Chat', { exact: true }).waitFor();
+    assert.deepEqual(await menuTitles(page), [
+      'Avaliações',
+      'Documentos',
+      'Notícias',
+      'Livros digitais',
+      'Redação',
+      'Aulas ao vivo',
+      'Suporte',
+      'Notas',
+      'Chat',
+      'Configurações',
+      'Trocar de escola',
+      'Termos de uso',
+      'Sair',
+    ]);
     await page.waitForTimeout(300);
     assert.deepEqual(requests, [], 'the menu loads nothing');
     await screenshot(page, 'more-menu');
+  });
+
+  test('a school that offers neither grades nor chat has no Notas and no Chat', async () => {
+    const page = await openApp();
+    const offered = schoolOffersChecked(page);
+    await signIn(page, 'bruno', '603');
+    await offered;
+    await openMore(page);
+    const titles = await menuTitles(page);
+    assert.ok(titles.includes('Configurações'), titles.join(', '));
+    assert.equal(titles.includes('Notas'), false);
+    assert.equal(titles.includes('Chat'), false);
   });
 
   test('settings show the version, books open their link, the assistant tab its name', async () => {
@@ -108,6 +125,51 @@ describe('More menu', () => {
     await byTestId(page, 'chooseSchool.entry.603').click();
     await byTestId(page, 'screen.Feed').waitFor();
     await page.locator('[data-testid="tabbar.item.Feed"][aria-selected="true"]').waitFor();
+  });
+
+  test('grades: the third cycle of Matemática, an end of the strip, no final grade, no cycles', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await openMore(page);
+    await moreScreen(page).getByText('Notas', { exact: true }).click();
+    const notes = byTestId(page, 'screen.Notes');
+    await notes.getByText('Matemática', { exact: true }).click();
+    const cicles = byTestId(page, 'screen.Cicles');
+    await cicles.getByText('Ciclos', { exact: true }).waitFor();
+    await cicles.getByTestId('cicles.item.2').click();
+
+    const report = byTestId(page, 'screen.NotesReport');
+    const selectedTab = () =>
+      report.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+    const finalNote = report.getByTestId('notesReport.finalNote');
+    await finalNote.waitFor();
+    assert.equal(await selectedTab(), 'cicleOption.2');
+    assert.equal(await finalNote.innerText(), '7.13');
+    await report.getByText('Nota final', { exact: true }).waitFor();
+    await screenshot(page, 'more-grades-report');
+
+    // The last tab: the next arrow neither moves nor asks.
+    const requests = recordRequests(page);
+    await report.getByTestId('cicleSelector.next').click();
+    await page.waitForTimeout(300);
+    assert.equal(await selectedTab(), 'cicleOption.2');
+    assert.equal(await finalNote.innerText(), '7.13');
+    assert.deepEqual(requests, []);
+
+    await report.getByTestId('header.back').click();
+    await cicles.getByTestId('header.back').click();
+    await notes.getByText('Física', { exact: true }).click();
+    await byTestId(page, 'screen.Cicles').getByTestId('cicles.item.0').click();
+    await byTestId(page, 'screen.NotesReport').getByTestId('notesReport.finalNote').waitFor();
+    assert.equal(
+      await byTestId(page, 'screen.NotesReport').getByTestId('notesReport.finalNote').innerText(),
+      '-',
+    );
+
+    await byTestId(page, 'screen.NotesReport').getByTestId('header.back').click();
+    await byTestId(page, 'screen.Cicles').getByTestId('header.back').click();
+    await notes.getByText('Biologia', { exact: true }).click();
+    await byTestId(page, 'screen.Cicles').getByText('Não há ciclos para exibir.').waitFor();
   });
 
   test('documents: a back arrow on every level from More, none on the tab’s top level', async () => {

@@ -1,5 +1,6 @@
 import type { ApplicationRow, EvaluationEntry } from './applications';
 import { isObjective, RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
+import { DISCURSIVE_QUESTION_SETS } from './discursive';
 import { ANA_DISCIPLINES } from './planning';
 
 /**
@@ -156,6 +157,7 @@ export const QUESTION_SETS: Record<number, QuestionSpec[]> = {
   ),
   [ANSWERING.EVERY_TYPE]: everyType(821201),
   [ANSWERING.ACTIVITY]: threeObjective(825001),
+  ...DISCURSIVE_QUESTION_SETS,
 };
 
 export const alternativeId = (spec: QuestionSpec, position: number) =>

@@ -1,4 +1,5 @@
 import { answeringRows } from './answering';
+import { discursiveRows } from './discursive';
 import {
   ANA_DISCIPLINES,
   anaChapterId,
@@ -371,7 +372,8 @@ export function createApplications(now = Date.now()): ApplicationRow[] {
   ]
     .map((entry) => evaluationRow(entry, now))
     .concat([...ANA_ACTIVITIES, ...BRUNO_ACTIVITIES].map((entry) => activityRow(entry, now)))
-    .concat(answeringRows(now, evaluationRow, ANA_REGISTRATION));
+    .concat(answeringRows(now, evaluationRow, ANA_REGISTRATION))
+    .concat(discursiveRows(now, evaluationRow, ANA_REGISTRATION));
 }
 
 export const isFinished = (row: ApplicationRow) => !!row.responseCard?.finishedAt;

@@ -7,6 +7,7 @@ import { basicRoutes } from './basic';
 import { chatRoutes } from './chat';
 import { chatRoomRoutes } from './chatRooms';
 import { collectorRoutes } from './collector';
+import { discursiveRoutes } from './discursive';
 import { documentsRoutes } from './documents';
 import { embedReportsRoutes } from './embedReports';
 import { gradesRoutes } from './grades';
@@ -15,6 +16,7 @@ import { payRoutes } from './pay';
 import { hubRoutes } from './hub';
 import { labRoutes } from './lab';
 import { learningRoutes } from './learning';
+import { newsRoutes } from './news';
 import { notificationRoutes } from './notification';
 import { planningRoutes } from './planning';
 import { playersRoutes } from './players';
@@ -35,6 +37,7 @@ export const routeModules: RouteModule[] = [
   planningRoutes,
   applicationsRoutes,
   answeringRoutes,
+  discursiveRoutes,
   reportsRoutes,
   videosRoutes,
   basicRoutes,
@@ -50,6 +53,7 @@ export const routeModules: RouteModule[] = [
   chatRoutes,
   chatRoomRoutes,
   documentsRoutes,
+  newsRoutes,
   payRoutes,
   labRoutes,
   playersRoutes,

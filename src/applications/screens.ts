@@ -2,3 +2,4 @@
 export { default as Evaluations } from './Evaluations';
 export { default as ApplicationDetail } from './ApplicationDetail';
 export { ApplicationsIntroductionScreen as ApplicationsIntroduction } from './ApplicationsIntroduction';
+export { default as ActivitiesDiscursiveQuestion } from './DiscursiveQuestion';

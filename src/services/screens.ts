@@ -11,3 +11,4 @@ export { default as Configurations } from './more/Configurations';
 export { default as More } from './more/More';
 export { default as NubraPay } from './more/NubraPay';
 export { default as Pilu } from './more/Pilu';
+export { default as News } from './news';

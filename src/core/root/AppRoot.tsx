@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
@@ -100,7 +101,9 @@ export default function AppRoot() {
                       <PortalProvider shouldAddRootHost={false}>
                         <NotificationProvider>
                           <TrackProvider>
-                            <RootNavigator uriPrefix={linkPrefix} />
+                            <ActionSheetProvider>
+                              <RootNavigator uriPrefix={linkPrefix} />
+                            </ActionSheetProvider>
                           </TrackProvider>
                         </NotificationProvider>
                       </PortalProvider>

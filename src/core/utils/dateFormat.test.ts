@@ -1,4 +1,4 @@
-import { format, formatFullDate } from './dateFormat';
+import { format, formatDateText, formatFullDate } from './dateFormat';
 
 describe('format', () => {
   const date = new Date(2024, 2, 5, 14, 7, 9);
@@ -29,4 +29,17 @@ describe('formatFullDate', () => {
 
   it('gives nothing for an invalid value', () =>
     expect(formatFullDate('não é data')).toBeUndefined());
+});
+
+describe('formatDateText', () => {
+  // Jest runs in São Paulo's zone (UTC-3), as the app's users do.
+  it.each([
+    ['2024-03-05T17:07:00.000Z', "dd/MM/yyyy 'às' HH:mm", '05/03/2024 às 14:07'],
+    ['2024-03-05T17:07Z', 'dd MMM yyyy', '05 mar 2024'],
+    ['2024-03-06T01:30:00.000Z', 'dd MMM yyyy', '05 mar 2024'],
+    ['a definir', 'dd MMM yyyy', undefined],
+    ['', 'dd MMM yyyy', undefined],
+    [null, 'dd MMM yyyy', undefined],
+    [undefined, 'dd MMM yyyy', undefined],
+  ])('%p in %s -> %p', (value, pattern, text) => expect(formatDateText(value, pattern)).toBe(text));
 });

@@ -17,6 +17,10 @@ export function format(
   return formatDate(date as DateInput, pattern, { ...options, locale: ptBR });
 }
 
+/** `format` of a date-time text such as "2024-03-05T17:07:00Z"; nothing when missing or not a date. */
+export const formatDateText = (value: string | null | undefined, pattern: string) =>
+  typeof value === 'string' ? format(parseISO(value), pattern) : undefined;
+
 /** "05/03/2024 às 14h07min", or "05/03/2024 às 14h" on the full hour. */
 export function formatFullDate(
   value: string | number | Date,

@@ -34,8 +34,13 @@ export { FormTextInput, type FormTextInputProps } from './FormTextInput';
 export {
   ContentCard,
   ContentCardStyles,
+  CardImage,
   drawnImageSize,
+  useNetworkImageSize,
+  VideoBadge,
+  type CardImageProps,
   type ContentCardProps,
+  type DrawnSize,
 } from './ContentCard';
 export { ItemList, type ItemListProps, type ItemListRecord } from './ItemList';
 export {

@@ -17,16 +17,16 @@ import { placeholder } from '@/core/navigation/PlaceholderScreen';
  * web views, charts) sits behind an `import()` of its own. `npm run bench` checks the start.
  */
 const applications = () => import('@/applications/screens');
+const home = () => import('@/home/screens');
 const learning = () => import('@/learning/screens');
 const logout = () => import('@/core/screens/Logout');
-const home = () => import('@/home/screens');
 const services = () => import('@/services/screens');
 const studymap = () => import('@/studymap/screens');
 
 export const screens = {
   // Home and dashboard
   Feed: lazyScreen(home, 'Feed', 'Início'),
-  TopNewsView: placeholder('Notícia'),
+  TopNewsView: lazyScreen(home, 'TopNewsView', 'Notícia'),
   BoletimENEM: lazyScreen(home, 'BoletimENEM', 'Boletim de Desempenho'),
   // Learning content
   QRCodeIntro: placeholder('QR Code'),
@@ -44,7 +44,11 @@ export const screens = {
   // Applications and evaluations
   ApplicationsIntroduction: lazyScreen(applications, 'ApplicationsIntroduction', 'Exercícios'),
   ApplicationDetail: lazyScreen(applications, 'ApplicationDetail', 'Exercícios'),
-  ActivitiesDiscursiveQuestion: placeholder('Resposta discursiva'),
+  ActivitiesDiscursiveQuestion: lazyScreen(
+    applications,
+    'ActivitiesDiscursiveQuestion',
+    'Resposta discursiva',
+  ),
   Evaluations: lazyScreen(applications, 'Evaluations', 'Avaliações'),
   // Study map
   Map: lazyScreen(studymap, 'Map', 'ZELTA'),
@@ -59,7 +63,7 @@ export const screens = {
   Books: lazyScreen(services, 'Books', 'Livros'),
   Essay: lazyScreen(services, 'Essay', 'Redação'),
   Documents: lazyScreen(services, 'Documents', 'Documentos'),
-  News: placeholder('Notícias'),
+  News: lazyScreen(services, 'News', 'Notícias'),
   Configurations: lazyScreen(services, 'Configurations', 'Configurações'),
   NubraPay: lazyScreen(services, 'NubraPay', 'Nubra Pay'),
   Notes: lazyScreen(services, 'Notes', 'Notas'),

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { StatusBar, View } from 'react-native';
+import { StatusBar } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
 import { useConsumeBackWhileFocused } from '@/core/navigation/useConsumeBackWhileFocused';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
+import { TopNews } from '@/home/news/TopNews';
 import { DashboardTab } from '@/home/reports/DashboardTab';
 import { Colors, MaterialIcons, PelmoraHeaderBackground, Tabs } from '@/ui';
 import { isPelmora } from '@/ui/theme/brand';
@@ -35,8 +36,7 @@ export default function Feed({ navigation }: FeedProps) {
   const contents = useMemo<Record<FeedTabKey, ReactNode>>(
     () => ({
       dashboard: <DashboardTab navigation={navigation} />,
-      // The highlighted news arrive with the news screens.
-      topNews: <View testID="feed.topNews" />,
+      topNews: <TopNews navigation={navigation} />,
     }),
     [navigation],
   );

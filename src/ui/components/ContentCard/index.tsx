@@ -1,5 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Image as RNImage, type ImageSourcePropType } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image as RNImage,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import deviceInfo from '@/core/platform/deviceInfo';
 import Icon from '@/ui/icons';
 import { Ionicons } from '@/ui/icons/families';
@@ -29,7 +35,7 @@ export interface ContentCardProps {
   testID?: string;
 }
 
-interface DrawnSize {
+export interface DrawnSize {
   width: number;
   height: number;
 }
@@ -50,7 +56,15 @@ export function drawnImageSize(
   };
 }
 
-function useNetworkImageSize(image: ContentCardProps['image'], horizontalMargin: number) {
+/**
+ * The box to draw a network image in, from its natural size through `fit`: nothing (0 × 0) until
+ * the size is known, so the image is never laid out at full size first, and when it cannot be
+ * read. Give `fit` a stable identity: a new one asks for the size again.
+ */
+export function useNetworkImageSize(
+  image: ContentCardProps['image'],
+  fit: (natural: DrawnSize, isTablet: boolean) => DrawnSize,
+) {
   const [size, setSize] = useState<DrawnSize>(NO_SIZE);
   useEffect(() => {
     if (typeof image !== 'string') return;
@@ -60,15 +74,62 @@ function useNetworkImageSize(image: ContentCardProps['image'], horizontalMargin:
     else
       RNImage.getSize(
         image,
-        (width, height) =>
-          settle(drawnImageSize({ width, height }, horizontalMargin, deviceInfo.isTablet())),
+        (width, height) => settle(fit({ width, height }, deviceInfo.isTablet())),
         () => settle(NO_SIZE),
       );
     return () => {
       current = false;
     };
-  }, [image, horizontalMargin]);
+  }, [image, fit]);
   return size;
+}
+
+export interface CardImageProps {
+  image: ContentCardProps['image'];
+  imageHorizontalMargin?: number;
+  /** The card's; the image takes `<testID>.image` or `<testID>.staticImage`. */
+  testID: string;
+  style?: StyleProp<ImageStyle>;
+}
+
+/**
+ * A card's image: a network one cropped to its `drawnImageSize` box once its size is known (and
+ * never when it cannot be read), a packaged one full width and 200 high.
+ */
+export function CardImage({ image, imageHorizontalMargin = 0, testID, style }: CardImageProps) {
+  const fit = useCallback(
+    (natural: DrawnSize, isTablet: boolean) =>
+      drawnImageSize(natural, imageHorizontalMargin, isTablet),
+    [imageHorizontalMargin],
+  );
+  const size = useNetworkImageSize(image, fit);
+  if (typeof image === 'string')
+    return size.width + size.height > 0 ? (
+      <ContentCardStyles.Image
+        testID={`${testID}.image`}
+        source={{ uri: image }}
+        resizeMode="cover"
+        style={[size, style]}
+      />
+    ) : null;
+  return image ? (
+    <ContentCardStyles.StaticImage
+      testID={`${testID}.staticImage`}
+      source={image}
+      resizeMode="cover"
+      style={style}
+    />
+  ) : null;
+}
+
+/** The cards' hint that an article has a video; not a control of its own. */
+export function VideoBadge({ testID, style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <ContentCardStyles.ButtonVideo testID={testID} style={style}>
+      <ContentCardStyles.VideoText>Clique para assistir o video</ContentCardStyles.VideoText>
+      <Icon source={Ionicons} name="play" size={18} color="#ffffff" />
+    </ContentCardStyles.ButtonVideo>
+  );
 }
 
 /** A white card: title, video hint, image, markdown description and an optional button. */
@@ -84,7 +145,6 @@ export function ContentCard({
   imageHorizontalMargin = 0,
   testID = 'contentCard',
 }: ContentCardProps) {
-  const size = useNetworkImageSize(image, imageHorizontalMargin);
   const shownTitle = title?.trim();
   const shownDescription = description?.trim();
   const hasCallToAction = callToAction !== undefined && callToAction !== null;
@@ -98,27 +158,8 @@ export function ContentCard({
   return (
     <ContentCardStyles.Container testID={testID} disabled={hasCallToAction} onPress={onPress}>
       {!!shownTitle && <ContentCardStyles.Title>{shownTitle}</ContentCardStyles.Title>}
-      {video && (
-        <ContentCardStyles.ButtonVideo testID={`${testID}.video`}>
-          <ContentCardStyles.VideoText>Clique para assistir o video</ContentCardStyles.VideoText>
-          <Icon source={Ionicons} name="play" size={18} color="#ffffff" />
-        </ContentCardStyles.ButtonVideo>
-      )}
-      {typeof image === 'string' && size.width + size.height > 0 && (
-        <ContentCardStyles.Image
-          testID={`${testID}.image`}
-          source={{ uri: image }}
-          resizeMode="cover"
-          style={size}
-        />
-      )}
-      {typeof image !== 'string' && !!image && (
-        <ContentCardStyles.StaticImage
-          testID={`${testID}.staticImage`}
-          source={image}
-          resizeMode="cover"
-        />
-      )}
+      {video && <VideoBadge testID={`${testID}.video`} />}
+      <CardImage image={image} imageHorizontalMargin={imageHorizontalMargin} testID={testID} />
       {!!shownDescription && <Markdown>{shownDescription}</Markdown>}
       {showButton && (
         <ContentCardStyles.Button testID={`${testID}.button`} onPress={pressButton}>

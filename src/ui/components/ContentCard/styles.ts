@@ -1,10 +1,10 @@
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 import { Colors } from '@/ui/theme/colors';
 import { Fonts } from '@/ui/theme/fonts';
 
-export const Container = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+/** The cards' white rounded panel with a light shadow, 30 apart from the next. */
+export const panel = css`
   width: 100%;
-  padding: 15px;
   margin-bottom: 30px;
   background-color: #ffffff;
   border-radius: 5px;
@@ -13,6 +13,11 @@ export const Container = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
   shadow-opacity: 0.1;
   shadow-radius: 1px;
   elevation: 2;
+`;
+
+export const Container = styled.TouchableOpacity.attrs({ activeOpacity: 0.8 })`
+  ${panel}
+  padding: 15px;
 `;
 
 export const Title = styled.Text`

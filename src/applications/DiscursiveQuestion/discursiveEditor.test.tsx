@@ -1,0 +1,294 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { ANA } from '@devserver/data/seed';
+import { DISCURSIVE, DISCURSIVE_QUESTIONS } from '@devserver/data/discursive';
+import { alerts } from '@test/platformMocks';
+import { renderWithProviders } from '@test/renderWithProviders';
+import {
+  cardOnServer,
+  setUpApplicationServer,
+} from '@/applications/ApplicationDetail/applicationHarness.testing';
+import type { Attachment } from '@/applications/attachments/types';
+import { api } from '@/core/api';
+import { store } from '@/core/store';
+import ActivitiesDiscursiveQuestion, { type DiscursiveQuestionParams } from '.';
+import { deviceDraftKey } from './useDeviceDraft';
+
+jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
+
+const stand = setUpApplicationServer();
+beforeEach(() => AsyncStorage.clear());
+
+const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
+const itemsPath = '/responseCardItems/';
+
+/** The open application's draft item as the stand-in holds it. */
+function draftItem() {
+  const card = cardOnServer(DISCURSIVE.OPEN)!;
+  return card.responseCardItems.find(
+    (item) => item.instrumentQuestionId === DISCURSIVE_QUESTIONS.OPEN_DRAFT,
+  ) as unknown as { id: number; responseCardItemAnswers: Attachment[] };
+}
+
+/** A fresh item of the unanswered question, as visiting it makes. */
+async function emptyItem() {
+  const card = cardOnServer(DISCURSIVE.OPEN)!;
+  const created = await api.students.createResponseCardItem<{ id: number }>(
+    card.id,
+    DISCURSIVE_QUESTIONS.OPEN_EMPTY,
+    null,
+    null,
+  );
+  return { id: created.data!.id, responseCardItemAnswers: [] as Attachment[] };
+}
+
+function paramsOf(item: { id: number; responseCardItemAnswers: Attachment[] }) {
+  const text = item.responseCardItemAnswers.find((answer) => answer.type === 'TEXT');
+  const params: DiscursiveQuestionParams = {
+    data: {
+      ...(text && { id: text.id, answer: text.answer, updatedAt: text.updatedAt }),
+      images: item.responseCardItemAnswers.filter((answer) => answer.type === 'IMAGE'),
+      documents: item.responseCardItemAnswers.filter((answer) => answer.type === 'FILE'),
+    },
+    responseCardItemId: item.id,
+    onChange: jest.fn(),
+    onChangeImages: jest.fn(),
+    onChangeDocuments: jest.fn(),
+  };
+  return params;
+}
+
+function Block() {
+  const nav = useNavigation();
+  const { params } = useRoute();
+  return (
+    <Text
+      testID="block"
+      onPress={() =>
+        nav.navigate(...(['ActivitiesDiscursiveQuestion', params] as unknown as [never]))
+      }
+    >
+      bloco
+    </Text>
+  );
+}
+
+async function openEditor(params: DiscursiveQuestionParams) {
+  renderWithProviders(
+    <Provider store={store}>
+      <ActionSheetProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Block" component={Block} initialParams={params} />
+            <Stack.Screen
+              name="ActivitiesDiscursiveQuestion"
+              component={ActivitiesDiscursiveQuestion}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ActionSheetProvider>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByTestId('block'));
+  await screen.findByTestId('discursiveEditor.text');
+  stand.clear();
+}
+
+const title = () => screen.getByTestId('header.title');
+const type = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('discursiveEditor.text'), text);
+const fieldText = () => screen.getByTestId('discursiveEditor.text').props.value;
+const writes = () =>
+  stand.requests
+    .filter((entry) => entry.path.includes(itemsPath) && entry.method !== 'GET')
+    .map((entry) => `${entry.method} ${entry.path.split('/responseCardItemAnswers')[1] || '/'}`);
+const leave = () => act(() => fireEvent.press(screen.getByTestId('header.back')));
+
+describe('saving and leaving', () => {
+  it.each<{
+    title: string;
+    item: 'draft' | 'empty';
+    typed?: string;
+    request?: string;
+    change?: object;
+  }>([
+    {
+      title: 'an edited saved text is updated',
+      item: 'draft',
+      typed: 'Texto revisto.',
+      request: 'PATCH /:id',
+      change: { updatedAt: expect.any(String), answer: 'Texto revisto.' },
+    },
+    { title: 'an untouched saved text sends nothing', item: 'draft' },
+    {
+      title: 'an emptied saved text is deleted',
+      item: 'draft',
+      typed: '',
+      request: 'DELETE /:id',
+      change: { answer: null },
+    },
+    {
+      title: 'a first text is created',
+      item: 'empty',
+      typed: 'Primeira resposta.',
+      request: 'POST /',
+      change: {
+        id: expect.any(Number),
+        updatedAt: expect.any(String),
+        answer: 'Primeira resposta.',
+      },
+    },
+    { title: 'no text and nothing saved sends nothing', item: 'empty', typed: '' },
+  ])('$title', async ({ item: kind, typed, request, change }) => {
+    const item = kind === 'draft' ? draftItem() : await emptyItem();
+    const params = paramsOf(item);
+    await openEditor(params);
+    if (typed !== undefined) type(typed);
+    await leave();
+    await screen.findByTestId('block');
+    expect(writes().map((entry) => entry.replace(/\/\d+$/, '/:id'))).toEqual(
+      request ? [request] : [],
+    );
+    if (change) expect(params.onChange).toHaveBeenCalledWith(change);
+    else expect(params.onChange).not.toHaveBeenCalled();
+  });
+
+  it('stays on a failed save with the text as typed, and a second press retries', async () => {
+    const params = paramsOf(draftItem());
+    await openEditor(params);
+    expect(title()).toHaveTextContent('Criar Resposta');
+    type('  \n Texto novo');
+    expect(fieldText()).toBe('Texto novo');
+    expect(title()).toHaveTextContent('Salvar');
+    await stand.server.fault({
+      method: 'PATCH',
+      path: `/students/api/responseCardItems/*`,
+      status: 500,
+      times: 1,
+    });
+    await leave();
+    await waitFor(() => expect(title()).toHaveTextContent('Salvar'));
+    expect(fieldText()).toBe('Texto novo');
+    expect(params.onChange).not.toHaveBeenCalled();
+    await leave();
+    await screen.findByTestId('block');
+    expect(writes()).toHaveLength(2);
+    expect(draftItem().responseCardItemAnswers[0].answer).toBe('Texto novo');
+  });
+});
+
+describe('deleting the draft', () => {
+  it('keeps the text and every attachment when the text delete fails, and says so', async () => {
+    const item = draftItem();
+    const params = paramsOf(item);
+    await openEditor(params);
+    const textId = item.responseCardItemAnswers[0].id;
+    await stand.server.fault({
+      method: 'DELETE',
+      path: `/students/api/responseCardItems/${item.id}/responseCardItemAnswers/${textId}`,
+      status: 500,
+    });
+    fireEvent.press(screen.getByTestId('discursiveEditor.delete'));
+    expect(alerts.current()?.message).toBe('Você tem certeza que deseja deletar seu rascunho?');
+    await act(async () => alerts.press('Sim'));
+    await waitFor(() =>
+      expect(alerts.current()?.message).toBe(
+        'Não foi possível excluir seu rascunho. Verifique sua conexão e tente novamente.',
+      ),
+    );
+    expect(fieldText()).toBe('Meu rascunho sobre o tema.');
+    // Only the text was asked to go (the client retries a failed delete).
+    expect(new Set(writes())).toEqual(new Set([`DELETE /${textId}`]));
+    expect(draftItem().responseCardItemAnswers).toHaveLength(4);
+    expect(params.onChange).not.toHaveBeenCalled();
+  });
+
+  it('removes the text and the attachments, then a new text is created', async () => {
+    const params = paramsOf(draftItem());
+    await openEditor(params);
+    fireEvent.press(screen.getByTestId('discursiveEditor.delete'));
+    await act(async () => alerts.press('Sim'));
+    await waitFor(() => expect(fieldText()).toBe(''));
+    expect(draftItem().responseCardItemAnswers).toEqual([]);
+    expect(params.onChange).toHaveBeenCalledWith({ answer: null });
+    expect(params.onChangeImages).toHaveBeenLastCalledWith([]);
+    type('Recomeço');
+    await leave();
+    await screen.findByTestId('block');
+    expect(writes().at(-1)).toBe('POST /');
+  });
+});
+
+describe('the device draft', () => {
+  it('keeps the text typed on the device and brings it back as a change, dropped once saved', async () => {
+    const item = draftItem();
+    const key = deviceDraftKey(String(ANA.id), item.id);
+    await openEditor(paramsOf(item));
+    type('Texto que não pode se perder');
+    await waitFor(
+      () => expect(AsyncStorage.getItem(key)).resolves.toBe('Texto que não pode se perder'),
+      {
+        timeout: 2000,
+      },
+    );
+    // What is typed after the device copy was written stays as typed.
+    type('Texto que não pode se perder, nunca');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fieldText()).toBe('Texto que não pode se perder, nunca');
+    // The app goes before the text was saved: the next editor opens with it.
+    screen.unmount();
+    const params = paramsOf(draftItem());
+    await openEditor(params);
+    await waitFor(() => expect(fieldText()).toBe('Texto que não pode se perder, nunca'));
+    expect(title()).toHaveTextContent('Salvar');
+    await leave();
+    await screen.findByTestId('block');
+    expect(draftItem().responseCardItemAnswers[0].answer).toBe(
+      'Texto que não pode se perder, nunca',
+    );
+    await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBeNull());
+  });
+});
+
+describe('the hardware back button', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("is the editor's while it is open: it saves and leaves, once, however often pressed", async () => {
+    const listeners: { onBack: () => boolean | null | undefined; removed: boolean }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, onBack) => {
+      const entry = { onBack: () => onBack({} as never), removed: false };
+      listeners.push(entry);
+      return { remove: () => void (entry.removed = true) };
+    });
+    await openEditor(paramsOf(draftItem()));
+    const editorListener = listeners.filter((entry) => !entry.removed).at(-1)!;
+    const back = () => editorListener.onBack();
+    type('Texto novo');
+    await stand.server.fault({
+      method: 'PATCH',
+      path: '/students/api/responseCardItems/*',
+      delayMs: 500,
+    });
+    let consumed: unknown[] = [];
+    act(() => {
+      consumed = [back(), back()];
+    });
+    expect(consumed).toEqual([true, true]);
+    await waitFor(() => expect(title()).toHaveTextContent('Salvando…'));
+    act(() => void back());
+    await screen.findByTestId('block');
+    expect(writes()).toEqual([expect.stringMatching(/^PATCH \/\d+$/)]);
+    expect(editorListener.removed).toBe(true);
+  });
+});

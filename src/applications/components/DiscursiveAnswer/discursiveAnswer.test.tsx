@@ -1,0 +1,214 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { DISCURSIVE, DISCURSIVE_QUESTIONS } from '@devserver/data/discursive';
+import { seed } from '@devserver/data/seed';
+import { startTestServer } from '@devserver/testServer';
+import { fileDownload } from '@test/platformMocks';
+import { renderWithProviders } from '@test/renderWithProviders';
+import type { DiscursiveQuestionParams } from '@/applications/DiscursiveQuestion';
+import type { QuestionItem, ResponseCard, ResponseCardItem } from '@/applications/types';
+import { isDiscursiveAnswered } from '@/applications/utils/questionUtils';
+import { questionOf } from '@/applications/utils/questionFixtures.testing';
+import { RESPONSE_TYPE } from '@/applications/utils/responseTypes';
+import { DiscursiveAnswer } from '.';
+import { sameMoment, type GradeRecord } from './answerView';
+
+// The seeded answers get the stand-in's own addresses once it runs.
+let server: Awaited<ReturnType<typeof startTestServer>>;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const Stack = createNativeStackNavigator();
+let editorParams: DiscursiveQuestionParams | undefined;
+function EditorStub() {
+  const { params } = useRoute();
+  useEffect(() => {
+    editorParams = params as DiscursiveQuestionParams;
+  }, [params]);
+  return <Text testID="editor">editor</Text>;
+}
+
+/** A question of the seeded application with its card, as the application screen holds them. */
+function seededQuestion(applicationId: number, instrumentQuestionId: number) {
+  const row = seed().studentPlanningApplications.find((entry) => entry.id === applicationId)!;
+  const card = structuredClone(row.responseCard) as unknown as ResponseCard;
+  const seededItem = card.responseCardItems!.find(
+    (item) => item.instrumentQuestionId === instrumentQuestionId,
+  );
+  const {
+    id: _id,
+    instrumentQuestionId: _question,
+    ...item
+  } = seededItem ?? ({} as ResponseCardItem);
+  const question = questionOf(RESPONSE_TYPE.DISCURSIVE_WITHOUT_NOTE, 0, {
+    alternatives: 0,
+    ...(seededItem && { item }),
+  });
+  if (seededItem) seededItem.instrumentQuestionId = question.instrumentQuestionId;
+  return { question, card };
+}
+
+function renderBlock(
+  question: QuestionItem,
+  card: ResponseCard,
+  { onChange = jest.fn(), disabled = false } = {},
+) {
+  function Host() {
+    return (
+      <DiscursiveAnswer
+        question={question}
+        responseCard={card}
+        onChange={onChange}
+        disabled={disabled}
+      />
+    );
+  }
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Host" component={Host} />
+        <Stack.Screen name="ActivitiesDiscursiveQuestion" component={EditorStub} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return onChange;
+}
+
+describe('the same-moment rule', () => {
+  const correctAt = '2026-05-04T10:00:00.000Z';
+  const at = (ms: number) => new Date(Date.parse(correctAt) + ms).toISOString();
+  it.each([
+    [5900, true],
+    [-5900, true],
+    [6000, false],
+    [-6000, false],
+  ])('a grade %i ms from the correction is the same moment: %s', (offset, expected) => {
+    const grade = { notation: { updatedAt: at(offset) }, correctAt } as GradeRecord;
+    expect(sameMoment(grade)).toBe(expected);
+  });
+
+  it('needs both dates', () => {
+    expect(sameMoment({ notation: { updatedAt: correctAt } } as GradeRecord)).toBe(false);
+  });
+});
+
+describe('a graded answer', () => {
+  it('shows the answer as sent with the grade and the comment, without the comment date 5.9 s apart', async () => {
+    const { question, card } = seededQuestion(DISCURSIVE.GRADED, DISCURSIVE_QUESTIONS.GRADED_FULL);
+    renderBlock(question, card);
+    await screen.findByText('Minha resposta enviada.');
+    for (const text of [
+      'Sua Resposta',
+      'Nota da atividade',
+      '8,5',
+      'Comentário do Professor',
+      'Muito bem!',
+    ])
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(/^Resposta enviada /)).toBeOnTheScreen();
+    expect(screen.queryByTestId('discursiveAnswer.commentDate')).toBeNull();
+    expect(screen.queryByTestId('discursiveAnswer.open')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('discursiveAnswer.file.0.badge'));
+    await waitFor(() =>
+      expect(fileDownload.saved).toEqual([
+        {
+          url: `${server.baseUrl}/bucket/seed/relatorio.pdf`,
+          fileName: 'atividades_relatorio.pdf',
+        },
+      ]),
+    );
+  });
+
+  it('dates the comment when it came 6 s apart, and shows nothing for files alone', async () => {
+    const apart = seededQuestion(DISCURSIVE.GRADED, DISCURSIVE_QUESTIONS.GRADED_APART);
+    renderBlock(apart.question, apart.card);
+    expect(await screen.findByTestId('discursiveAnswer.commentDate')).toHaveTextContent(
+      /^Enviado dia /,
+    );
+    screen.unmount();
+
+    const filesOnly = seededQuestion(DISCURSIVE.GRADED, DISCURSIVE_QUESTIONS.GRADED_FILES_ONLY);
+    renderBlock(filesOnly.question, filesOnly.card);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('discursiveAnswer')).toBeNull();
+  });
+
+  it('opens the viewer on the tapped image', async () => {
+    const { question, card } = seededQuestion(DISCURSIVE.GRADED, DISCURSIVE_QUESTIONS.GRADED_FULL);
+    renderBlock(question, card);
+    fireEvent.press(await screen.findByTestId('discursiveAnswer.carousel.image.0'));
+    expect(await screen.findByTestId('zoomViewer.footer')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('zoomViewer.back'));
+    await waitFor(() => expect(screen.queryByTestId('zoomViewer.footer')).toBeNull());
+  });
+});
+
+describe('a draft', () => {
+  it('opens the editor with the images in id order, and takes back what it reports', async () => {
+    const { question, card } = seededQuestion(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_DRAFT);
+    const onChange = renderBlock(question, card);
+    expect(await screen.findByText(/^Rascunho salvo /)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('discursiveAnswer.open'));
+    await screen.findByTestId('editor');
+    const { data } = editorParams!;
+    expect(data.images.map((image) => image.id)).toEqual([760901, 760902]);
+    expect(data).toMatchObject({ answer: 'Meu rascunho sobre o tema.', type: 'TEXT' });
+
+    // The editor deletes the text, then a new picture and file are stored.
+    act(() => editorParams!.onChange({ answer: null }));
+    const picture = { id: 9, type: 'IMAGE' as const, answer: 'https://x/9.png' };
+    const file = { id: 10, type: 'FILE' as const, answer: 'https://x/10.pdf' };
+    act(() => editorParams!.onChangeImages([...data.images, picture]));
+    act(() => editorParams!.onChangeDocuments([...data.documents, file]));
+    expect(question.answers.map((answer) => answer.id)).toEqual([
+      undefined,
+      760901,
+      760902,
+      9,
+      760903,
+      10,
+    ]);
+    expect(question.answers[0]).toEqual({ type: 'TEXT' });
+    expect(isDiscursiveAnswered(question)).toBe(true);
+    expect(onChange).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, () => { question: QuestionItem; card: ResponseCard }, { disabled?: boolean }]>([
+    [
+      'without an item',
+      () => ({
+        question: questionOf(RESPONSE_TYPE.DISCURSIVE_WITHOUT_NOTE, 0, { alternatives: 0 }),
+        card: { id: 1 },
+      }),
+      {},
+    ],
+    [
+      'while the host is busy',
+      () => seededQuestion(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_DRAFT),
+      { disabled: true },
+    ],
+    [
+      'once the card is delivered',
+      () => {
+        const seeded = seededQuestion(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_DRAFT);
+        return { ...seeded, card: { ...seeded.card, finishedAt: new Date().toISOString() } };
+      },
+      {},
+    ],
+  ])('opens nothing %s, from the text or an image', async (_case, make, options) => {
+    const { question, card } = make();
+    renderBlock(question, card, options);
+    fireEvent.press(await screen.findByTestId('discursiveAnswer.open'));
+    const image = screen.queryByTestId('discursiveAnswer.carousel.image.0');
+    if (image) fireEvent.press(image);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('editor')).toBeNull();
+  });
+});
