@@ -1,25 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { store } from '@/core/store';
+import { focusedRoute, renderInStack, stackRef } from '@test/renderInStack';
 
 // Test-only: a study-plan screen inside a stack, with stand-ins for the screens it opens.
 
-// Route parameters carry callbacks, as in the app.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-};
-
-const Stack = createNativeStackNavigator();
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = stackRef;
 
 const OPENED_ROUTES = [
   'ActivitiesView',
@@ -29,21 +13,8 @@ const OPENED_ROUTES = [
   'PDFBook',
 ];
 
-const stub = (name: string) =>
-  function Stub() {
-    return (
-      <View testID={`screen.${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
-const STUBS = Object.fromEntries(OPENED_ROUTES.map((name) => [name, stub(name)]));
-
 /** The focused route with its parameters. */
-export const currentRoute = () =>
-  navigationRef.isReady()
-    ? (navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> })
-    : undefined;
+export const currentRoute = focusedRoute;
 
 /** Renders `component` as the first screen of a stack, opened with `params`. */
 export function renderLearningScreen(
@@ -51,25 +22,5 @@ export function renderLearningScreen(
   component: ComponentType<never>,
   params?: object,
 ) {
-  const screens = { ...STUBS, [name]: component as ComponentType };
-  return renderWithProviders(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          id={undefined}
-          initialRouteName={name}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          {Object.entries(screens).map(([route, screen]) => (
-            <Stack.Screen
-              key={route}
-              name={route}
-              component={screen}
-              initialParams={route === name ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderInStack(name, component, { params, opens: OPENED_ROUTES });
 }

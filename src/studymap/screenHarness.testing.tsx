@@ -1,17 +1,8 @@
-import { PortalProvider } from '@gorhom/portal';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 import { issueSchoolToken, type DemoUser } from '@devserver/data/seed';
 import { startTestServer } from '@devserver/testServer';
-import { renderWithProviders } from '@test/renderWithProviders';
+import { focusedRoute, renderInStack, stackRef } from '@test/renderInStack';
 import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import MapCreators from '@/core/store/slices/map';
@@ -20,61 +11,21 @@ import UserCreators from '@/core/store/slices/user';
 // Test-only: study-map screens in a stack of their own, with stand-ins for the screens they
 // open, against this worker's stand-in.
 
-// Route parameters carry callbacks, as in the app.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (!String(args[0]).startsWith('Non-serializable values were found')) warn(...args);
-};
-
-const Stack = createNativeStackNavigator();
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = stackRef;
 
 const OPENED_ROUTES = ['MapApplicationDetail', 'MapVideoPlayer', 'ChartLesson', 'ChartConfigStep'];
 
-const stub = (name: string) =>
-  function Stub() {
-    return (
-      <View testID={`screen.${name}`}>
-        <Text>{name}</Text>
-      </View>
-    );
-  };
-
 /** The focused route with its parameters. */
-export const currentRoute = () =>
-  navigationRef.isReady()
-    ? (navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> })
-    : undefined;
+export const currentRoute = focusedRoute;
 
 /** Renders `screens` (the first opening) in one stack; routes not given are stand-ins. */
 export function renderMapScreens(screens: Record<string, ComponentType<never>>, params?: object) {
-  const [first] = Object.keys(screens);
-  const all = {
-    ...Object.fromEntries(OPENED_ROUTES.map((name) => [name, stub(name)])),
-    ...screens,
-  } as Record<string, ComponentType>;
-  return renderWithProviders(
-    <Provider store={store}>
-      <PortalProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator
-            id={undefined}
-            initialRouteName={first}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            {Object.entries(all).map(([route, component]) => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={component}
-                initialParams={route === first ? params : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </PortalProvider>
-    </Provider>,
-  );
+  const [[first, component], ...others] = Object.entries(screens);
+  return renderInStack(first, component, {
+    params,
+    opens: OPENED_ROUTES,
+    screens: Object.fromEntries(others),
+  });
 }
 
 /**

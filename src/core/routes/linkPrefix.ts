@@ -12,3 +12,22 @@ export const linkPrefix = linkPrefixFor(deviceInfo.osName);
 
 /** Where the web sign-in sends the user back. */
 export const urlDeepLinkingLogin = `${linkPrefix}auth/hub`;
+
+/** The tabs an app link can open a fascicle in: Atividades, or the study map. */
+export type FascicleLinkArea = 'activities' | 'zelta';
+
+/**
+ * The app's own link to a fascicle, `<prefix><area>/fascicle?subjectId=..&fascicleId=..`. The ids
+ * come from servers and scanned codes: each is percent-encoded, so none can add to the query or
+ * cut it short. A missing id is written empty.
+ */
+export function fascicleLink(
+  area: FascicleLinkArea,
+  subjectId: unknown,
+  fascicleId: unknown,
+  prefix: string = linkPrefix,
+): string {
+  const value = (id: unknown) =>
+    id === undefined || id === null ? '' : encodeURIComponent(String(id));
+  return `${prefix}${area}/fascicle?subjectId=${value(subjectId)}&fascicleId=${value(fascicleId)}`;
+}

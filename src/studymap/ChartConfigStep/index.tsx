@@ -10,7 +10,7 @@ import {
 import { api } from '@/core/api';
 import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
-import { Colors, Header } from '@/ui';
+import { CreateChartHeader } from '@/studymap/components/CreateChartHeader';
 import { MapLoadingModal } from '@/studymap/components/MapLoadingModal';
 import { ChartSourceExternalStep, type CourseChoice } from '@/studymap/ChartSourceExternalStep';
 import { CREATING } from '@/studymap/Map/texts';
@@ -113,14 +113,7 @@ export default function ChartConfigStep({ navigation, route }: Props) {
 
   return (
     <Screen testID="screen.ChartConfigStep">
-      <Header
-        title="Criar ZELTA"
-        backgroundColor={Colors.primary}
-        titleTextColor={Colors.button.text}
-        leftIconColor={Colors.button.text}
-        showLeftIcon
-        leftIconButtonOnPress={() => navigation.goBack()}
-      />
+      <CreateChartHeader onBack={() => navigation.goBack()} />
       {override ? (
         <ChartOverrideStep
           override={override}

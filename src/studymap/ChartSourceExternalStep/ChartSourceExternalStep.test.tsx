@@ -10,7 +10,7 @@ import {
   type UniversityEntry,
 } from './loadSourceExternalOptions';
 import { INITIAL_STEP_STATE, sourceExternalStepReducer } from './sourceExternalStepReducer';
-import { filterByTitle } from './useDebouncedSearch';
+import { filterByTitle } from '@/studymap/hooks/useDebouncedSearch';
 
 const standIn = mapStandIn(ANA, { schoolId: 10, schoolStudentId: 601, registrationId: 701 });
 const { 51: TEMPLATE } = createChartTemplates() as Record<

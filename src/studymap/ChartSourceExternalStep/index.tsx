@@ -13,7 +13,7 @@ import {
   type UniversityEntry,
 } from './loadSourceExternalOptions';
 import { INITIAL_STEP_STATE, sourceExternalStepReducer } from './sourceExternalStepReducer';
-import { filterByTitle, useDebouncedSearch } from './useDebouncedSearch';
+import { filterByTitle, useDebouncedSearch } from '@/studymap/hooks/useDebouncedSearch';
 import { OverrideHeading, StepTitle } from './styles';
 
 export type { CourseChoice } from './loadSourceExternalOptions';

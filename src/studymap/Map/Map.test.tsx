@@ -11,9 +11,10 @@ const standIn = mapStandIn(ANA, { schoolId: 10, schoolStudentId: 601, registrati
 const ZELTA = '/students/api/studentRegistrations/701/zelta';
 const details = () => standIn.requests.filter((line) => line.includes('/zelta/details'));
 
-async function openMap() {
+/** The home, settled; with `testID`, until that element shows (a slow machine answers late). */
+async function openMap(testID?: string) {
   renderMapScreens({ Map });
-  await standIn.settle();
+  await standIn.settle(testID);
 }
 
 /** Closes the task sheet as a drag down would. */
@@ -37,7 +38,7 @@ describe('the study map home', () => {
       ],
     });
     try {
-      await openMap();
+      await openMap('chartScale.row.1');
     } finally {
       jest.useRealTimers();
     }
@@ -53,7 +54,7 @@ describe('the study map home', () => {
   });
 
   it('reloads the rows after the task sheet closes, not on each tick', async () => {
-    await openMap();
+    await openMap('chartScale.row.1');
     standIn.requests.length = 0;
     fireEvent.press(screen.getByTestId('chartScale.row.1'));
     await standIn.settle();
@@ -71,7 +72,7 @@ describe('the study map home', () => {
   });
 
   it('after the last chart is removed shows the intro, and no help button from then on', async () => {
-    await openMap();
+    await openMap('select.open');
     fireEvent.press(screen.getByTestId('select.open'));
     fireEvent.press(screen.getByTestId('select.item.0.remove'));
     expect(alerts.current()?.message).toBe('Você tem certeza que deseja remover esse ZELTA?');
@@ -115,7 +116,7 @@ describe('the study map home', () => {
       status: 200,
       body: { id: 51, title: 'Seu ZELTA', chartOverrides: [], chartSourceExternals: [] },
     });
-    await openMap();
+    await openMap('chartIntro.start');
     fireEvent.press(screen.getByTestId('chartIntro.start'));
     fireEvent.press(screen.getByTestId('chartIntro.start'));
     await standIn.settle();
@@ -133,7 +134,7 @@ describe('the study map home', () => {
 
   it('opens the wizard on its first step with the earlier answers', async () => {
     await withoutCharts();
-    await openMap();
+    await openMap('chartIntro.start');
     fireEvent.press(screen.getByTestId('chartIntro.start'));
     expect(currentRoute()).toMatchObject({
       name: 'ChartConfigStep',

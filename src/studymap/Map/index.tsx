@@ -1,18 +1,15 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
-import AppConfig from '@/core/config/AppConfig';
-import { useRemoteConfig } from '@/core/remoteConfig';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import MapCreators from '@/core/store/slices/map';
 import { Colors, EmptyListMessage, Header, Icon, Ionicons, Loading } from '@/ui';
-import { ReviewSurveySheet } from '@/studymap/components/ReviewSurveySheet';
+import { MapSurvey } from '@/studymap/components/MapSurvey';
 import { useStudentChart } from '@/studymap/hooks/useStudentChart';
 import { ChartEfView } from './ChartEfView';
 import { ChartEmView } from './ChartEmView';
 import { ChartIntro } from './ChartIntro';
 import { HelpSheet } from './components/HelpSheet';
-import { SurveyButton } from './components/SurveyButton';
 import { NO_MAP } from './texts';
 import { HelpButton, Screen } from './styles';
 
@@ -32,11 +29,8 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
     chartIndexSelected,
     setChartIndexSelected,
   } = loader;
-  const reviewZelta = useAppSelector((state) => state.appData.review_zelta);
-  const { configData } = useRemoteConfig();
   const [hasHelpButton, setHasHelpButton] = useState(true);
   const [isHelpOpen, setIsHelpOpen] = useState(false);
-  const [openModal, setOpenModal] = useState(false);
 
   // At the opening and at every registration switch (a new `getZELTA`): the map anew, on its
   // first registration chart and the chapter under way.
@@ -67,10 +61,6 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
   const showsIntro = !isMapLoading && !!chart && registrationCharts.length === 0;
   // Once the intro has shown, the help stays away until the map is opened again.
   if (showsIntro && hasHelpButton) setHasHelpButton(false);
-
-  const surveyUrl = AppConfig.ENDPOINTS.HOTJAR_ZELTA_URL;
-  const offersSurvey =
-    !!surveyUrl && !reviewZelta && registrationCharts.length > 0 && !!configData.HOTJAR?.ZELTA;
 
   const body = () => {
     if (isMapLoading) return <Loading isCenter />;
@@ -119,16 +109,8 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
         }
       />
       {body()}
-      {offersSurvey && <SurveyButton onPress={() => setOpenModal(true)} />}
+      <MapSurvey hasCharts={registrationCharts.length > 0} testID="map.survey" />
       {isHelpOpen && <HelpSheet template={chartData} onClosed={() => setIsHelpOpen(false)} />}
-      {!!surveyUrl && (
-        <ReviewSurveySheet
-          openModal={openModal}
-          setOpenModal={setOpenModal}
-          url={surveyUrl}
-          source="zelta"
-        />
-      )}
     </Screen>
   );
 }

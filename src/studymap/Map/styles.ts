@@ -11,19 +11,6 @@ export const HelpButton = styled.Pressable`
   padding: 4px;
 `;
 
-export const FloatingButton = styled.Pressable`
-  position: absolute;
-  right: 16px;
-  bottom: 16px;
-  width: 56px;
-  height: 56px;
-  border-radius: 28px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${Colors.button.background_color};
-  elevation: 2;
-`;
-
 export const HelpContent = styled.View`
   align-items: center;
   padding: 24px 18px;

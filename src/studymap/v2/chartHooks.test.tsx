@@ -274,6 +274,21 @@ describe('useChartOptions', () => {
     });
   });
 
+  it('is busy from its first frame until the load ends, so no empty list is offered meanwhile', async () => {
+    const busy: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const options = useChartOptions({ chartId: 52, registrationId: 704 });
+        busy.push(options.isFetching);
+        return options;
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(busy[0]).toBe(true);
+    expect(busy.at(-1)).toBe(false);
+  });
+
   it.each([
     [
       'a failed catalogue',

@@ -232,7 +232,13 @@ export function useChartOptions({
 }) {
   const [data, setData] = useState<UniversityOption[]>();
   const [error, setError] = useState(false);
-  const { isRunning: isFetching, run } = useLatestRun();
+  const { isRunning, run } = useLatestRun();
+  // Busy from the first frame until the first load of these inputs ends, so the form never
+  // offers for a moment a list that has not been asked for yet.
+  const key = `${chartId}/${registrationId}`;
+  const [settledKey, setSettledKey] = useState<string>();
+  const willLoad = hasValue(chartId) && hasValue(registrationId);
+  const isFetching = isRunning || (willLoad && settledKey !== key);
 
   const fetchOptions = useCallback(async () => {
     if (!hasValue(chartId) || !hasValue(registrationId)) return;
@@ -266,6 +272,8 @@ export function useChartOptions({
         if (!isCurrent()) return;
         log('fetchOptions/ERROR', failureMessage(failure));
         setError(true);
+      } finally {
+        setSettledKey(`${chartId}/${registrationId}`);
       }
     });
   }, [run, chartId, registrationId]);

@@ -58,19 +58,20 @@ export interface ChartRecord {
   chartSourceExternals?: ChartSourceExternal[];
 }
 
-export interface CourseOption {
+// Types, not interfaces, so the pickers' lists take them as rows.
+export type CourseOption = {
   /** The chart source external option a registration chart is created with. */
   id: Id;
   /** The career, with its campus in parentheses when it has one: "Direito (Centro)". */
   title: string;
-}
+};
 
-export interface UniversityOption {
+export type UniversityOption = {
   /** The chart source external. */
   id: Id;
   title: string;
   options: CourseOption[];
-}
+};
 
 /** A subject's progress (percent) and relevance level for one registration chart and cycle. */
 export interface ChartSubjectRow {

@@ -55,8 +55,8 @@ export const screens = {
   ChartConfigStep: lazyScreen(studymap, 'ChartConfigStep', 'Criar ZELTA'),
   MapView: lazyScreen(studymap, 'MapView', 'ZELTA'),
   ChartLesson: lazyScreen(studymap, 'ChartLesson', 'Teoria'),
-  MapV2: placeholder('ZELTA'),
-  ChartConfigV2: placeholder('Criar ZELTA'),
+  MapV2: lazyScreen(studymap, 'MapV2', 'ZELTA'),
+  ChartConfigV2: lazyScreen(studymap, 'ChartConfigV2', 'Criar ZELTA'),
   // School services
   PiluScreen: lazyScreen(services, 'Pilu', 'PILU'),
   More: lazyScreen(services, 'More', 'Mais'),
