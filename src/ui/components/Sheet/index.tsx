@@ -23,11 +23,11 @@ export interface SheetProps {
   testID?: string;
 }
 
-// Several features open sheets: the library (and the gesture and animation code it brings) is a
-// chunk of its own, fetched when the first sheet opens. A feature that draws with the library's
-// own parts takes them from here: a static import of it in a second lazily loaded chunk would
-// make the web build share the library between both, in the shared chunk a signed-in start loads.
-export const sheetLibrary = lazyModule(() => import('@gorhom/bottom-sheet'));
+// Several features open sheets and zoom images: those libraries (and the gesture and animation
+// code they bring) are one chunk, fetched when the first of them is drawn. A feature that draws
+// with their own parts takes them from here (src/ui/gestureLibraries.ts says why).
+export const gestureLibraries = lazyModule(() => import('@/ui/gestureLibraries'));
+export const sheetLibrary = lazyModule(() => gestureLibraries.load().then(({ sheet }) => sheet));
 
 /**
  * A bottom sheet over the whole screen (in the root portal host), full width and fitted to its
