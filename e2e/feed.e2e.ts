@@ -387,6 +387,12 @@ describe('brands', () => {
   test('the Feed on PELMORA', async () => {
     const page = await openFeed('ana', '1ª A', { brand: 'PELMORA' });
     await byTestId(page, 'pelmoraHeaderBackground').first().waitFor();
+    // The row is white on every brand; its text must not be.
+    const row = byTestId(page, 'registration.dropdown').first();
+    const text = byTestId(page, 'registration.dropdown.text').first();
+    const ground = await row.evaluate((node) => getComputedStyle(node).backgroundColor);
+    assert.equal(ground, 'rgb(255, 255, 255)');
+    assert.notEqual(await text.evaluate((node) => getComputedStyle(node).color), ground);
     await byTestId(page, 'dashboard.enem').waitFor();
     await reportFrame(byTestId(page, 'dashboardTab')).getByText('id_matricula: 701').waitFor();
     await screenshot(page, 'feed-PELMORA');

@@ -7,7 +7,11 @@ export interface RegistrationDropdownRowProps {
   serieName: ReactNode;
 }
 
-/** The white row of the header card: "<class> - <grade>" on one line, and the arrow. */
+/**
+ * The white row of the header card: "<class> - <grade>" on one line, and the arrow. Both are in
+ * the dark text colour: the brands' primary text colour is white on six of the seven brands,
+ * which would leave the row blank.
+ */
 export function RegistrationDropdownRow({
   classRoomName,
   serieName,
@@ -27,14 +31,14 @@ export function RegistrationDropdownRow({
       <AppText
         testID="registration.dropdown.text"
         fontSize={12}
-        color={Colors.text.primary}
+        color={Colors.dark}
         numberOfLines={1}
         ellipsizeMode="tail"
         flexShrink={1}
       >
         {classRoomName} - {serieName}
       </AppText>
-      <Icon name="dropdown-arrow" color={Colors.text.primary} size={16} />
+      <Icon name="dropdown-arrow" color={Colors.dark} size={16} />
     </Box>
   );
 }
