@@ -34,6 +34,16 @@ config.cacheVersion = hash.digest('hex').slice(0, 16);
 // The browser's QR reader ships its WebAssembly binary with the export (camera adapter).
 config.resolver.assetExts.push('wasm');
 
+// import() runs through the app's wrapper of Expo's async require, which fetches the web build's
+// shared chunk first (see the file).
+config.transformer.asyncRequireModulePath = path.join(
+  __dirname,
+  'src',
+  'core',
+  'root',
+  'asyncRequire.ts',
+);
+
 // The browser tests of the platform adapters build the app with a test page of theirs
 // (e2e/lab) in place of its root component; no other build ever sees that page.
 if (process.env.E2E_ADAPTER_LAB === '1') {

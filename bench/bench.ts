@@ -10,7 +10,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium } from 'playwright-core';
 import { buildDevServer } from '../devserver/app';
 import { startStaticServer } from '../devserver/static';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -18,7 +18,6 @@ import { CommandError, exportWeb } from '../scripts/webExport';
 import { allJs, type Target, timeStart } from './measure';
 import {
   BUDGET,
-  type Budget,
   compare,
   formatBytes,
   type Run,
@@ -26,6 +25,7 @@ import {
   type Summary,
   verdictLine,
 } from './report';
+import { type BuildName, FLOOR, FLOOR_PROJECT, type Scenario, SCENARIOS } from './scenarios';
 
 const ROOT = path.resolve(__dirname, '..');
 const HOST = '127.0.0.1';
@@ -34,46 +34,10 @@ const STAND_IN_PORT = 4010;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARM_UP_RUNS = 2;
 
-const BUILDS = {
-  floor: { dir: 'dist/bench/floor', port: 4001, project: path.join(ROOT, 'bench', 'floor') },
+const BUILDS: Record<BuildName, { dir: string; port: number; project: string }> = {
+  floor: { dir: 'dist/bench/floor', port: 4001, project: FLOOR_PROJECT },
   app: { dir: 'dist/bench/app', port: 4000, project: ROOT },
 };
-type BuildName = keyof typeof BUILDS;
-
-interface Scenario extends Omit<Target, 'dir' | 'url'> {
-  name: string;
-  build: BuildName;
-  path: string;
-  /** Over the floor's start; the default budget when absent. */
-  budget?: Budget;
-}
-
-/** The floor's start, which every scenario of the app is measured against. */
-const FLOOR: Scenario = { name: 'floor', build: 'floor', path: '/', firstText: 'Floor app' };
-
-/** Signs Ana in through the hub's page, up to the home feed: her session is then stored. */
-async function signInAsAna(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('hub.user.ana').click();
-  await page.getByText(ANA_GREETING).waitFor({ timeout: 20_000 });
-}
-
-const ANA_GREETING = 'Olá, Ana!';
-
-// A scenario with `prepare` starts from where that leaves a fresh page; the timed start is then
-// a reload.
-const SCENARIOS: Scenario[] = [
-  { name: 'new user', build: 'app', path: '/', firstText: 'Entrar com a NUBRA' },
-  // A stored session opens the home tab: the Feed's first row is its greeting.
-  {
-    name: 'signed in',
-    build: 'app',
-    path: '/',
-    firstText: ANA_GREETING,
-    prepare: signInAsAna,
-  },
-];
 
 async function exportBuilds() {
   const env = {

@@ -168,6 +168,12 @@ export async function openApp({
   return openBuild(environment ? environmentBuild(brand, environment) : brand, pagePath, camera);
 }
 
+/** Serves a build beside the stand-in for a test that drives a browser of its own: its address and folder. */
+export async function serveBuild(build: Build) {
+  await ensureStandIn();
+  return { url: await ensureWebServer(build), dir: await buildWeb(build) };
+}
+
 /** Opens the platform adapters' test page (e2e/lab) in this scenario's browser profile. */
 export const openLab = () => openBuild('lab', '/');
 

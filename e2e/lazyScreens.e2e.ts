@@ -26,6 +26,9 @@ function record(page: Page) {
   return { scripts, consoleErrors };
 }
 
+const ICON_FAMILY_CHUNK =
+  /\/(AntDesign|Entypo|Feather|FontAwesome\d?|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|icoMoon)-[0-9a-f]+\.js$/;
+
 async function signedIn(page: Page) {
   await byTestId(page, 'login.screen').waitFor();
   await signInThroughHub(page, 'ana');
@@ -57,7 +60,8 @@ describe('lazily loaded screens', () => {
     const loggedOut = hubLogout(page);
     await navigateInApp(page, 'More', { screen: 'Logout' });
     await loggedOut;
-    const fetched = scripts.slice(atStart);
+    // Beside the screen's chunk, an icon family comes when the screen is the first to draw from it.
+    const fetched = scripts.slice(atStart).filter((script) => !ICON_FAMILY_CHUNK.test(script));
     assert.equal(fetched.length, 1, `chunks fetched on opening: ${fetched.join(', ')}`);
     assert.deepEqual(pageErrors(page), []);
     assert.deepEqual(consoleErrors, []);

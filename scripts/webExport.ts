@@ -52,7 +52,17 @@ export async function exportWeb(
   env: NodeJS.ProcessEnv = process.env,
   projectRoot = ROOT,
 ) {
-  const exportEnv = { ...env, EXPO_OFFLINE: '1' };
+  const exportEnv = {
+    ...env,
+    EXPO_OFFLINE: '1',
+    // The app's build leaves out the exports nothing imports (Expo's tree shaking, which needs the
+    // whole graph before it transforms: an export takes a minute or more). It spares the start
+    // about a tenth of its script and of the modules it runs. The floor stays a blank app as made.
+    ...(path.resolve(projectRoot) === ROOT && {
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    }),
+  };
   const config = await run(['config', '--type', 'public', '--json'], exportEnv, projectRoot);
   const key = crypto.createHash('sha256').update(config).digest('hex').slice(0, 16);
   const cacheDir = path.join(os.tmpdir(), 'orvek-web-export', key);
@@ -62,6 +72,26 @@ export async function exportWeb(
     { ...exportEnv, TMPDIR: cacheDir },
     projectRoot,
   );
+  deferSharedChunk(path.resolve(ROOT, outputDir));
+}
+
+// The export gathers the modules that two lazily loaded chunks share into one shared chunk and
+// has the page load it before the entry, though the start runs none of it. The page instead
+// names it in a meta tag, and src/core/root/asyncRequire.ts fetches it before the first import()
+// resolves: what the features share stays off the sign-in start however much it grows.
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+function deferSharedChunk(outputDir: string) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = html.match(SHARED_CHUNK_TAG);
+  if (!tag) {
+    if (html.includes('/__common-'))
+      throw new Error(`${page}: the shared chunk's tag is not as expected`);
+    return;
+  }
+  const meta = `<meta name="shared-chunk" content="${tag[1]}" />`;
+  fs.writeFileSync(page, html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`));
 }
 
 // `npm run build:web` (values from the environment, like `npm start`).

@@ -60,6 +60,13 @@ export {
   type SelectWithModalItem,
   type SelectWithModalProps,
 } from './SelectWithModal';
-export { Sheet, type SheetHandle, type SheetProps } from './Sheet';
+export {
+  gestureLibraries,
+  Sheet,
+  sheetLibrary,
+  type SheetHandle,
+  type SheetLibrary,
+  type SheetProps,
+} from './Sheet';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
 export { SOFT_SHADOW } from './shadows';

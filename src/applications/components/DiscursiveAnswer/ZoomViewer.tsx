@@ -9,11 +9,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Gallery, type GalleryRefType, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import type { GalleryRefType, VerticalPullOptions } from 'react-native-zoom-toolkit';
 import type { Attachment } from '@/applications/attachments/types';
-import { Icon, IconButton, MaterialCommunityIcons } from '@/ui';
+import type * as GestureLibrariesModule from '@/ui/gestureLibraries';
+import { gestureLibraries, Icon, IconButton, MaterialCommunityIcons } from '@/ui';
+import { useLazyModule } from '@/core/utils/lazyModule';
 
 export interface ZoomViewerProps {
   visible: boolean;
@@ -23,6 +24,8 @@ export interface ZoomViewerProps {
   /** `byArrow`: closed by the header's back arrow. */
   onClose: (byArrow: boolean) => void;
 }
+
+type GestureLibraries = typeof GestureLibrariesModule;
 
 const FOOTER_HEIGHT = 68;
 // How far a released downward pull must go to close the viewer.
@@ -52,6 +55,10 @@ function ZoomedImage({ uri }: { uri: string }) {
 /** The answer's images full screen and zoomable, with a strip of thumbnails to move between them. */
 export function ZoomViewer({ visible, ...viewer }: ZoomViewerProps) {
   const { height } = useWindowDimensions();
+  // The zoom and gesture libraries load with the answer, in the kit's chunk of them.
+  const { loaded } = useLazyModule(gestureLibraries);
+  if (!loaded) return null;
+  const { GestureHandlerRootView } = loaded;
   return (
     <Modal
       transparent
@@ -60,14 +67,20 @@ export function ZoomViewer({ visible, ...viewer }: ZoomViewerProps) {
       animationType="fade"
     >
       <GestureHandlerRootView testID="zoomViewer" style={[styles.viewer, { height }]}>
-        {visible && <Viewer {...viewer} />}
+        {visible && <Viewer {...viewer} Gallery={loaded.zoom.Gallery} />}
       </GestureHandlerRootView>
     </Modal>
   );
 }
 
 // Drawn only while open: every opening starts with the header and the footer shown.
-function Viewer({ images, activeIndex, onActiveIndex, onClose }: Omit<ZoomViewerProps, 'visible'>) {
+function Viewer({
+  Gallery,
+  images,
+  activeIndex,
+  onActiveIndex,
+  onClose,
+}: Omit<ZoomViewerProps, 'visible'> & { Gallery: GestureLibraries['zoom']['Gallery'] }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [chromeShown, setChromeShown] = useState(true);

@@ -1,5 +1,11 @@
 import type { MenuEntry } from '@/core/remoteConfig';
-import { Entypo, Ionicons, IcoMoon, MaterialCommunityIcons, MaterialIcons } from '@/ui';
+import {
+  TabEntypo,
+  TabIcoMoon,
+  TabIonicons,
+  TabMaterialCommunityIcons,
+  TabMaterialIcons,
+} from './tabIcons';
 import type { TabDescriptor } from './types';
 
 export const MORE_LABEL_FALLBACK = 'Mais';
@@ -22,7 +28,7 @@ export function buildBottomTabs(
       key: 'feed',
       label: label('feed'),
       style: 'default',
-      iconSource: Ionicons,
+      iconSource: TabIonicons,
       iconName: 'home',
     },
     {
@@ -30,7 +36,7 @@ export function buildBottomTabs(
       key: 'activities',
       label: label('activities'),
       style: 'default',
-      iconSource: IcoMoon,
+      iconSource: TabIcoMoon,
       iconName: 'light-on',
     },
     { routeName: 'Pilu', key: 'pilu', style: 'pilu', notificationsCount: PILU_NOTIFICATIONS_COUNT },
@@ -39,7 +45,7 @@ export function buildBottomTabs(
       key: 'chart',
       label: label('chart'),
       style: 'default',
-      iconSource: Ionicons,
+      iconSource: TabIonicons,
       iconName: 'map',
       isBlockAccess: !hasStudentMap || isV2,
     },
@@ -48,7 +54,7 @@ export function buildBottomTabs(
       key: 'chart',
       label: label('chart'),
       style: 'default',
-      iconSource: Ionicons,
+      iconSource: TabIonicons,
       iconName: 'map',
       isBlockAccess: !hasStudentMap || !isV2,
     },
@@ -57,7 +63,7 @@ export function buildBottomTabs(
       key: 'videos',
       label: label('videos'),
       style: 'default',
-      iconSource: MaterialIcons,
+      iconSource: TabMaterialIcons,
       iconName: 'play-circle-filled',
     },
     {
@@ -65,7 +71,7 @@ export function buildBottomTabs(
       key: 'documents',
       label: label('documents'),
       style: 'default',
-      iconSource: MaterialCommunityIcons,
+      iconSource: TabMaterialCommunityIcons,
       iconName: 'file',
     },
     {
@@ -73,7 +79,7 @@ export function buildBottomTabs(
       key: 'evaluations',
       label: label('evaluations'),
       style: 'default',
-      iconSource: MaterialIcons,
+      iconSource: TabMaterialIcons,
       iconName: 'playlist-add-check',
     },
     {
@@ -81,7 +87,7 @@ export function buildBottomTabs(
       key: 'more',
       label: label('more') || MORE_LABEL_FALLBACK,
       style: 'default',
-      iconSource: Entypo,
+      iconSource: TabEntypo,
       iconName: 'dots-three-horizontal',
     },
   ];

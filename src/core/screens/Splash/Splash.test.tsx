@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { secureStorage } from '@test/platformMocks';
 import { api } from '@/core/api';
 import { TOKEN_SERVICE } from '@/core/auth/tokenStorage';
@@ -7,7 +7,7 @@ import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
 import { renderSessionScreens } from '@/core/screens/shared/sessionHarness.testing';
-import Splash from '.';
+import Splash, { LOADING_VIEW_DELAY_MS } from '.';
 
 beforeEach(() => {
   store.dispatch(SecretCreators.logout());
@@ -86,19 +86,34 @@ describe('Splash', () => {
     });
   });
 
-  it('shows the brand loading view and the footer with the clock year', async () => {
+  it('shows the brand loading view and the footer with the clock year while an area loads', async () => {
     jest.useFakeTimers({
       now: new Date('2031-05-02T12:00:00Z'),
       doNotFake: ['nextTick', 'setImmediate'],
     });
     try {
-      secureStorage.failReads = true;
+      jest.spyOn(areas, 'isAreaLoaded').mockReturnValue(false);
+      const preload = jest
+        .spyOn(areas, 'preloadArea')
+        .mockReturnValue(new Promise<void>(() => undefined));
+      secureStorage.store.set(TOKEN_SERVICE, { username: 'TOKEN', password: 'stored.jwt' });
       renderSessionScreens({ initialRoot: 'Splash', splash: Splash });
+      await waitFor(() => expect(preload).toHaveBeenCalledWith('App'));
+      // A short wait shows none of it.
+      act(() => jest.advanceTimersByTime(LOADING_VIEW_DELAY_MS - 50));
+      expect(screen.queryByTestId('animatedBrandLogo')).toBeNull();
+      act(() => jest.advanceTimersByTime(50));
       expect(screen.getByTestId('animatedBrandLogo')).toBeTruthy();
       expect(screen.getByTestId('splash.footer')).toHaveTextContent('Copyright © 2031 Deraz Orvek');
-      await waitFor(() => expect(screen.getByTestId('login.screen')).toBeTruthy());
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('draws no loading view on its way to an area that can draw at once', async () => {
+    renderSessionScreens({ initialRoot: 'Splash', splash: Splash });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('animatedBrandLogo')).toBeNull();
+    await screen.findByTestId('login.screen');
   });
 });

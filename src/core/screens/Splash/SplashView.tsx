@@ -14,8 +14,17 @@ function Background({ testID, children }: { testID: string; children: ReactNode 
   return <Container testID={testID}>{children}</Container>;
 }
 
-/** The brand's loading view: what the start shows until an area of the app can draw. */
-export function SplashView({ testID = 'splash' }: { testID?: string }) {
+/**
+ * The brand's loading view: what the start shows until an area of the app can draw. `bare` draws
+ * its background alone, for a frame that another screen replaces at once.
+ */
+export function SplashView({
+  testID = 'splash',
+  bare = false,
+}: {
+  testID?: string;
+  bare?: boolean;
+}) {
   return (
     <Background testID={testID}>
       <StatusBar
@@ -23,10 +32,14 @@ export function SplashView({ testID = 'splash' }: { testID?: string }) {
         backgroundColor="transparent"
         barStyle={Colors.status.splash_background ?? Colors.status.background}
       />
-      <HiveTop />
-      <AnimatedBrandLogo />
-      <Footer testID={`${testID}.footer`}>{footerText()}</Footer>
-      <HiveBottom />
+      {!bare && (
+        <>
+          <HiveTop />
+          <AnimatedBrandLogo />
+          <Footer testID={`${testID}.footer`}>{footerText()}</Footer>
+          <HiveBottom />
+        </>
+      )}
     </Background>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { updateHeaderAuthToken } from '@/core/api/startup';
 import { isAreaLoaded, preloadArea } from '@/core/navigation/areas';
 import { store } from '@/core/store';
@@ -7,6 +7,9 @@ import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
 import { SplashView } from './SplashView';
 import { useStoredToken } from './useStoredToken';
+
+/** A wait for an area's code shorter than this shows no loading view. */
+export const LOADING_VIEW_DELAY_MS = 300;
 
 /** The first screen of every start: restores the stored token and picks the signed-in area or sign-in. */
 export default function Splash() {
@@ -34,5 +37,16 @@ export default function Splash() {
     };
   }, [navigation, token, isLoading]);
 
-  return <SplashView />;
+  // The loading view (its logo animates) only while an area's code is on its way, and only once
+  // that takes a moment. Until the token is known (at once in the browser), when the area can
+  // draw at once and while its code is still coming quickly, the splash is its bare background:
+  // drawing and animating the view for frames nobody sees would hold the first screen back.
+  const waitsForArea = !isLoading && !isAreaLoaded(token ? 'App' : 'Auth');
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    if (!waitsForArea) return;
+    const timer = setTimeout(() => setSlow(true), LOADING_VIEW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [waitsForArea]);
+  return <SplashView bare={!(waitsForArea && slow)} />;
 }

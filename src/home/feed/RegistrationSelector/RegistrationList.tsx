@@ -1,7 +1,6 @@
-import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { ActivityIndicator } from 'react-native';
 import type { Id } from '@/core/api';
-import { Colors, Icon } from '@/ui';
+import { Colors, Icon, type SheetLibrary } from '@/ui';
 import {
   registrationRowText,
   type RegistrationSection,
@@ -20,6 +19,8 @@ export const SHEET_TITLE = 'Selecione uma matrícula';
 export const CHOOSE_OTHER_STUDENT = 'Escolher outro aluno';
 
 export interface RegistrationListProps {
+  /** The sheet library's list, which scrolls within the sheet. */
+  SectionList: SheetLibrary['BottomSheetSectionList'];
   sections: RegistrationSection[];
   currentRegistrationId: Id;
   switchingId: string | null;
@@ -34,6 +35,7 @@ const keyOf = (classRoom: SessionClassRoom, index: number) =>
 
 /** The sheet's list: sticky year headers over their rows, and the guardian's footer. */
 export function RegistrationList({
+  SectionList,
   sections,
   currentRegistrationId,
   switchingId,
@@ -43,7 +45,7 @@ export function RegistrationList({
 }: RegistrationListProps) {
   const busy = switchingId !== null;
   return (
-    <BottomSheetSectionList
+    <SectionList
       testID="registration.list"
       sections={sections}
       extraData={switchingId}

@@ -1,7 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
@@ -9,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '@/core/api';
 import { tabItemOnClick } from '@/core/navigation/tabs/tabItemOnClick';
 import deviceInfo from '@/core/platform/deviceInfo';
+import { sheetLibrary, type SheetLibrary } from '@/ui';
 import { CHOOSE_OTHER_STUDENT, RegistrationList } from './RegistrationList';
 import type { RegistrationSection } from './registrationRecords';
 import { useRegistrationSwitch, type FeedStackNavigation } from './useRegistrationSwitch';
@@ -28,16 +27,23 @@ const TABLET_OFFSET = 40;
 
 /**
  * The sheet of the user's class rooms, drawn in the portal above the tabs. It cannot be dragged;
- * a tap outside closes it unless a switch is running.
+ * a tap outside closes it unless a switch is running. Its library is the kit's sheet library,
+ * which the opener loads beside this module; until it is there nothing is drawn.
  */
-export default function RegistrationSheet({
+export default function RegistrationSheet(props: RegistrationSheetProps) {
+  const library = sheetLibrary.loaded;
+  return library ? <LoadedRegistrationSheet {...props} library={library} /> : null;
+}
+
+function LoadedRegistrationSheet({
+  library: { default: BottomSheetComponent, BottomSheetBackdrop, BottomSheetSectionList },
   navigation,
   open,
   onClose,
   sections,
   currentRegistrationId,
   canChooseStudent,
-}: RegistrationSheetProps) {
+}: RegistrationSheetProps & { library: SheetLibrary }) {
   const sheet = useRef<BottomSheet>(null);
   const mounted = useRef(false);
   const { top } = useSafeAreaInsets();
@@ -63,7 +69,7 @@ export default function RegistrationSheet({
         pressBehavior={busy ? 'none' : 'close'}
       />
     ),
-    [busy],
+    [BottomSheetBackdrop, busy],
   );
 
   const chooseStudent = () => {
@@ -82,7 +88,7 @@ export default function RegistrationSheet({
 
   return (
     <Portal>
-      <BottomSheet
+      <BottomSheetComponent
         ref={sheet}
         index={open ? 0 : -1}
         snapPoints={SNAP_POINTS}
@@ -96,6 +102,7 @@ export default function RegistrationSheet({
         onClose={onClose}
       >
         <RegistrationList
+          SectionList={BottomSheetSectionList}
           sections={sections}
           currentRegistrationId={currentRegistrationId}
           switchingId={switchingId}
@@ -103,7 +110,7 @@ export default function RegistrationSheet({
           onChoose={(registrationId) => void switchTo(registrationId)}
           onChooseStudent={chooseStudent}
         />
-      </BottomSheet>
+      </BottomSheetComponent>
     </Portal>
   );
 }

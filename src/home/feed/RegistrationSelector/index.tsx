@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
+import { sheetLibrary } from '@/ui';
 import { RegistrationHeader } from './RegistrationHeader';
 import {
   followsSeveralStudents,
@@ -16,8 +17,10 @@ export { RegistrationHeader } from './RegistrationHeader';
 export { RegistrationDropdownRow } from './RegistrationDropdownRow';
 export * as RegistrationSelectorStyles from './RegistrationSelectorStyles';
 
-// The sheet brings the bottom-sheet library and its animation engine: loaded on the first tap.
-const RegistrationSheet = lazy(() => import('./RegistrationSheet'));
+// The sheet and the kit's sheet library (with its animation engine) load on the first tap.
+const RegistrationSheet = lazy(() =>
+  Promise.all([import('./RegistrationSheet'), sheetLibrary.load()]).then(([sheet]) => sheet),
+);
 
 export interface RegistrationSelectorProps {
   navigation: FeedStackNavigation;

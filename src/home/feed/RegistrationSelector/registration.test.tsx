@@ -7,6 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
+import { sheetLibrary } from '@/ui';
 import { RegistrationHeader } from './RegistrationHeader';
 import {
   NO_YEAR_TITLE,
@@ -93,6 +94,8 @@ describe('card texts', () => {
 let server: Awaited<ReturnType<typeof startTestServer>>;
 beforeAll(async () => {
   server = await startTestServer();
+  // The opener loads the sheet library beside the sheet.
+  await sheetLibrary.load();
 });
 afterAll(() => server.close());
 

@@ -23,9 +23,11 @@ export interface SheetProps {
   testID?: string;
 }
 
-// Several features open sheets: the library (and the gesture and animation code it brings) is a
-// chunk of its own, fetched when the first sheet opens.
-const library = lazyModule(() => import('@gorhom/bottom-sheet'));
+// Several features open sheets and zoom images: those libraries (and the gesture and animation
+// code they bring) are one chunk, fetched when the first of them is drawn. A feature that draws
+// with their own parts takes them from here (src/ui/gestureLibraries.ts says why).
+export const gestureLibraries = lazyModule(() => import('@/ui/gestureLibraries'));
+export const sheetLibrary = lazyModule(() => gestureLibraries.load().then(({ sheet }) => sheet));
 
 /**
  * A bottom sheet over the whole screen (in the root portal host), full width and fitted to its
@@ -33,7 +35,7 @@ const library = lazyModule(() => import('@gorhom/bottom-sheet'));
  * loaded nothing is drawn.
  */
 export function Sheet({ ref, onClose, ...props }: SheetProps) {
-  const { loaded } = useLazyModule(library);
+  const { loaded } = useLazyModule(sheetLibrary);
   const sheet = useRef<BottomSheet>(null);
   useImperativeHandle(
     ref,
@@ -50,7 +52,7 @@ export function Sheet({ ref, onClose, ...props }: SheetProps) {
   );
 }
 
-type Library = typeof import('@gorhom/bottom-sheet');
+export type SheetLibrary = typeof import('@gorhom/bottom-sheet');
 
 function LoadedSheet({
   library: {
@@ -66,7 +68,7 @@ function LoadedSheet({
   scrollable = false,
   topInset = 0,
   testID,
-}: Omit<SheetProps, 'ref'> & { library: Library; sheetRef: Ref<BottomSheet> }) {
+}: Omit<SheetProps, 'ref'> & { library: SheetLibrary; sheetRef: Ref<BottomSheet> }) {
   const renderBackdrop = useCallback(
     (backdrop: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
