@@ -9,6 +9,11 @@ import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
 import UserCreators from '@/core/store/slices/user';
 import { ReviewAppModal } from '.';
+import { gestureLibraries } from '@/ui/components/Sheet';
+
+// The sheet's gesture libraries load on first use; under a cold Jest cache that first load
+// outlasts a test's time limit, so it happens once before the tests.
+beforeAll(() => gestureLibraries.load(), 60_000);
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 

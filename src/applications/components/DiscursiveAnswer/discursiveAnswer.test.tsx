@@ -15,6 +15,11 @@ import { questionOf } from '@/applications/utils/questionFixtures.testing';
 import { RESPONSE_TYPE } from '@/applications/utils/responseTypes';
 import { DiscursiveAnswer } from '.';
 import { sameMoment, type GradeRecord } from './answerView';
+import { gestureLibraries } from '@/ui/components/Sheet';
+
+// The sheet's gesture libraries load on first use; under a cold Jest cache that first load
+// outlasts a test's time limit, so it happens once before the tests.
+beforeAll(() => gestureLibraries.load(), 60_000);
 
 // The seeded answers get the stand-in's own addresses once it runs.
 let server: Awaited<ReturnType<typeof startTestServer>>;

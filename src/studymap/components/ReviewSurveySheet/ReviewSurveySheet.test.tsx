@@ -8,6 +8,11 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
 import { ReviewSurveySheet, SURVEY_SEEN_AFTER_MS, type SurveySource } from '.';
+import { gestureLibraries } from '@/ui/components/Sheet';
+
+// The sheet's gesture libraries load on first use; under a cold Jest cache that first load
+// outlasts a test's time limit, so it happens once before the tests.
+beforeAll(() => gestureLibraries.load(), 60_000);
 
 const URL = 'https://pesquisa.example/zelta';
 
