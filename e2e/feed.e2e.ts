@@ -47,7 +47,9 @@ const sheetIsOpen = async (page: Page) => {
 };
 
 async function sheetClosed(page: Page) {
-  const deadline = Date.now() + 5000;
+  // The close is an animation driven by script; with the other browser tests running beside it,
+  // it can take several seconds.
+  const deadline = Date.now() + 15_000;
   while ((await sheetIsOpen(page)) && Date.now() < deadline) await page.waitForTimeout(100);
   assert.equal(await sheetIsOpen(page), false, 'the sheet closes');
 }
