@@ -1,20 +1,16 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { GalleryRefType, VerticalPullOptions } from 'react-native-zoom-toolkit';
+import type { GalleryRefType } from 'react-native-zoom-toolkit';
 import type { Attachment } from '@/applications/attachments/types';
-import type * as GestureLibrariesModule from '@/ui/gestureLibraries';
-import { gestureLibraries, Icon, IconButton, MaterialCommunityIcons } from '@/ui';
-import { useLazyModule } from '@/core/utils/lazyModule';
+import {
+  closeOnPull,
+  type ZoomGallery,
+  ZoomedImage,
+  ZoomModal,
+} from '@/applications/components/ImageZoomModal/ZoomModal';
+import { Icon, IconButton, MaterialCommunityIcons } from '@/ui';
 
 export interface ZoomViewerProps {
   visible: boolean;
@@ -25,51 +21,14 @@ export interface ZoomViewerProps {
   onClose: (byArrow: boolean) => void;
 }
 
-type GestureLibraries = typeof GestureLibrariesModule;
-
 const FOOTER_HEIGHT = 68;
-// How far a released downward pull must go to close the viewer.
-const CLOSING_PULL = 80;
-
-function ZoomedImage({ uri }: { uri: string }) {
-  const [loading, setLoading] = useState(true);
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
-      />
-      {loading && (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator testID="zoomViewer.loading" color="#ffffff" />
-        </View>
-      )}
-    </View>
-  );
-}
 
 /** The answer's images full screen and zoomable, with a strip of thumbnails to move between them. */
 export function ZoomViewer({ visible, ...viewer }: ZoomViewerProps) {
-  const { height } = useWindowDimensions();
-  // The zoom and gesture libraries load with the answer, in the kit's chunk of them.
-  const { loaded } = useLazyModule(gestureLibraries);
-  if (!loaded) return null;
-  const { GestureHandlerRootView } = loaded;
   return (
-    <Modal
-      transparent
-      visible={visible}
-      onRequestClose={() => viewer.onClose(false)}
-      animationType="fade"
-    >
-      <GestureHandlerRootView testID="zoomViewer" style={[styles.viewer, { height }]}>
-        {visible && <Viewer {...viewer} Gallery={loaded.zoom.Gallery} />}
-      </GestureHandlerRootView>
-    </Modal>
+    <ZoomModal visible={visible} onRequestClose={() => viewer.onClose(false)} testID="zoomViewer">
+      {(Gallery) => <Viewer {...viewer} Gallery={Gallery} />}
+    </ZoomModal>
   );
 }
 
@@ -80,7 +39,7 @@ function Viewer({
   activeIndex,
   onActiveIndex,
   onClose,
-}: Omit<ZoomViewerProps, 'visible'> & { Gallery: GestureLibraries['zoom']['Gallery'] }) {
+}: Omit<ZoomViewerProps, 'visible'> & { Gallery: ZoomGallery }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [chromeShown, setChromeShown] = useState(true);
@@ -92,9 +51,6 @@ function Viewer({
     if (shownIndex.current !== activeIndex) gallery.current?.setIndex(activeIndex);
   }, [activeIndex]);
 
-  const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
-    if (released && translateY > CLOSING_PULL) onClose(false);
-  };
   const cell = width / 5;
 
   return (
@@ -104,13 +60,13 @@ function Viewer({
         data={images.map((image) => image.answer ?? '')}
         initialIndex={activeIndex}
         keyExtractor={(uri, index) => `${index}:${uri}`}
-        renderItem={(uri) => <ZoomedImage uri={uri} />}
+        renderItem={(uri) => <ZoomedImage uri={uri} testID="zoomViewer" />}
         onTap={() => setChromeShown((shown) => !shown)}
         onIndexChange={(index) => {
           shownIndex.current = index;
           onActiveIndex(index);
         }}
-        onVerticalPull={onVerticalPull}
+        onVerticalPull={closeOnPull(() => onClose(false))}
       />
       {chromeShown && (
         <>
@@ -160,8 +116,6 @@ function Viewer({
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: 'rgb(36, 36, 36)' },
-  center: { alignItems: 'center', justifyContent: 'center' },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,10 +1,8 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 import { Icon, IconButton, MaterialCommunityIcons } from '@/ui';
+import { closeOnPull, ZoomedImage, ZoomModal } from './ZoomModal';
 
 export interface ImageZoomModalProps {
   /** Shown or not. */
@@ -14,33 +12,6 @@ export interface ImageZoomModalProps {
   imageUrl?: string | null;
   /** When given, the back button also clears the address. */
   setImageUrl?: (url: string | null) => void;
-}
-
-// How far a released downward pull must go to close the viewer.
-const CLOSING_PULL = 80;
-
-// The gallery centres its items at their own size: the image takes the window and fits in it.
-function ZoomedImage({ uri }: { uri: string }) {
-  const [loading, setLoading] = useState(true);
-  const { width, height } = useWindowDimensions();
-  return (
-    <View style={{ width, height }}>
-      <Image
-        testID="imageZoomModal.image"
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
-      />
-      {loading && (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <ActivityIndicator testID="imageZoomModal.loading" color="#ffffff" />
-        </View>
-      )}
-    </View>
-  );
 }
 
 /**
@@ -54,51 +25,44 @@ export function ImageZoomModal({
   setImageUrl,
 }: ImageZoomModalProps) {
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const close = () => setOpenModal(false);
-  const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
-    if (released && translateY > CLOSING_PULL) close();
-  };
 
   return (
-    <Modal transparent visible={openModal} onRequestClose={close} animationType="fade">
-      <GestureHandlerRootView
-        testID="imageZoomModal"
-        style={[styles.viewer, { height, backgroundColor: 'rgb(36, 36, 36)' }]}
-      >
-        {openModal && imageUrl ? (
-          <Gallery
-            data={[imageUrl]}
-            initialIndex={0}
-            keyExtractor={(uri) => uri}
-            renderItem={(uri) => <ZoomedImage uri={uri} />}
-            onVerticalPull={onVerticalPull}
-          />
-        ) : null}
-        <View
-          style={[styles.header, { paddingTop: Math.max(insets.top - 15, 0) }]}
-          pointerEvents="box-none"
-        >
-          <IconButton
-            testID="imageZoomModal.back"
-            accessibilityLabel="Voltar"
-            icon={() => (
-              <Icon source={MaterialCommunityIcons} name="arrow-left" size={24} color="#ffffff" />
-            )}
-            onPress={() => {
-              close();
-              setImageUrl?.(null);
-            }}
-          />
-        </View>
-      </GestureHandlerRootView>
-    </Modal>
+    <ZoomModal visible={openModal} onRequestClose={close} testID="imageZoomModal">
+      {(Gallery) => (
+        <>
+          {imageUrl ? (
+            <Gallery
+              data={[imageUrl]}
+              initialIndex={0}
+              keyExtractor={(uri) => uri}
+              renderItem={(uri) => <ZoomedImage uri={uri} testID="imageZoomModal" />}
+              onVerticalPull={closeOnPull(close)}
+            />
+          ) : null}
+          <View
+            style={[styles.header, { paddingTop: Math.max(insets.top - 15, 0) }]}
+            pointerEvents="box-none"
+          >
+            <IconButton
+              testID="imageZoomModal.back"
+              accessibilityLabel="Voltar"
+              icon={() => (
+                <Icon source={MaterialCommunityIcons} name="arrow-left" size={24} color="#ffffff" />
+              )}
+              onPress={() => {
+                close();
+                setImageUrl?.(null);
+              }}
+            />
+          </View>
+        </>
+      )}
+    </ZoomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000000' },
-  center: { alignItems: 'center', justifyContent: 'center' },
   header: {
     position: 'absolute',
     top: 0,
