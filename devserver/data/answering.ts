@@ -13,7 +13,7 @@ import { QUESTION_APPLICATIONS, QUESTION_RULE_SETS } from './questions';
 
 const TYPE = RESPONSE_TYPE;
 
-export interface QuestionSpec {
+export interface QuestionSeed {
   /** The instrument question (`instrumentQuestionId` of the card items). */
   id: number;
   questionVersionId: number;
@@ -42,10 +42,10 @@ const LETTERS = 'ABCDEFGHIJ';
 function question(
   id: number,
   responseTypeId: number,
-  extra: Partial<Omit<QuestionSpec, 'id' | 'questionVersionId' | 'responseTypeId'>> & {
+  extra: Partial<Omit<QuestionSeed, 'id' | 'questionVersionId' | 'responseTypeId'>> & {
     count?: number;
   } = {},
-): QuestionSpec {
+): QuestionSeed {
   const { count = isObjective(responseTypeId) ? 5 : 0, ...rest } = extra;
   return {
     id,
@@ -61,7 +61,7 @@ function question(
 }
 
 /** Three objective questions whose keys are A, B and C. */
-const threeObjective = (first: number): QuestionSpec[] => [
+const threeObjective = (first: number): QuestionSeed[] => [
   question(first, TYPE.OBJECTIVE_WITH_4_ANSWERS, {
     key: 0,
     count: 4,
@@ -90,7 +90,7 @@ const sum = (id: number) => ({
 });
 
 /** Every response type once, in the order of their ids. */
-const everyType = (first: number): QuestionSpec[] => [
+const everyType = (first: number): QuestionSeed[] => [
   trueOrFalse(first),
   question(first + 1, TYPE.DISCURSIVE),
   question(first + 2, TYPE.DISCURSIVE_WITH_INSTRUCTION, { count: 3 }),
@@ -139,7 +139,7 @@ export const ANSWERING = {
 /** A chapter of no planning: the activity opens only by its id. */
 export const ACTIVITY_CHAPTER_ID = 99001;
 
-export const QUESTION_SETS: Record<number, QuestionSpec[]> = {
+export const QUESTION_SETS: Record<number, QuestionSeed[]> = {
   [ANSWERING.ONLINE_NEW]: threeObjective(820101),
   [ANSWERING.ELECTIVE]: [
     question(820201, TYPE.OBJECTIVE_WITH_4_ANSWERS, { key: 0, count: 4 }),
@@ -171,38 +171,38 @@ export const QUESTION_SETS: Record<number, QuestionSpec[]> = {
   ...QUESTION_RULE_SETS,
 };
 
-export const alternativeId = (spec: QuestionSpec, position: number) =>
-  spec.questionVersionId * 10 + position;
+export const alternativeId = (seed: QuestionSeed, position: number) =>
+  seed.questionVersionId * 10 + position;
 
 /** A question as the questions list sends it; its answer only where `withAnswer` says so. */
-export function instrumentQuestion(spec: QuestionSpec, withAnswer: boolean) {
+export function instrumentQuestion(seed: QuestionSeed, withAnswer: boolean) {
   return {
-    id: spec.id,
-    questionVersionId: spec.questionVersionId,
-    priority: spec.priority ?? false,
-    ...(withAnswer && spec.key !== undefined && { correctAnswer: spec.key }),
-    instrumentQuestionJustify: spec.changed ?? null,
-    canceledInstrumentQuestionJustify: spec.canceled ?? null,
+    id: seed.id,
+    questionVersionId: seed.questionVersionId,
+    priority: seed.priority ?? false,
+    ...(withAnswer && seed.key !== undefined && { correctAnswer: seed.key }),
+    instrumentQuestionJustify: seed.changed ?? null,
+    canceledInstrumentQuestionJustify: seed.canceled ?? null,
     questionVersion: {
-      response_type_id: spec.responseTypeId,
+      response_type_id: seed.responseTypeId,
       instruction: '<p>Assinale a alternativa correta.</p>',
-      instruction_justify: spec.instructionJustify ?? '',
-      explanation: `<p>Comentário da questão ${spec.id}.</p>`,
-      instructions: spec.alternatives.map((alternative, position) => ({
-        id: alternativeId(spec, position),
+      instruction_justify: seed.instructionJustify ?? '',
+      explanation: `<p>Comentário da questão ${seed.id}.</p>`,
+      instructions: seed.alternatives.map((alternative, position) => ({
+        id: alternativeId(seed, position),
         instruction: alternative.instruction,
         answer: alternative.answer ?? null,
         // Paper applications come with their key, explanations included.
         explanation: withAnswer ? alternative.explanation : null,
       })),
-      video: spec.video ?? null,
+      video: seed.video ?? null,
       question: {
-        enunciation: spec.enunciation ?? `<p>Enunciado da questão ${spec.id}.</p>`,
-        support_text: spec.supportText ? { content: spec.supportText } : null,
-        video: spec.statementVideo ? { url: spec.statementVideo } : null,
+        enunciation: seed.enunciation ?? `<p>Enunciado da questão ${seed.id}.</p>`,
+        support_text: seed.supportText ? { content: seed.supportText } : null,
+        video: seed.statementVideo ? { url: seed.statementVideo } : null,
         question_source: {
-          year: spec.source?.year ?? null,
-          source_external: spec.source?.name ? { name: spec.source.name } : null,
+          year: seed.source?.year ?? null,
+          source_external: seed.source?.name ? { name: seed.source.name } : null,
         },
       },
     },
@@ -210,22 +210,22 @@ export function instrumentQuestion(spec: QuestionSpec, withAnswer: boolean) {
 }
 
 /** The aggregator's explanation record of a question: one explanation per alternative. */
-export const explanationRecord = (spec: QuestionSpec) => ({
-  id: spec.questionVersionId,
-  question_instructions: spec.alternatives.map((alternative, position) => ({
-    id: alternativeId(spec, position),
+export const explanationRecord = (seed: QuestionSeed) => ({
+  id: seed.questionVersionId,
+  question_instructions: seed.alternatives.map((alternative, position) => ({
+    id: alternativeId(seed, position),
     explanation: alternative.explanation,
   })),
 });
 
 /** What scoring writes on an item: the key, the score, the commented key and the video. */
-export function scoredFields(spec: QuestionSpec, answer: number | null | undefined, at: string) {
-  const objective = isObjective(spec.responseTypeId);
+export function scoredFields(seed: QuestionSeed, answer: number | null | undefined, at: string) {
+  const objective = isObjective(seed.responseTypeId);
   return {
-    correctAnswer: spec.key ?? null,
-    ...(objective && { score: answer === spec.key ? 1 : 0, scoredAt: at }),
-    explanation: `<p>Comentário da questão ${spec.id}.</p>`,
-    video: spec.video ? { id: spec.video.id, url: spec.video.url } : null,
+    correctAnswer: seed.key ?? null,
+    ...(objective && { score: answer === seed.key ? 1 : 0, scoredAt: at }),
+    explanation: `<p>Comentário da questão ${seed.id}.</p>`,
+    video: seed.video ? { id: seed.video.id, url: seed.video.url } : null,
   };
 }
 
@@ -244,17 +244,17 @@ export interface CardItem {
 }
 
 /** The questions a card shows: the common ones and those of the elective options chosen. */
-export function questionsShown(specs: QuestionSpec[], chosenGroups: readonly number[]) {
-  return specs.filter(
-    (spec) => spec.questionGroupId === undefined || chosenGroups.includes(spec.questionGroupId),
+export function questionsShown(seeds: QuestionSeed[], chosenGroups: readonly number[]) {
+  return seeds.filter(
+    (seed) => seed.questionGroupId === undefined || chosenGroups.includes(seed.questionGroupId),
   );
 }
 
 /** A card's score once every item is scored: right objective answers of the questions shown. */
-export function cardScore(specs: QuestionSpec[], items: CardItem[]) {
+export function cardScore(seeds: QuestionSeed[], items: CardItem[]) {
   const score = items.reduce((total, item) => total + (item.score ?? 0), 0);
   return {
-    maxScore: specs.filter((spec) => isObjective(spec.responseTypeId)).length,
+    maxScore: seeds.filter((seed) => isObjective(seed.responseTypeId)).length,
     score,
     fixedScore: score,
   };
@@ -416,7 +416,7 @@ export function answeringRows(now: number, baseRow: BaseRow, registrationId: num
     const { deliveryByQuestion, ...overrides } = (extra ?? {}) as Partial<ApplicationRow> & {
       deliveryByQuestion?: boolean;
     };
-    const specs = QUESTION_SETS[entry.id] ?? [];
+    const seeds = QUESTION_SETS[entry.id] ?? [];
     const online = !entry.offline;
     const values = online
       ? [CONFIG.SHOW_RESPONSE_CARD, ...(deliveryByQuestion ? [CONFIG.DELIVERY_BY_QUESTION] : [])]
@@ -449,22 +449,22 @@ export function answeringRows(now: number, baseRow: BaseRow, registrationId: num
       const card = row.responseCard as Record<string, unknown>;
       const at = finishedAt(entry.finished);
       const items: CardItem[] = (answers ?? []).flatMap((answer, position) => {
-        const spec = specs[position];
-        if (!spec || answer === null) return [];
+        const seed = seeds[position];
+        if (!seed || answer === null) return [];
         return [
           {
             id: itemId++,
             responseCardId: card.id as number,
-            instrumentQuestionId: spec.id,
-            questionVersionInstructionId: alternativeId(spec, answer),
+            instrumentQuestionId: seed.id,
+            questionVersionInstructionId: alternativeId(seed, answer),
             answer,
             responseCardItemAnswers: [],
-            ...(at && scoredFields(spec, answer, at)),
+            ...(at && scoredFields(seed, answer, at)),
           },
         ];
       });
       card.responseCardItems = items;
-      if (at) Object.assign(card, cardScore(specs, items));
+      if (at) Object.assign(card, cardScore(seeds, items));
     }
     return row;
   });

@@ -1,5 +1,5 @@
 import { RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
-import type { QuestionSpec } from './answering';
+import type { QuestionSeed } from './answering';
 import type { ApplicationRow, EvaluationEntry } from './applications';
 import { ANA_DISCIPLINES } from './planning';
 
@@ -24,7 +24,7 @@ export const FULLSCREEN = 'FULLSCREEN_FORMAT_ON_SINGLE_QUESTION';
 const TYPE = RESPONSE_TYPE;
 const DAY = 24 * 60 * 60 * 1000;
 
-function spec(id: number, responseTypeId: number, alternatives = 0): QuestionSpec {
+function seed(id: number, responseTypeId: number, alternatives = 0): QuestionSeed {
   return {
     id,
     questionVersionId: id + 500000,
@@ -53,24 +53,24 @@ export const DISCURSIVE_QUESTIONS = {
 } as const;
 const Q = DISCURSIVE_QUESTIONS;
 
-export const DISCURSIVE_QUESTION_SETS: Record<number, QuestionSpec[]> = {
+export const DISCURSIVE_QUESTION_SETS: Record<number, QuestionSeed[]> = {
   [DISCURSIVE.OPEN]: [
-    spec(Q.OPEN_EMPTY, TYPE.DISCURSIVE_WITHOUT_NOTE),
-    spec(Q.OPEN_DRAFT, TYPE.DISCURSIVE_WITHOUT_NOTE),
-    spec(Q.OPEN_JUSTIFIED, TYPE.OBJECTIVE_WITH_JUSTIFICATION, 5),
+    seed(Q.OPEN_EMPTY, TYPE.DISCURSIVE_WITHOUT_NOTE),
+    seed(Q.OPEN_DRAFT, TYPE.DISCURSIVE_WITHOUT_NOTE),
+    seed(Q.OPEN_JUSTIFIED, TYPE.OBJECTIVE_WITH_JUSTIFICATION, 5),
   ],
   [DISCURSIVE.GRADED]: [
-    spec(Q.GRADED_FULL, TYPE.DISCURSIVE_WITHOUT_NOTE),
-    spec(Q.GRADED_FILES_ONLY, TYPE.DISCURSIVE_WITHOUT_NOTE),
-    spec(Q.GRADED_APART, TYPE.DISCURSIVE_WITHOUT_NOTE),
+    seed(Q.GRADED_FULL, TYPE.DISCURSIVE_WITHOUT_NOTE),
+    seed(Q.GRADED_FILES_ONLY, TYPE.DISCURSIVE_WITHOUT_NOTE),
+    seed(Q.GRADED_APART, TYPE.DISCURSIVE_WITHOUT_NOTE),
   ],
   // Corrected question by question: the case is answered, the follow-up not yet.
   [DISCURSIVE.CASE]: [
-    spec(Q.CASE, TYPE.DISCURSIVE_WITHOUT_NOTE),
-    spec(Q.CASE + 1, TYPE.DISCURSIVE_WITHOUT_NOTE),
+    seed(Q.CASE, TYPE.DISCURSIVE_WITHOUT_NOTE),
+    seed(Q.CASE + 1, TYPE.DISCURSIVE_WITHOUT_NOTE),
   ],
-  [DISCURSIVE.CASE_INFORMATIVE]: [spec(830401, TYPE.INFORMATIVE)],
-  [DISCURSIVE.CASE_OFFLINE]: [spec(830501, TYPE.DISCURSIVE_WITHOUT_NOTE)],
+  [DISCURSIVE.CASE_INFORMATIVE]: [seed(830401, TYPE.INFORMATIVE)],
+  [DISCURSIVE.CASE_OFFLINE]: [seed(830501, TYPE.DISCURSIVE_WITHOUT_NOTE)],
 };
 
 /** A stored object of the bucket: its content and media type. */

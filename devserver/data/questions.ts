@@ -1,4 +1,4 @@
-import type { QuestionSpec } from './answering';
+import type { QuestionSeed } from './answering';
 import { RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
 
 /**
@@ -44,8 +44,8 @@ o <a href="tel:+551130000000">telefone da escola</a> e as <a href="orvekmobile:/
 const objective = (
   id: number,
   key: number | undefined,
-  extra: Partial<QuestionSpec> = {},
-): QuestionSpec => ({
+  extra: Partial<QuestionSeed> = {},
+): QuestionSeed => ({
   id,
   questionVersionId: id + 500000,
   responseTypeId: TYPE.OBJECTIVE_WITH_5_ANSWERS,
@@ -58,7 +58,7 @@ const objective = (
   ...extra,
 });
 
-const sum = (id: number, key: number | undefined): QuestionSpec => ({
+const sum = (id: number, key: number | undefined): QuestionSeed => ({
   id,
   questionVersionId: id + 500000,
   responseTypeId: TYPE.ANSWER_WITH_SUM,
@@ -71,7 +71,7 @@ const sum = (id: number, key: number | undefined): QuestionSpec => ({
   source: { name: 'UFPR' },
 });
 
-const trueOrFalse = (id: number): QuestionSpec => ({
+const trueOrFalse = (id: number): QuestionSeed => ({
   id,
   questionVersionId: id + 500000,
   responseTypeId: TYPE.TRUE_OR_FALSE,
@@ -92,7 +92,7 @@ const video = (id: number) => ({
 const HOST = '127.0.0.1:4010';
 
 /** The question sets, by application. */
-export const QUESTION_RULE_SETS: Record<number, QuestionSpec[]> = {
+export const QUESTION_RULE_SETS: Record<number, QuestionSeed[]> = {
   [QUESTION_APPLICATIONS.RULES]: [
     objective(826001, 2, {
       priority: true,

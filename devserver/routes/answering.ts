@@ -9,7 +9,7 @@ import {
   questionsShown,
   scoredFields,
   type CardItem,
-  type QuestionSpec,
+  type QuestionSeed,
 } from '../data/answering';
 import type { ApplicationRow } from '../data/applications';
 import { MOUNTS } from '../data/mounts';
@@ -80,9 +80,9 @@ export const answeringRoutes: RouteModule = (app, context) => {
     }
     return undefined;
   };
-  const specsOf = (row: ApplicationRow): QuestionSpec[] => QUESTION_SETS[row.id] ?? [];
+  const specsOf = (row: ApplicationRow): QuestionSeed[] => QUESTION_SETS[row.id] ?? [];
   const specOf = (row: ApplicationRow, instrumentQuestionId: number) =>
-    specsOf(row).find((spec) => spec.id === instrumentQuestionId);
+    specsOf(row).find((seed) => seed.id === instrumentQuestionId);
   const owns = (session: Session, row: ApplicationRow) =>
     !!registrationOfSession(session, row.studentRegistrationId);
 
@@ -101,8 +101,8 @@ export const answeringRoutes: RouteModule = (app, context) => {
   }
 
   const score = (row: ApplicationRow, item: CardItem, at: string) => {
-    const spec = specOf(row, item.instrumentQuestionId);
-    if (spec) Object.assign(item, scoredFields(spec, item.answer, at));
+    const seed = specOf(row, item.instrumentQuestionId);
+    if (seed) Object.assign(item, scoredFields(seed, item.answer, at));
   };
 
   app.get(
@@ -140,8 +140,8 @@ export const answeringRoutes: RouteModule = (app, context) => {
       ].map(Number);
       // Without a choice in the request, the card's own choices pick the elective questions.
       const chosen = asked.length ? asked : chosenGroupsOf(cardOf(row));
-      return questionsShown(specsOf(row), chosen).map((spec) =>
-        instrumentQuestion(spec, !isOnline(row)),
+      return questionsShown(specsOf(row), chosen).map((seed) =>
+        instrumentQuestion(seed, !isOnline(row)),
       );
     },
   );
@@ -278,10 +278,10 @@ export const answeringRoutes: RouteModule = (app, context) => {
   app.get(`${aggregator}/plannings/questions/:questionVersionId`, async (request, reply) => {
     if (!requireSession(request, reply)) return reply;
     const versionId = numberParam(request, 'questionVersionId');
-    const spec = Object.values(QUESTION_SETS)
+    const seed = Object.values(QUESTION_SETS)
       .flat()
       .find((candidate) => candidate.questionVersionId === versionId);
-    return spec ? explanationRecord(spec) : failure(reply, 404, 'Questão não encontrada');
+    return seed ? explanationRecord(seed) : failure(reply, 404, 'Questão não encontrada');
   });
 
   app.get(

@@ -26,16 +26,16 @@ export const questionsRoutes: RouteModule = (app, context) => {
     new Map(
       Object.values(QUESTION_SETS)
         .flat()
-        .map((spec) => [spec.questionVersionId, spec]),
+        .map((seed) => [seed.questionVersionId, seed]),
     );
 
   app.get(
     `${MOUNTS.STUDENTS}/api/questionVersion/:id`,
     withSession((request) => {
       const id = Number((request.params as { id: string }).id);
-      const spec = versions().get(id);
+      const seed = versions().get(id);
       return {
-        data: spec?.page
+        data: seed?.page
           ? { id, url_html: `${context.baseUrl}${QUESTION_ASSETS.page(id)}` }
           : { id },
       };

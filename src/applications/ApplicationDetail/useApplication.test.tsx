@@ -76,14 +76,14 @@ describe('useApplication', () => {
     );
     const all = QUESTION_SETS[ANSWERING.ELECTIVE];
     const shown = all.filter(
-      (spec) =>
-        spec.questionGroupId === undefined ||
-        spec.questionGroupId === ELECTIVE.LANGUAGE.options.INGLES ||
-        spec.questionGroupId === ELECTIVE.SCIENCE.options.QUIMICA,
+      (seed) =>
+        seed.questionGroupId === undefined ||
+        seed.questionGroupId === ELECTIVE.LANGUAGE.options.INGLES ||
+        seed.questionGroupId === ELECTIVE.SCIENCE.options.QUIMICA,
     );
     expect(
       result.current.loader.questionsList.map((question) => question.instrumentQuestionId),
-    ).toEqual(shown.map((spec) => spec.id));
+    ).toEqual(shown.map((seed) => seed.id));
 
     // Opened again later, the card's own choices pick the questions; the request names none.
     stand.clear();

@@ -57,8 +57,8 @@ describe('saving a choice', () => {
     expect(stand.sent('POST', ITEMS)).toHaveLength(1);
     expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(1);
     const [item] = itemsOnServer(ANSWERING.STARTED);
-    const spec = QUESTION_SETS[ANSWERING.STARTED][0];
-    expect(item).toMatchObject({ answer: 3, questionVersionInstructionId: alternativeId(spec, 3) });
+    const seed = QUESTION_SETS[ANSWERING.STARTED][0];
+    expect(item).toMatchObject({ answer: 3, questionVersionInstructionId: alternativeId(seed, 3) });
     expect(questionsOf(view)[0]).toMatchObject({
       responseCardItemId: item.id,
       instructionSelectedIndex: 3,
@@ -70,13 +70,13 @@ describe('saving a choice', () => {
 
   it('takes the item of a 422 and saves the new choice on it', async () => {
     const view = await openApplication(ANSWERING.STARTED);
-    const spec = QUESTION_SETS[ANSWERING.STARTED][1];
+    const seed = QUESTION_SETS[ANSWERING.STARTED][1];
     // Another device answered the question after this one loaded the card.
     await http.post(
       `${stand.server.baseUrl}${ITEMS}`,
       {
         responseCardId: cardOnServer(ANSWERING.STARTED)!.id,
-        instrumentQuestionId: spec.id,
+        instrumentQuestionId: seed.id,
         answer: 0,
       },
       { headers: { authorization: store.getState().secret.token as string } },
@@ -161,7 +161,7 @@ describe('saving a choice', () => {
 
 describe('empty items', () => {
   const everyType = QUESTION_SETS[ANSWERING.EVERY_TYPE];
-  const informative = everyType.findIndex((spec) => spec.responseTypeId === 12);
+  const informative = everyType.findIndex((seed) => seed.responseTypeId === 12);
 
   it('gives a question without alternatives its item once, which makes it answered', async () => {
     const view = await openApplication(ANSWERING.EVERY_TYPE);
@@ -234,19 +234,19 @@ describe('correction of one question', () => {
     expect(alerts.current()?.message).toBe(ANSWERING_TEXTS.CONFIRM_CORRECTION);
     await settle(() => alerts.press(ANSWERING_TEXTS.YES));
     await waitFor(() => expect(questionsOf(view)[0].scoredAt).toBeTruthy());
-    const spec = QUESTION_SETS[ANSWERING.BY_QUESTION][0];
+    const seed = QUESTION_SETS[ANSWERING.BY_QUESTION][0];
     expect(questionsOf(view)[0]).toMatchObject({
       answeredId: 2,
       score: 0,
-      correctAnswer: spec.key,
-      correctAnswerId: spec.key,
+      correctAnswer: seed.key,
+      correctAnswerId: seed.key,
       isInstructionLoading: false,
       isExplanationExists: true,
     });
     expect(questionsOf(view)[0].instructions.map((entry) => entry.explanation)).toEqual(
-      spec.alternatives.map((alternative) => alternative.explanation),
+      seed.alternatives.map((alternative) => alternative.explanation),
     );
-    expect(questionsOf(view)[0].resolutionVideo?.videoId).toBe(spec.video?.id);
+    expect(questionsOf(view)[0].resolutionVideo?.videoId).toBe(seed.video?.id);
     expect(controllerOf(view).canAnswerQuestion).toBe(false);
     // A corrected question takes no more choices.
     await settle(() => controllerOf(view).onPressAllInstructionItem(0, 1));
@@ -298,9 +298,9 @@ describe('delivery', () => {
     const view = await answeredApplication(ANSWERING.ACTIVITY);
     await deliverAfterAsking(view);
     expect(stand.sent('GET', '/plannings/questions')).toHaveLength(1);
-    const specs = QUESTION_SETS[ANSWERING.ACTIVITY];
+    const seeds = QUESTION_SETS[ANSWERING.ACTIVITY];
     expect(questionsOf(view)[1].instructions.map((entry) => entry.explanation)).toEqual(
-      specs[1].alternatives.map((alternative) => alternative.explanation),
+      seeds[1].alternatives.map((alternative) => alternative.explanation),
     );
   });
 
