@@ -283,9 +283,14 @@ describe('study map, first version', () => {
     assert.equal(await frame.getAttribute('src'), `${STAND_IN_URL}/surveys/zelta`);
     await page.waitForTimeout(800);
     await screenshot(page, 'studymap-survey');
-    await page.waitForTimeout(8300);
+    // Past the 8 s with room to spare: on a busy machine the app's timer can fire late.
+    await page.waitForTimeout(8700);
     await shownId(page, 'reviewSurvey.close').click();
     await byTestId(page, 'map.survey').waitFor({ state: 'detached' });
+    // The store writes to the device a moment after the change: reopen once it is written.
+    await page.waitForFunction(() =>
+      /review_zelta\\?":true/.test(window.localStorage.getItem('persist:OrvekMobile') ?? ''),
+    );
 
     await page.reload();
     await byTestId(page, 'tabbar.item.Map').click();
