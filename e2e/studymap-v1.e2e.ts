@@ -10,6 +10,7 @@ import {
   screenshot,
   signIn,
   STAND_IN_URL,
+  waitForStored,
 } from './harness';
 
 // The study map, first version: Ana's map (701) towards USP Medicina, on a day of chapter 10.
@@ -287,10 +288,7 @@ describe('study map, first version', () => {
     await page.waitForTimeout(8700);
     await shownId(page, 'reviewSurvey.close').click();
     await byTestId(page, 'map.survey').waitFor({ state: 'detached' });
-    // The store writes to the device a moment after the change: reopen once it is written.
-    await page.waitForFunction(() =>
-      /review_zelta\\?":true/.test(window.localStorage.getItem('persist:OrvekMobile') ?? ''),
-    );
+    await waitForStored(page, 'appData', 'review_zelta', true);
 
     await page.reload();
     await byTestId(page, 'tabbar.item.Map').click();
