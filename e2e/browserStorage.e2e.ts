@@ -2,14 +2,20 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ANA } from '../devserver/data/seed';
-import { byTestId, devApi, openApp, pageErrors, signInThroughHub } from './harness';
+import {
+  byTestId,
+  devApi,
+  openApp,
+  pageErrors,
+  signInThroughHub,
+  STORED_STATE_KEY,
+} from './harness';
 
 // What the web build leaves in the browser: the session record, the links it was opened with,
 // and what a later user of the same browser finds there.
 
-const PERSIST_KEY = 'persist:OrvekMobile';
 const storedRecord = (page: Page) =>
-  page.evaluate((key) => window.localStorage.getItem(key) ?? '', PERSIST_KEY);
+  page.evaluate((key) => window.localStorage.getItem(key) ?? '', STORED_STATE_KEY);
 
 async function signedIn() {
   const page = await openApp();
@@ -49,7 +55,7 @@ describe('what the browser keeps', () => {
           stored.user = JSON.stringify({ ...user, registrations: JSON.parse(value) });
           window.localStorage.setItem(key, JSON.stringify(stored));
         },
-        [PERSIST_KEY, registrations],
+        [STORED_STATE_KEY, registrations],
       );
       for (let reload = 0; reload < 2; reload += 1) {
         await page.reload();

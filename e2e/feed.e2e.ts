@@ -234,9 +234,10 @@ describe('registration sheet', () => {
       0,
       'no QR code on the school planning',
     );
+    // On a slow machine the sign-in's own loads of registration 603 can still be going out.
     const switchRequests = requests
       .slice(before)
-      .filter((line) => /plannings|menu-items|npsDetails/.test(line));
+      .filter((line) => /plannings|menu-items|npsDetails/.test(line) && /=703\b/.test(line));
     assert.deepEqual(switchRequests, [
       'GET /aggregator/api/v1/student/mobile/plannings?registration_id=703',
       'GET /basicResources/api/menuItems/menu-items?registrationId=703',

@@ -277,6 +277,24 @@ export const clearFaults = () => devApi('DELETE', '/__dev/faults');
 /** Drops every fault and puts the stand-in's seeded data back (done before every test anyway). */
 export const resetServer = () => devApi('POST', '/__dev/reset');
 
+/** Where the app's store keeps its state in the browser: one JSON text per kept slice. */
+export const STORED_STATE_KEY = 'persist:OrvekMobile';
+
+/**
+ * Waits until the state the app keeps has `field` of `slice` at `value`. The store writes a moment
+ * after a change: a reload before that starts from the older state, as a phone killed then would.
+ */
+export async function waitForStored(page: Page, slice: string, field: string, value: unknown) {
+  await page.waitForFunction(
+    ([key, sliceName, fieldName, expected]) => {
+      const stored = JSON.parse(window.localStorage.getItem(key as string) ?? '{}');
+      const kept = JSON.parse(stored[sliceName as string] ?? '{}');
+      return JSON.stringify(kept[fieldName as string]) === JSON.stringify(expected);
+    },
+    [STORED_STATE_KEY, slice, field, value] as const,
+  );
+}
+
 /** react-native-web renders `testID` as `data-testid`. */
 export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
 

@@ -9,6 +9,7 @@ import {
   signIn,
   signOutThroughMenu,
   STAND_IN_URL,
+  STORED_STATE_KEY,
 } from './harness';
 
 // The More tab and the services behind it: which rows a session sees, and where they lead.
@@ -227,7 +228,7 @@ describe('pay page', () => {
       const user = JSON.parse(stored.user ?? '{}');
       stored.user = JSON.stringify({ ...user, pay_module_access_allowed: true });
       localStorage.setItem(key, JSON.stringify(stored));
-    }, 'persist:OrvekMobile');
+    }, STORED_STATE_KEY);
     await page.reload();
     await byTestId(page, 'tabbar').waitFor();
   }

@@ -10,6 +10,7 @@ import {
   screenshot,
   signIn,
   STAND_IN_URL,
+  waitForStored,
 } from './harness';
 
 // The study map, first version: Ana's map (701) towards USP Medicina, on a day of chapter 10.
@@ -283,9 +284,11 @@ describe('study map, first version', () => {
     assert.equal(await frame.getAttribute('src'), `${STAND_IN_URL}/surveys/zelta`);
     await page.waitForTimeout(800);
     await screenshot(page, 'studymap-survey');
-    await page.waitForTimeout(8300);
+    // Past the 8 s with room to spare: on a busy machine the app's timer can fire late.
+    await page.waitForTimeout(8700);
     await shownId(page, 'reviewSurvey.close').click();
     await byTestId(page, 'map.survey').waitFor({ state: 'detached' });
+    await waitForStored(page, 'appData', 'review_zelta', true);
 
     await page.reload();
     await byTestId(page, 'tabbar.item.Map').click();

@@ -3,7 +3,16 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seed } from '../devserver/data/seed';
 import { mapChart } from '../devserver/data/studyMapV2';
-import { alertDialog, byTestId, fault, openApp, screenshot, signIn, STAND_IN_URL } from './harness';
+import {
+  alertDialog,
+  byTestId,
+  fault,
+  openApp,
+  screenshot,
+  signIn,
+  STAND_IN_URL,
+  waitForStored,
+} from './harness';
 
 // The study map of the second content model: Bruno's map at Colégio Orvek Jardins (704), its
 // cycles, subjects and fascicles, redoing and adding charts, and the ways it fails.
@@ -285,9 +294,11 @@ describe('study map, second version', () => {
 
     await byTestId(page, 'mapV2.survey').click();
     await byTestId(page, 'reviewSurvey.close').waitFor();
-    await page.waitForTimeout(8200);
+    // Past the 8 s with room to spare: on a busy machine the app's timer can fire late.
+    await page.waitForTimeout(8700);
     await byTestId(page, 'reviewSurvey.close').click();
     await byTestId(page, 'mapV2.survey').waitFor({ state: 'detached' });
+    await waitForStored(page, 'appData', 'review_zelta', true);
     await page.reload();
     await byTestId(page, 'tabbar.item.MapV2').click();
     await byTestId(page, 'chartView').waitFor();

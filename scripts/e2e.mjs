@@ -89,6 +89,41 @@ function runGroup(args, limitMs) {
 const counts = { passed: 0, failed: 0 };
 const count = (tap, name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
 
+// The failed tests of a TAP report, each with the start of its error and the line of the test
+// file it came from: repeated after the run, where CI's excerpt of the output still shows them.
+const ERROR_LINES = 12;
+function failuresOf(tap) {
+  const lines = tap.split('\n');
+  const found = [];
+  for (const [index, line] of lines.entries()) {
+    const heading = line.match(/^(\s*)not ok \d+ - (.*)$/);
+    if (!heading) continue;
+    const indent = heading[1].length + 2;
+    const block = [];
+    for (const next of lines.slice(index + 1)) {
+      if (next.trim() === '...') break;
+      block.push(next.slice(indent));
+    }
+    if (block.some((entry) => entry.startsWith("failureType: 'subtestsFailed'"))) continue;
+    const field = (name) => {
+      const start = block.findIndex((entry) => entry.startsWith(`${name}:`));
+      if (start < 0) return [];
+      const inline = block[start].slice(name.length + 1).trim();
+      if (inline !== '|-' && inline !== '|') return [inline];
+      const body = [];
+      for (const entry of block.slice(start + 1)) {
+        if (!entry.startsWith('  ')) break;
+        body.push(entry.slice(2));
+      }
+      return body;
+    };
+    const where = field('stack').find((frame) => frame.includes('/e2e/'));
+    found.push({ name: heading[2], error: field('error').slice(0, ERROR_LINES), where });
+  }
+  return found;
+}
+const failures = [];
+
 await runGroup(['--import', 'tsx', path.join(root, 'e2e', 'prebuild.ts'), ...files]);
 
 for (const [index, file] of files.entries()) {
@@ -116,11 +151,20 @@ for (const [index, file] of files.entries()) {
   if (code !== 0 && failed === 0) failed = 1;
   counts.passed += passed;
   counts.failed += failed;
+  for (const failure of failuresOf(tap)) failures.push({ file, ...failure });
 }
 // A run that counted nothing at all did not test anything.
 if (files.length && counts.passed + counts.failed === 0) counts.failed = 1;
 
 fs.writeFileSync(countsFile, JSON.stringify(counts));
+if (failures.length) {
+  console.log('\n=== failed browser tests');
+  for (const { file, name, error, where } of failures) {
+    console.log(`✖ ${file}: ${name}${where ? `\n    at ${where}` : ''}`);
+    for (const line of error) console.log(`    ${line}`);
+  }
+  console.log();
+}
 console.log(
   `browser tests: ${counts.passed} passed, ${counts.failed} failed${stopping ? ` (stopped by ${stopping})` : ''}`,
 );
