@@ -267,8 +267,9 @@ describe('study map, second version', () => {
     await fault({ method: 'GET', path: MAP, status: 500 });
     await page.reload();
     await byTestId(page, 'tabbar.item.MapV2').click();
-    // The failed answer, retried, ends the loading and leaves nothing under the header.
-    await byTestId(page, 'screen.MapV2').waitFor();
+    // The failed answer, retried, ends the loading and leaves nothing under the header. The
+    // retries back off, after a cold reload beside the other browser tests: allow them time.
+    await byTestId(page, 'screen.MapV2').waitFor({ timeout: 30_000 });
     await byTestId(page, 'screen.MapV2').getByText('Carregando...').waitFor({ state: 'detached' });
     for (const body of ['chartView', 'chartCreation'])
       assert.equal(await byTestId(page, body).count(), 0, body);
