@@ -50,7 +50,9 @@ function LoadedRegistrationSheet({
   const topInset = top + TOP_MARGIN + (deviceInfo.isTablet() ? TABLET_OFFSET : 0);
   const { busy, switchingId, switchTo } = useRegistrationSwitch(navigation, onClose);
 
+  const isOpen = useRef(open);
   useEffect(() => {
+    isOpen.current = open;
     // The first opening is the sheet's initial index.
     if (!mounted.current) {
       mounted.current = true;
@@ -59,6 +61,11 @@ function LoadedRegistrationSheet({
     if (open) sheet.current?.expand();
     else sheet.current?.close();
   }, [open]);
+  // The sheet drops a close asked for before it has laid itself out (a quick choice on its first
+  // opening), and then ends its opening animation open: close it once it reports that.
+  const onChange = useCallback((index: number) => {
+    if (index >= 0 && !isOpen.current) sheet.current?.close();
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -90,7 +97,8 @@ function LoadedRegistrationSheet({
     <Portal>
       <BottomSheetComponent
         ref={sheet}
-        index={open ? 0 : -1}
+        // Opened and closed by its methods only: a changing index would ask a second time.
+        index={0}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
         topInset={topInset}
@@ -99,6 +107,7 @@ function LoadedRegistrationSheet({
         enableContentPanningGesture={false}
         handleComponent={null}
         backdropComponent={renderBackdrop}
+        onChange={onChange}
         onClose={onClose}
       >
         <RegistrationList
