@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { ElectiveGroupChoice } from '@/core/api/students';
-import { ScreenFrame } from '@/core/navigation/PlaceholderScreen';
+import { ScreenFrame } from '@/core/navigation/ScreenFrame';
 import alerts from '@/core/platform/alerts';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { AppText, Box, Button, Colors } from '@/ui';

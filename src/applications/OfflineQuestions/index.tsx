@@ -1,16 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useRemoteConfig } from '@/core/remoteConfig';
-import { store } from '@/core/store';
-import { useTrack } from '@/core/tracking';
-import { Reactions, VideoPlayerWithReactions } from '@/learning';
 import { Box, MaterialCommunityIcons, MaterialIcons } from '@/ui';
 import type { SharedValues } from '@/applications/ApplicationDetail/sharedValues';
 import { useQuestionAnswering } from '@/applications/ApplicationDetail/useQuestionAnswering';
 import { AlternativesList } from '@/applications/components/AlternativesList';
 import { AnswerExplanation } from '@/applications/components/AnswerExplanation';
 import { QuestionContent } from '@/applications/components/QuestionContent';
-import { BAR_HEIGHT, ToggleBarButton } from '@/applications/OnlineApplication/BarButton';
+import { BottomBar, ToggleBarButton } from '@/applications/OnlineApplication/BarButton';
+import {
+  ResolutionVideo,
+  useTrackResolutionVideo,
+} from '@/applications/OnlineApplication/ResolutionVideo';
 import { onlineApplicationStyles } from '@/applications/OnlineApplication';
 import { QuestionTabBar } from '@/applications/QuestionTabBar';
 import type { QuestionItem } from '@/applications/types';
@@ -23,7 +24,6 @@ export interface OfflineQuestionsProps extends SharedValues {
 }
 
 export const ANSWER_KEY_TAB = 'Gabarito';
-const RESOLUTION_ACTIONS = [Reactions.LIKE, Reactions.DISLIKE, Reactions.REPORT];
 
 /**
  * The answer-key view of an application done on paper: the key of every question, when the
@@ -42,7 +42,6 @@ export function OfflineQuestions({
   chapterName,
 }: OfflineQuestionsProps) {
   const { configData } = useRemoteConfig();
-  const { trackResolutionVideoButtonPress } = useTrack();
   const [questionHTMLURL, setQuestionHTMLURL] = useState<string | null>(null);
   const canShowExplanation = !!currentApplication?.canShowExplanation;
   const { selectedQuestion, questionIndex, setQuestionIndex, commentOnPress, videoOnPress } =
@@ -58,7 +57,6 @@ export function OfflineQuestions({
       // Only the selected question's address arrives: the controller drops late answers.
       setQuestionHTMLURL,
     });
-  const disciplineName = currentApplication?.instrument?.instrumentDisciplines?.[0]?.name;
 
   const scroll = useRef<ScrollView>(null);
   const pending = useRef(NO_SCROLL);
@@ -73,14 +71,7 @@ export function OfflineQuestions({
     setQuestionIndex(key);
     pending.current = scrollAfter.select(pending.current);
   };
-  const trackVideo = (question: QuestionItem) =>
-    trackResolutionVideoButtonPress({
-      subject_name: disciplineName ?? '',
-      chapter_name: chapterName,
-      question_version_id: String(question.questionVersionId),
-      instrument_id: String(currentApplication?.instrumentId),
-      registration_id: String(store.getState().user.current_registration_id),
-    });
+  const trackVideo = useTrackResolutionVideo(currentApplication, chapterName);
   const openVideoFromList = (question: QuestionItem, position: number) => {
     trackVideo(question);
     select(position);
@@ -124,16 +115,12 @@ export function OfflineQuestions({
         contentContainerStyle={onlineApplicationStyles.content}
         onContentSizeChange={onContentSizeChange}
       >
-        {question?.isVideoVisible && videosShown && question.resolutionVideo && (
-          <VideoPlayerWithReactions
-            play
-            video={{ ...question.resolutionVideo, code: question.resolutionVideo.code || null }}
+        {question?.isVideoVisible && videosShown && (
+          <ResolutionVideo
+            question={question}
+            application={currentApplication}
             color={color}
-            actions={RESOLUTION_ACTIONS}
             chapterName={chapterName}
-            disciplineName={disciplineName}
-            questionVersionId={question.questionVersionId}
-            instrumentId={currentApplication?.instrumentId}
           />
         )}
         {questionIndex === null && (
@@ -170,18 +157,7 @@ export function OfflineQuestions({
         )}
       </ScrollView>
       {question && (
-        <View
-          testID="offlineQuestions.bar"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: BAR_HEIGHT,
-            flexDirection: 'row',
-          }}
-          pointerEvents="box-none"
-        >
+        <BottomBar testID="offlineQuestions.bar">
           {showKeyButton && (
             <ToggleBarButton
               testID="offlineQuestions.key"
@@ -205,7 +181,7 @@ export function OfflineQuestions({
               onPress={pressVideo}
             />
           )}
-        </View>
+        </BottomBar>
       )}
     </View>
   );

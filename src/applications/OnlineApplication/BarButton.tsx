@@ -64,3 +64,23 @@ export function ToggleBarButton({
     />
   );
 }
+
+/** The bar itself, over the bottom of the body; touches between its buttons reach what is below. */
+export function BottomBar({ testID, children }: { testID: string; children?: ReactNode }) {
+  return (
+    <View
+      testID={testID}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: BAR_HEIGHT,
+        flexDirection: 'row',
+      }}
+      pointerEvents="box-none"
+    >
+      {children}
+    </View>
+  );
+}

@@ -2,9 +2,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
 import { useRemoteConfig } from '@/core/remoteConfig';
-import { store } from '@/core/store';
-import { useTrack } from '@/core/tracking';
-import { Reactions, VideoPlayerWithReactions } from '@/learning';
 import { Box, Colors, MaterialCommunityIcons, MaterialIcons, type ButtonStyleName } from '@/ui';
 import type { SharedValues } from '@/applications/ApplicationDetail/sharedValues';
 import { AlternativesList } from '@/applications/components/AlternativesList';
@@ -17,8 +14,9 @@ import { QuestionTabBar } from '@/applications/QuestionTabBar';
 import type { TabEntry } from '@/applications/QuestionTabBar/tabEntries';
 import { ResponseCardResult } from '@/applications/ResponseCardResult';
 import { getQuestionType } from '@/applications/utils/questionUtils';
-import { BAR_HEIGHT, BarButton, ToggleBarButton } from './BarButton';
+import { BAR_HEIGHT, BarButton, BottomBar, ToggleBarButton } from './BarButton';
 import { answerButton, explanationsAllowed } from './bottomBar';
+import { ResolutionVideo, useTrackResolutionVideo } from './ResolutionVideo';
 
 export interface OnlineApplicationProps extends SharedValues {
   isFullScreenFormatSingleQuestion: boolean;
@@ -29,7 +27,6 @@ export interface OnlineApplicationProps extends SharedValues {
 }
 
 export const RESPONSE_CARD_TAB = 'Cartão-resposta';
-const RESOLUTION_ACTIONS = [Reactions.LIKE, Reactions.DISLIKE, Reactions.REPORT];
 const answerStyle: ButtonStyleName =
   AppConfig.PROJECT === 'PELMORA' ? 'secondaryPelmora' : 'secondary';
 
@@ -79,13 +76,12 @@ export function OnlineApplication(props: OnlineApplicationProps) {
     onChangeDiscursive,
   } = props;
   const { configData } = useRemoteConfig();
-  const { trackResolutionVideoButtonPress } = useTrack();
+  const trackVideo = useTrackResolutionVideo(currentApplication, chapterName);
   const finishText = configData.TEXTS?.applications?.finishActivity;
   const allowsExplanations = useMemo(
     () => explanationsAllowed(currentApplication, isEvaluation),
     [currentApplication, isEvaluation],
   );
-  const disciplineName = currentApplication?.instrument?.instrumentDisciplines?.[0]?.name;
 
   const scroll = useRef<ScrollView>(null);
   const scrollToTop = useRef(false);
@@ -154,13 +150,7 @@ export function OnlineApplication(props: OnlineApplicationProps) {
   };
   const pressVideo = () => {
     if (!question) return;
-    trackResolutionVideoButtonPress({
-      subject_name: disciplineName ?? '',
-      chapter_name: chapterName,
-      question_version_id: String(question.questionVersionId),
-      instrument_id: String(currentApplication?.instrumentId),
-      registration_id: String(store.getState().user.current_registration_id),
-    });
+    trackVideo(question);
     videoOnPress();
     scrollToTop.current = !question.isVideoVisible;
     scrollToEnd.current = false;
@@ -206,16 +196,12 @@ export function OnlineApplication(props: OnlineApplicationProps) {
           contentContainerStyle={onlineApplicationStyles.content}
           onContentSizeChange={onContentSizeChange}
         >
-          {videoShown && question.resolutionVideo && (
-            <VideoPlayerWithReactions
-              play
-              video={{ ...question.resolutionVideo, code: question.resolutionVideo.code || null }}
+          {videoShown && (
+            <ResolutionVideo
+              question={question}
+              application={currentApplication}
               color={color}
-              actions={RESOLUTION_ACTIONS}
               chapterName={chapterName}
-              disciplineName={disciplineName}
-              questionVersionId={question.questionVersionId}
-              instrumentId={currentApplication?.instrumentId}
             />
           )}
           <QuestionContent
@@ -258,18 +244,7 @@ export function OnlineApplication(props: OnlineApplicationProps) {
         </ScrollView>
       )}
 
-      <View
-        testID="onlineApplication.bar"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: BAR_HEIGHT,
-          flexDirection: 'row',
-        }}
-        pointerEvents="box-none"
-      >
+      <BottomBar testID="onlineApplication.bar">
         {questionIndex === null
           ? !isFinished && (
               <BarButton
@@ -314,7 +289,7 @@ export function OnlineApplication(props: OnlineApplicationProps) {
                 )}
               </>
             )}
-      </View>
+      </BottomBar>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { ScreenFrame } from '@/core/navigation/PlaceholderScreen';
+import { ScreenFrame } from '@/core/navigation/ScreenFrame';
 import { Loading } from '@/ui';
 import { LoadFailed } from './LoadFailed';
 import { lazyRoute, type LazyRouteComponent, type RoutePlaceholderProps } from './lazyRoute';

@@ -23,7 +23,7 @@ import {
   STARTED,
 } from '@/applications/utils/evaluationStatus';
 import { formatDateISO } from '@/applications/utils/formatDateISO';
-import { isSchoolHidingVideos } from '@/applications/utils/hideVideos';
+import { hidesVideosForSchool } from '@/learning/hideVideos';
 import { Block, Card, Content, Notice } from './styles';
 
 export type EvaluationItem = StudentPlanningApplication & { tab: string };
@@ -96,7 +96,9 @@ function EvaluationCardView({ item, navigation }: EvaluationCardProps) {
       studentPlanningApplicationId: item.id,
       title: name,
       discursiveUrl: 'EvalDiscursiveQuestion',
-      isSchoolQuorvia: isSchoolHidingVideos(registration, configData.HIDE_VIDEOS_FOR_SCHOOLS),
+      isSchoolQuorvia:
+        !!registration &&
+        hidesVideosForSchool(configData.HIDE_VIDEOS_FOR_SCHOOLS, registration.schoolId),
       applicationData: {
         id: item.id,
         showDateExplanation: item.showDateExplanation,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Colors, Header } from '@/ui';
 
@@ -13,7 +13,7 @@ export interface ScreenFrameProps {
 
 /**
  * A bare screen of the signed-in area: the header with the screen's title and, inside a stack,
- * the way back. Placeholders and the loading state of lazily loaded screens draw this.
+ * the way back. The loading state of lazily loaded screens draws this.
  */
 export function ScreenFrame({ title, testID, children }: ScreenFrameProps) {
   const route = useRoute();
@@ -36,19 +36,4 @@ export function ScreenFrame({ title, testID, children }: ScreenFrameProps) {
       {children}
     </View>
   );
-}
-
-/**
- * Stands in for a feature screen that has not landed yet: its header, and its route name as the
- * test id (`screen.<RouteName>`), so navigation can be followed end to end.
- */
-export default function PlaceholderScreen({ title }: { title: string }) {
-  return <ScreenFrame title={title} />;
-}
-
-/** A screen component for a route table: the placeholder with its title fixed. */
-export function placeholder(title: string): ComponentType {
-  const Screen = () => <PlaceholderScreen title={title} />;
-  Screen.displayName = `Placeholder(${title})`;
-  return Screen;
 }
