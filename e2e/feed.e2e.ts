@@ -40,9 +40,14 @@ function recordRequests(page: Page) {
   return seen;
 }
 
-/** The sheet is up while its first row sits inside the window; closed, it slides below it. */
+/** The sheet is up while its first row sits inside the window; closed, it slides below it and goes. */
 const sheetIsOpen = async (page: Page) => {
-  const box = await page.locator('[data-testid^="registration.row."]').first().boundingBox();
+  const rows = page.locator('[data-testid^="registration.row."]');
+  if ((await rows.count()) === 0) return false;
+  const box = await rows
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
   return !!box && box.y < (page.viewportSize()?.height ?? 0);
 };
 

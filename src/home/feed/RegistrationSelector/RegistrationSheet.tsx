@@ -61,8 +61,8 @@ function LoadedRegistrationSheet({
     if (open) sheet.current?.expand();
     else sheet.current?.close();
   }, [open]);
-  // The sheet drops a close asked for before it has laid itself out (a quick choice on its first
-  // opening), and then ends its opening animation open: close it once it reports that.
+  // A close asked for while the sheet is still opening for the first time (a quick choice) can be
+  // dropped, and the sheet then settles open: close it when it reports that.
   const onChange = useCallback((index: number) => {
     if (index >= 0 && !isOpen.current) sheet.current?.close();
   }, []);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '@/core/store/hooks';
 import { sheetLibrary } from '@/ui';
@@ -22,6 +22,9 @@ const RegistrationSheet = lazy(() =>
   Promise.all([import('./RegistrationSheet'), sheetLibrary.load()]).then(([sheet]) => sheet),
 );
 
+// Long enough for the closing animation, even on a slow phone.
+export const SHEET_CLOSE_MS = 1000;
+
 export interface RegistrationSelectorProps {
   navigation: FeedStackNavigation;
 }
@@ -41,6 +44,14 @@ export function RegistrationSelector({ navigation }: RegistrationSelectorProps) 
   const [sheetRequested, setSheetRequested] = useState(false);
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
+  // The sheet can miss a close asked for while it is still laying itself out, and stay open over
+  // the screen: once its closing animation has had its time, it goes, and the next tap draws it
+  // anew.
+  useEffect(() => {
+    if (open || !sheetRequested) return;
+    const timer = setTimeout(() => setSheetRequested(false), SHEET_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [open, sheetRequested]);
   const sections = useMemo(() => registrationSections(session.classrooms), [session.classrooms]);
   const texts = registrationCardTexts(session);
 
