@@ -37,6 +37,11 @@ function recordRequests(page: Page) {
   return sent;
 }
 
+// In a full browser run the map's first answer after a reload has once or twice taken longer than
+// a wait's usual 15 s, though never when the file runs alone: room for one timed-out request
+// (30 s) and its retry.
+const AFTER_RELOAD_MS = 40_000;
+
 async function openMap(user = 'ana', schoolEntry?: string) {
   const page = await openApp();
   await page.clock.setFixedTime(TODAY);
@@ -292,7 +297,7 @@ describe('study map, first version', () => {
 
     await page.reload();
     await byTestId(page, 'tabbar.item.Map').click();
-    await byTestId(page, 'chartScale.row.0').waitFor();
+    await byTestId(page, 'chartScale.row.0').waitFor({ timeout: AFTER_RELOAD_MS });
     assert.equal(await byTestId(page, 'map.survey').count(), 0);
   });
 
@@ -308,6 +313,6 @@ describe('study map, first version', () => {
     await fault({ method: 'GET', path: `${ZELTA}/details`, status: 500 });
     await page.reload();
     await byTestId(page, 'tabbar.item.Map').click();
-    await page.getByText('Nenhuma matéria disponível.').waitFor();
+    await page.getByText('Nenhuma matéria disponível.').waitFor({ timeout: AFTER_RELOAD_MS });
   });
 });
