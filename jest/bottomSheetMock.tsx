@@ -15,6 +15,9 @@ interface SheetProps {
 }
 
 class BottomSheet extends Component<SheetProps, { index: number }> {
+  /** Set by a test: every sheet then ignores `close`, as the library can while it lays itself out. */
+  static dropsClose = false;
+
   state = { index: this.props.index ?? 0 };
 
   private move(index: number) {
@@ -26,7 +29,9 @@ class BottomSheet extends Component<SheetProps, { index: number }> {
   expand = () => this.move(0);
   collapse = () => this.move(0);
   snapToIndex = (index: number) => this.move(index);
-  close = () => this.move(-1);
+  close = () => {
+    if (!BottomSheet.dropsClose) this.move(-1);
+  };
   forceClose = () => this.move(-1);
 
   render() {

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -16,6 +17,7 @@ import {
   type SelectorSession,
   type SessionClassRoom,
 } from './registrationRecords';
+import { RegistrationSelector, SHEET_CLOSE_MS } from '.';
 import RegistrationSheet from './RegistrationSheet';
 
 const room = (registrationId: number, name: string, year?: number): SessionClassRoom => ({
@@ -149,6 +151,40 @@ describe('switching from the sheet', () => {
     expect(screen.queryByTestId('registration.row.703.spinner')).toBeNull();
     expect(store.getState().user).toMatchObject({ is_V2: false, canShowNPS: false });
   });
+
+  it('takes the sheet away after a switch even when it ignores its close', async () => {
+    const mocked = BottomSheet as unknown as { dropsClose: boolean };
+    mocked.dropsClose = true;
+    try {
+      store.dispatch(
+        UserCreators.setClassRooms([room(704, '3ª C', 2027), room(703, '2ª D', 2026)]),
+      );
+      const navigation = {
+        dispatch: jest.fn(),
+        getState: () => ({ index: 0 }),
+        navigate: jest.fn(),
+      };
+      renderWithProviders(
+        <Provider store={store}>
+          <PortalProvider>
+            <RegistrationSelector navigation={navigation} />
+          </PortalProvider>
+        </Provider>,
+      );
+      fireEvent.press(screen.getByTestId('registration.open'));
+      fireEvent.press(await screen.findByTestId('registration.row.703'));
+      // Left to the sheet it would stay drawn; it goes once the switch is over and the closing
+      // time has passed. (Polled by hand: the selector's own timer moves it, outside any act.)
+      const deadline = Date.now() + SHEET_CLOSE_MS + 8000;
+      while (screen.queryByTestId('registration.row.703') && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      expect(store.getState().user.current_registration_id).toBe(703);
+      expect(screen.queryByTestId('registration.row.703')).toBeNull();
+    } finally {
+      mocked.dropsClose = false;
+    }
+  }, 15_000);
 
   it("offers a guardian of several students the student choice, which returns to the Feed's tab", () => {
     const { navigation, onClose } = renderSheet(true);
