@@ -7,6 +7,7 @@ import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import MapCreators from '@/core/store/slices/map';
 import UserCreators from '@/core/store/slices/user';
+import { gestureLibraries } from '@/ui/components/Sheet';
 
 // Test-only: study-map screens in a stack of their own, with stand-ins for the screens they
 // open, against this worker's stand-in.
@@ -40,6 +41,9 @@ export function mapStandIn(
   const written: { line: string; body: unknown }[] = [];
   let inFlight = 0;
   let server: Awaited<ReturnType<typeof startTestServer>> | undefined;
+  // The map's sheets load their gesture libraries on first use; under a cold Jest cache that
+  // first load outlasts a test's time limit, so it happens once before the tests.
+  beforeAll(() => gestureLibraries.load(), 60_000);
   beforeAll(async () => {
     // Ahead of the stand-in's own hooks, so requests that a fault answers count too.
     server = await startTestServer((app) => {
