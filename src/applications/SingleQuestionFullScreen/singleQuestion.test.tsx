@@ -18,6 +18,10 @@ import { TrackProvider } from '@/core/tracking';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
+// Opening a case alone may take up to 5 s on a busy machine (the wait in `openCase`), and a test
+// opens one or two.
+jest.setTimeout(20_000);
+
 const stand = setUpApplicationServer();
 const Stack = createNativeStackNavigator();
 
