@@ -13,6 +13,7 @@ import {
   updateHeaderAuthToken,
   type GroupName,
 } from '.';
+import { answerKind, confirmed, isRecordWithId } from './client';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@/core/config/AppConfig', () => {
@@ -55,6 +56,21 @@ beforeAll(async () => {
       count(`down-${request.method}`);
       return reply.code(503).send({});
     });
+    app.get('/probe/portal', async (_request, reply) =>
+      reply.type('text/html').send('<html><body>Entre na rede da escola</body></html>'),
+    );
+    app.get('/probe/cut', async (_request, reply) => reply.type('application/json').send('{"id":'));
+    app.get('/probe/record', async () => ({ id: 7 }));
+    app.delete('/probe/gone', async (_request, reply) => {
+      // The first removal does its work and its answer is lost; the repeat finds nothing.
+      if (count('gone') === 1) {
+        reply.hijack();
+        reply.raw.socket?.destroy();
+        return;
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
+    app.delete('/probe/missing', async (_request, reply) => reply.code(404).send({}));
     app.all('/probe/slow', async (request) => {
       if (count(`slow-${request.method}`) === 1) await sleep(400);
       return { ok: 1 };
@@ -260,5 +276,38 @@ describe('retries', () => {
         /^Erro no servidor em http:\/\/127\.0\.0\.1:\d+\/x\?token=\*\*\*$/,
       ),
     });
+  });
+});
+
+describe('answer kinds', () => {
+  const get = (path: string) => api.students.config.get(`${server.baseUrl}${path}`);
+
+  it.each([
+    ['/probe/record', 'ok'],
+    ['/probe/portal', 'unknown'],
+    ['/probe/cut', 'unknown'],
+    ['/probe/unauthorized', 'unauthorized'],
+    ['/probe/down', 'server'],
+  ])('%s reads as %s', async (path, kind) => {
+    expect(answerKind(await get(path))).toBe(kind);
+  });
+
+  it('takes a 2xx that is not JSON for a failure, not for the record the call expects', async () => {
+    const result = await get('/probe/portal');
+    expect(result).toMatchObject({ ok: false, status: 200, problem: 'UNREADABLE_ERROR' });
+    expect(confirmed(result, isRecordWithId)).toBeUndefined();
+    expect(confirmed(await get('/probe/record'), isRecordWithId)).toEqual({ id: 7 });
+  });
+
+  it('a DELETE whose lost answer is repeated and then finds nothing has done its work', async () => {
+    const result = await api.students.config.delete(`${server.baseUrl}/probe/gone`);
+    expect(hits.gone).toBe(2);
+    expect(answerKind(result)).toBe('ok');
+  });
+
+  it('a DELETE that finds nothing at its first try is refused', async () => {
+    expect(answerKind(await api.students.config.delete(`${server.baseUrl}/probe/missing`))).toBe(
+      'refused',
+    );
   });
 });
