@@ -91,12 +91,18 @@ function runGroup(command, args, { limitMs, output = false } = {}) {
         console.log(`[e2e] ${args.at(-1)} is still running after its limit: stopping it`);
         killGroup(child, 'SIGKILL');
       }, limitMs);
-    child.on('close', (code, signal) => {
+    // A browser runs in a process group of its own and holds the output pipes open: the file is
+    // over when its process ends, whatever the pipes still wait for.
+    child.on('exit', (code, signal) => {
       clearTimeout(watchdog);
       // Whatever the file left behind (servers, exports, browsers) ends with it.
       killGroup(child, 'SIGKILL');
       running.delete(child);
-      resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(printed).toString() });
+      setTimeout(() => {
+        child.stdout?.destroy();
+        child.stderr?.destroy();
+        resolve({ code: code ?? (signal ? 1 : 0), output: Buffer.concat(printed).toString() });
+      }, 200);
     });
     child.on('error', (error) => printed.push(Buffer.from(`${error.message}\n`)));
   });
