@@ -120,7 +120,7 @@ describe('chat with teachers', () => {
     await bubbles(page, 'Ana, veja a lista 7.').waitFor();
     await byTestId(page, 'screen.Chat').getByTestId('header.back').click();
     await byTestId(page, 'screen.ChatMessages').waitFor();
-    await page.waitForTimeout(500);
+    await marcos.getByTestId('contactItem.unread').waitFor({ state: 'detached' });
     assert.equal(await marcos.getByTestId('contactItem.unread').count(), 0, 'the dot is gone');
 
     await marcos.click();

@@ -330,6 +330,31 @@ export async function pullToRefresh(page: Page, list: Locator, distance = 150) {
   await cdp.detach();
 }
 
+/** Waits until `check` holds, asked every 50 ms, for at most the usual 15 s. */
+export async function eventually(check: () => boolean | Promise<boolean>, what: string) {
+  const deadline = Date.now() + 15_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until the element stands still over a few frames: a sheet or a modal at the end of its
+ * slide, for a picture of it.
+ */
+export async function settled(locator: Locator) {
+  const page = locator.page();
+  let last = '';
+  for (let still = 0, round = 0; still < 3; round += 1) {
+    if (round > 600) throw new Error('the element never stood still');
+    const box = JSON.stringify(await locator.boundingBox());
+    still = box === last ? still + 1 : 0;
+    last = box;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
 /** Saves a PNG under e2e/artifacts/ and returns its path. */
 export async function screenshot(page: Page, name: string) {
   fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });

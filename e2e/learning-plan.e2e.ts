@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { brandDocument } from '../devserver/routes/remoteConfig';
-import { byTestId, fault, openApp, screenshot, signIn, STAND_IN_URL } from './harness';
+import { byTestId, eventually, fault, openApp, screenshot, signIn, STAND_IN_URL } from './harness';
 
 // The study plan in Atividades: disciplines and chapters of the school planning, subjects and
 // fascicles of the aggregated planning, and the ways in (links, the only discipline).
@@ -253,8 +253,7 @@ describe('study plan', () => {
     // Back to the subjects, at the subject that was open.
     await byTestId(page, 'activities.subjectFascicles.back').click();
     await byTestId(page, 'activities.subject.8').waitFor();
-    await page.waitForTimeout(300);
-    assert.equal(await inView(page, 'activities.subject.8'), true);
+    await eventually(() => inView(page, 'activities.subject.8'), 'the open subject is in view');
 
     await byTestId(page, 'activities.subject.8').click();
     await byTestId(page, 'fascicle.100002').click();

@@ -8,6 +8,7 @@ import {
   buildWeb,
   byTestId,
   devApi,
+  eventually,
   fault,
   navigateInApp,
   openApp,
@@ -157,6 +158,8 @@ describe('the videos tab', () => {
     }
     await frame(page, 'youtubePlayer').getByText('YouTube revisao').waitFor();
     assert.equal(await byTestId(page, 'videoPlayer.title').innerText(), '4. Funções');
+    await eventually(() => loads.length >= 2, 'the rates of two videos loaded');
+    // And no more of them a moment later.
     await page.waitForTimeout(500);
     assert.equal(loads.length, 2, `rates loaded for ${JSON.stringify(loads)}`);
   });

@@ -71,7 +71,6 @@ describe('online question view', () => {
     }
     await statement.getByText('versão simples').click();
     await statement.getByRole('button', { name: 'Enviar' }).click();
-    await page.waitForTimeout(500);
     await statement.getByText('Qual ano teve o maior valor?').waitFor();
     const tabs = page
       .context()

@@ -5,9 +5,11 @@ import {
   alertDialog,
   byTestId,
   clearFaults,
+  eventually,
   fault,
   openApp,
   screenshot,
+  settled,
   signIn,
   STAND_IN_URL,
   waitForStored,
@@ -18,6 +20,8 @@ import {
 const TODAY = new Date('2027-05-15T12:00:00-03:00');
 const ZELTA = '/students/api/studentRegistrations/701/zelta';
 const TEMPLATE = '/charts/api/charts/51';
+// Open this long, the survey counts as seen (the app's SURVEY_SEEN_AFTER_MS).
+const SURVEY_SEEN_AFTER_MS = 8000;
 
 /** Bottom sheets measure a hidden copy of their content in the browser: the shown one counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -36,11 +40,6 @@ function recordRequests(page: Page) {
   });
   return sent;
 }
-
-// In a full browser run the map's first answer after a reload has once or twice taken longer than
-// a wait's usual 15 s, though never when the file runs alone: room for one timed-out request
-// (30 s) and its retry.
-const AFTER_RELOAD_MS = 40_000;
 
 async function openMap(user = 'ana', schoolEntry?: string) {
   const page = await openApp();
@@ -147,7 +146,7 @@ describe('study map, first version', () => {
   test('Ana ticks and unticks a task, opens an online one, and a failed tick changes nothing', async () => {
     const { page, sent } = await openMap();
     await openTasks(page, 1);
-    await page.waitForTimeout(800);
+    await settled(shownId(page, 'disciplineTasks.item.0'));
     await screenshot(page, 'studymap-tasks');
     assert.equal(await taskState(page, 0), 'unchecked');
     await shownId(page, 'disciplineTasks.item.0').click();
@@ -191,15 +190,12 @@ describe('study map, first version', () => {
     await shownId(page, 'courseStep.university').click();
     await shownId(page, 'header.search').click();
     await shownId(page, 'searchBar.input').fill('sao');
-    await page.waitForTimeout(700);
+    const found = page
+      .locator('[data-testid^="listItem."][data-testid$=".row"]')
+      .filter({ visible: true });
+    await eventually(async () => (await found.count()) === 1, 'the search leaves one university');
     await screenshot(page, 'studymap-wizard-search');
-    assert.equal(
-      await page
-        .locator('[data-testid^="listItem."][data-testid$=".row"]')
-        .filter({ visible: true })
-        .count(),
-      1,
-    );
+    assert.equal(await found.count(), 1);
     await shownId(page, 'listItem.81').click();
     await shownId(page, 'courseStep.course').click();
     await shownId(page, 'listItem.93').click();
@@ -287,17 +283,17 @@ describe('study map, first version', () => {
     const frame = shownId(page, 'reviewSurvey.page');
     await frame.waitFor();
     assert.equal(await frame.getAttribute('src'), `${STAND_IN_URL}/surveys/zelta`);
-    await page.waitForTimeout(800);
+    await settled(frame);
     await screenshot(page, 'studymap-survey');
-    // Past the 8 s with room to spare: on a busy machine the app's timer can fire late.
-    await page.waitForTimeout(8700);
+    // The survey's 8 s on the page's clock.
+    await page.clock.runFor(SURVEY_SEEN_AFTER_MS);
     await shownId(page, 'reviewSurvey.close').click();
     await byTestId(page, 'map.survey').waitFor({ state: 'detached' });
     await waitForStored(page, 'appData', 'review_zelta', true);
 
     await page.reload();
     await byTestId(page, 'tabbar.item.Map').click();
-    await byTestId(page, 'chartScale.row.0').waitFor({ timeout: AFTER_RELOAD_MS });
+    await byTestId(page, 'chartScale.row.0').waitFor();
     assert.equal(await byTestId(page, 'map.survey').count(), 0);
   });
 
@@ -313,6 +309,6 @@ describe('study map, first version', () => {
     await fault({ method: 'GET', path: `${ZELTA}/details`, status: 500 });
     await page.reload();
     await byTestId(page, 'tabbar.item.Map').click();
-    await page.getByText('Nenhuma matéria disponível.').waitFor({ timeout: AFTER_RELOAD_MS });
+    await page.getByText('Nenhuma matéria disponível.').waitFor();
   });
 });

@@ -276,10 +276,12 @@ describe('study map, second version', () => {
     await fault({ method: 'GET', path: MAP, status: 500 });
     await page.reload();
     await byTestId(page, 'tabbar.item.MapV2').click();
-    // The failed answer, retried, ends the loading and leaves nothing under the header. The
-    // retries back off, after a cold reload beside the other browser tests: allow them time.
-    await byTestId(page, 'screen.MapV2').waitFor({ timeout: 30_000 });
-    await byTestId(page, 'screen.MapV2').getByText('Carregando...').waitFor({ state: 'detached' });
+    // The failed answer, retried, ends the loading and leaves nothing under the header; the
+    // retries back off on the app's own timer: their time.
+    await byTestId(page, 'screen.MapV2').waitFor();
+    await byTestId(page, 'screen.MapV2')
+      .getByText('Carregando...')
+      .waitFor({ state: 'detached', timeout: 30_000 });
     for (const body of ['chartView', 'chartCreation'])
       assert.equal(await byTestId(page, body).count(), 0, body);
   });
@@ -294,8 +296,8 @@ describe('study map, second version', () => {
 
     await byTestId(page, 'mapV2.survey').click();
     await byTestId(page, 'reviewSurvey.close').waitFor();
-    // Past the 8 s with room to spare: on a busy machine the app's timer can fire late.
-    await page.waitForTimeout(8700);
+    // The survey's 8 s (the app's SURVEY_SEEN_AFTER_MS) on the page's clock.
+    await page.clock.runFor(8000);
     await byTestId(page, 'reviewSurvey.close').click();
     await byTestId(page, 'mapV2.survey').waitFor({ state: 'detached' });
     await waitForStored(page, 'appData', 'review_zelta', true);

@@ -54,6 +54,41 @@ describe('tab bar', () => {
     assert.deepEqual(await highlighted(page), ['Evaluations']);
   });
 
+  test('a tab tapped during a signed-in start opens, before and after the late layers come', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    // The moment the toast host mounts, after the first screen: is every drawn tab button the
+    // element a tap at its middle reaches?
+    await page.addInitScript(`
+      new MutationObserver((records, observer) => {
+        if (!document.querySelector('[data-testid="toastAnimatedContainer"]')) return;
+        observer.disconnect();
+        window.tapsAtToastMount = [...document.querySelectorAll('[data-testid^="tabbar.item."][role="tab"]')].map((item) => {
+          const box = item.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return [item.dataset.testid, hit && hit.closest('[data-testid]')?.dataset.testid];
+        });
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    for (const [moment, tab, screen] of [
+      ['as soon as the tab shows', 'Map', 'chartScale.row.0'],
+      ['once the version check answered', 'Evaluations', 'screen.Evaluations'],
+    ] as const) {
+      const checked = page.waitForResponse((answer) => answer.url().includes('checkUpdate'));
+      await page.reload();
+      if (moment === 'once the version check answered') await checked;
+      await byTestId(page, `tabbar.item.${tab}`).click();
+      await byTestId(page, screen).waitFor();
+      assert.deepEqual(await highlighted(page), [tab], moment);
+    }
+    await page.waitForFunction(() => 'tapsAtToastMount' in window);
+    const taps = await page.evaluate(
+      () => (window as unknown as { tapsAtToastMount: string[][] }).tapsAtToastMount,
+    );
+    assert.ok(taps.length > 0);
+    for (const [item, hit] of taps) assert.equal(hit, item, `a tap on ${item} as the toasts come`);
+  });
+
   test('a student of the second content model sees its study map tab', async () => {
     const page = await openApp();
     await signIn(page, 'bruno', '603');

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# npm test: the one gate. Type check, lint, Jest, the Android and iOS bundle exports and the
-# browser tests. Every step runs even after a failure, so one run shows them all; the exit code
-# is non-zero when any step failed, and the last line is "N passed, N failed" over Jest and the
-# browser tests.
+# npm test: the one gate. Type check, lint, Jest, the Android and iOS bundle exports, the web
+# builds and the browser tests. Every step runs even after a failure, so one run shows them all;
+# the exit code is non-zero when any step failed, and the last line is "N passed, N failed" over
+# Jest and the browser tests.
 set -u -o pipefail
 cd "$(dirname "$0")/.."
 
@@ -14,6 +14,7 @@ mkdir -p "$RESULTS"
 # Time limits (seconds) keep a hung step from holding CI; a normal run takes a few minutes.
 LIMIT_JEST=${LIMIT_JEST:-900}
 LIMIT_EXPORT=${LIMIT_EXPORT:-480}
+LIMIT_WEB_BUILDS=${LIMIT_WEB_BUILDS:-900}
 LIMIT_E2E=${LIMIT_E2E:-2400}
 
 failed_steps=()
@@ -84,6 +85,9 @@ finish() { # name limit
 EXPO=(node node_modules/expo/bin/cli export)
 background export-android "$LIMIT_EXPORT" "${EXPO[@]}" --platform android --output-dir dist/android
 background export-ios "$LIMIT_EXPORT" "${EXPO[@]}" --platform ios --output-dir dist/ios
+# The web builds of the browser tests too, under this run's id: the browser step finds them made.
+export E2E_RUN_ID="gate-$(date +%s)-$$"
+background web-builds "$LIMIT_WEB_BUILDS" node --import tsx e2e/prebuild.ts e2e/*.e2e.ts
 
 step typecheck 300 npx tsc --noEmit -p .
 step lint 300 npx eslint .
@@ -92,8 +96,9 @@ step jest "$LIMIT_JEST" npx jest --ci --forceExit --reporters=./scripts/jestSumm
 
 finish export-android "$LIMIT_EXPORT"
 finish export-ios "$LIMIT_EXPORT"
+finish web-builds "$LIMIT_WEB_BUILDS"
 
-# Last and alone: some browser scenarios measure time.
+# Last, once the other steps are over: its files run side by side (scripts/e2e.mjs).
 step e2e "$LIMIT_E2E" node scripts/e2e.mjs
 
 # Jest's JSON and the browser run's counts; a runner that reported nothing but failed counts once.

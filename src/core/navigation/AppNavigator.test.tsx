@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ANA, BRUNO, type DemoUser } from '@devserver/data/seed';
@@ -155,6 +155,37 @@ describe('the signed-in area', () => {
       expect(indexActive()).toBe(0);
     },
   );
+
+  describe('a tab the user opens during the start stays open once the start settles', () => {
+    const MAP_CHECK = '/students/api/studentRegistrations/701/zelta';
+    it.each([
+      // Until the configuration comes only the More tab is drawn.
+      ['before the remote configuration came', 'config', 'More', 'More', 8],
+      ['before the map check answered', 'mapCheck', 'Activities', 'Activities', 1],
+      ['once everything answered', 'none', 'Map', 'Map', 3],
+    ] as const)('%s', async (_moment, held, tab, route, highlight) => {
+      let release = () => undefined as void;
+      if (held === 'config') {
+        remoteConfig.fetchAndActivate.mockImplementationOnce(
+          () => new Promise<void>((resolve) => (release = resolve)),
+        );
+      }
+      if (held === 'mapCheck') {
+        await server.fault({ method: 'GET', path: MAP_CHECK, delayMs: 400, times: 1 });
+      }
+      await signIn(ANA, 10);
+      renderWithProviders(<Harness />);
+      await screen.findByTestId(`tabbar.item.${tab}`);
+      if (held === 'mapCheck') expect(drawnTabs()).not.toContain('Map');
+      fireEvent.press(screen.getByTestId(`tabbar.item.${tab}`));
+      await waitFor(() => expect(focusedRoute()?.name).toBe(route));
+      act(() => release());
+      await waitFor(() => expect(drawnTabs()).toEqual(EVERY_TAB_V1), { timeout: 3000 });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(focusedRoute()?.name).toBe(route);
+      expect(indexActive()).toBe(highlight);
+    });
+  });
 
   it('replays a link 250 ms after taking it in, inside the tab its parameters name', async () => {
     await signIn(ANA, 10);

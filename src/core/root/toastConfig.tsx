@@ -13,7 +13,13 @@ export const toastConfig: ToastConfig = {
         focusable: props.isVisible,
         importantForAccessibility: props.isVisible ? 'auto' : 'no-hide-descendants',
       }}
-      style={{ borderLeftWidth: 0, backgroundColor: theme.colors.error.main }}
+      // Nor a touch: the host mounts with its toast transparent over the tab bar until it has
+      // measured it, and a tap meant for a tab then landed on the toast.
+      style={{
+        borderLeftWidth: 0,
+        backgroundColor: theme.colors.error.main,
+        pointerEvents: props.isVisible ? 'auto' : 'none',
+      }}
       text1Style={{ color: white }}
       text2Style={{ color: white }}
     />

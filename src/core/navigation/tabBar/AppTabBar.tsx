@@ -78,6 +78,8 @@ export function AppTabBar(props: BottomTabBarProps) {
   const [{ linkReplayed, pendingTabRoute }, recordLink] = useReducer(linkReducer, INITIAL_LINK);
   // A link into the study map taken in before the map check answered, to highlight once it has.
   const linkAwaitingMapTab = useRef<LinkParams>(undefined);
+  // Whether the first configured tab has had its turn to open.
+  const firstTabOpened = useRef(false);
 
   const tabs = tabsForKeys(buildBottomTabs(menus, hasStudentMap, user.is_V2), visibleKeys);
   const firstEntry = firstMenuEntry(menus, visibleKeys);
@@ -147,6 +149,17 @@ export function AppTabBar(props: BottomTabBarProps) {
       const pendingKey = tabKeyForRoute(pendingTabRoute);
       const index = linkHighlight(tabs, linkParamsOf(user.deep_linking_params), pendingKey);
       store.dispatch(PiluTabCreators.setIndexActive(index));
+      return;
+    }
+    // A tab the user opened while the start was still under way (the configuration had not
+    // come yet) stays open: only its button's place in the new bar is highlighted.
+    const userChoice = !firstTabOpened.current && state.index !== 0;
+    if (firstEntry?.route) firstTabOpened.current = true;
+    if (userChoice && firstEntry?.route) {
+      const chosen = tabs.findIndex(
+        (tab) => tab.routeName === state.routes[state.index].name && !tab.isBlockAccess,
+      );
+      if (chosen !== -1) store.dispatch(PiluTabCreators.setIndexActive(chosen));
       return;
     }
     if (firstEntry?.route) navigation.navigate(firstEntry.route);
