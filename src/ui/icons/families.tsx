@@ -47,8 +47,9 @@ export const FontAwesome6 = lazyIconFamily(
   'FontAwesome6',
 );
 export const Ionicons = lazyIconFamily(() => import('@expo/vector-icons/Ionicons'), 'Ionicons');
+// Only the glyphs the app draws (see the file).
 export const MaterialCommunityIcons = lazyIconFamily(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  () => import('./materialCommunityIcons'),
   'MaterialCommunityIcons',
 );
 export const MaterialIcons = lazyIconFamily(
