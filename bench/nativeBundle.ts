@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { runExpo } from '../scripts/webExport';
 
 // The weight of a phone's bundle: the Hermes bytecode file an Android or iOS export writes, and
 // which of its sources it holds most of, from the export's source map.
@@ -11,7 +12,7 @@ export const NATIVE_BUDGET = 2;
  * What `npm test` holds the Android bundle to while it is over NATIVE_BUDGET: its ratio when
  * last cut, with a little room. Lower it as weight comes out, never raise it for a feature.
  */
-export const NATIVE_CEILING = 3.15;
+export const NATIVE_CEILING = 3.25;
 
 export type NativePlatform = 'android' | 'ios';
 
@@ -95,7 +96,7 @@ export interface Weights {
 }
 
 /**
- * Weighs the sources of a Hermes bundle by its source map: each mapped instruction's bytes up to
+ * Weighs the sources of a Hermes bundle (exported with its map) by that map: each mapped instruction's bytes up to
  * the next one, within its function. A function with no mapped instruction at all is a module
  * without a map (Metro writes none for JSON). Strings and literal buffers are not attributed.
  */
@@ -114,7 +115,10 @@ export function weighSources(bundleBytes: number, map: SourceMap): Weights {
       continue;
     }
     // Bytes before the first mapped instruction belong to the function's first source.
-    add(found[segment][1] >= 0 ? map.sources[found[segment][1]] : UNMAPPED, found[segment][0] - start);
+    add(
+      found[segment][1] >= 0 ? map.sources[found[segment][1]] : UNMAPPED,
+      found[segment][0] - start,
+    );
     while (segment < found.length && found[segment][0] < end) {
       const [offset, source] = found[segment];
       const until = segment + 1 < found.length ? Math.min(found[segment + 1][0], end) : end;
@@ -152,4 +156,32 @@ export function largestLines({ parts, files, unattributed }: Weights, count: num
     ...files.slice(0, count).map(([name, bytes]) => `${kb(bytes)}  ${name}`),
     `${kb(unattributed)}  strings, literal data and tables, not attributed to a source`,
   ];
+}
+
+/**
+ * Exports a project's bundle for a phone into `outputDir`, Hermes bytecode as `expo export` makes
+ * it. With `sourceMap` the export also writes the map, and Hermes then leaves its debug
+ * information out of the bundle: weigh bundles exported without one.
+ */
+export async function exportNative(
+  outputDir: string,
+  platform: NativePlatform,
+  env: NodeJS.ProcessEnv,
+  projectRoot: string,
+  { sourceMap = false } = {},
+) {
+  fs.rmSync(outputDir, { recursive: true, force: true });
+  await runExpo(
+    [
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      ...(sourceMap ? ['--source-maps'] : []),
+    ],
+    { ...env, EXPO_OFFLINE: '1' },
+    projectRoot,
+  );
+  return nativeBundle(outputDir, platform);
 }

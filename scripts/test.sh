@@ -84,6 +84,9 @@ finish() { # name limit
 EXPO=(node node_modules/expo/bin/cli export)
 background export-android "$LIMIT_EXPORT" "${EXPO[@]}" --platform android --output-dir dist/android
 background export-ios "$LIMIT_EXPORT" "${EXPO[@]}" --platform ios --output-dir dist/ios
+# The bench's blank app: the Android bundle's weight is held against its bundle (scripts/nativeWeight.ts).
+background export-floor "$LIMIT_EXPORT" env -C bench/floor node ../../node_modules/expo/bin/cli \
+  export --platform android --output-dir ../../dist/floor-android
 
 step typecheck 300 npx tsc --noEmit -p .
 step lint 300 npx eslint .
@@ -92,6 +95,8 @@ step jest "$LIMIT_JEST" npx jest --ci --forceExit --reporters=./scripts/jestSumm
 
 finish export-android "$LIMIT_EXPORT"
 finish export-ios "$LIMIT_EXPORT"
+finish export-floor "$LIMIT_EXPORT"
+step native-weight "$LIMIT_EXPORT" node --import tsx scripts/nativeWeight.ts dist/android dist/floor-android
 
 # Last and alone: some browser scenarios measure time.
 step e2e "$LIMIT_E2E" node scripts/e2e.mjs
