@@ -78,27 +78,32 @@ const SCREENS: [name: string, load: () => ComponentType, whileInSight: boolean][
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('the system listeners of the screens', () => {
-  it.each(SCREENS)('%s lets its listeners go', async (name, load, whileInSight) => {
-    const listeners = watchSystemListeners();
-    try {
-      const { unmount } = renderInTab(name, load(), { videosList: [] });
-      await act(async () => undefined);
-      // The navigation's own listeners, the screen not yet opened.
-      const before = listeners.held();
-      await act(async () => navigation.navigate('ScreenTab'));
-      expect(screen.getByTestId(`screen.${name}`)).toBeTruthy();
-      const open = listeners.held();
-      expect(open['BackHandler hardwareBackPress']).toBeGreaterThan(
-        before['BackHandler hardwareBackPress'] ?? 0,
-      );
-      await act(async () => navigation.navigate('OtherTab'));
-      expect(listeners.held()).toEqual(whileInSight ? before : open);
-      await act(async () => navigation.navigate('ScreenTab'));
-      expect(listeners.held()).toEqual(open);
-      unmount();
-      expect(listeners.held()).toEqual({});
-    } finally {
-      listeners.restore();
-    }
-  });
+  it.each(SCREENS)(
+    '%s lets its listeners go',
+    async (name, load, whileInSight) => {
+      const listeners = watchSystemListeners();
+      try {
+        const { unmount } = renderInTab(name, load(), { videosList: [] });
+        await act(async () => undefined);
+        // The navigation's own listeners, the screen not yet opened.
+        const before = listeners.held();
+        await act(async () => navigation.navigate('ScreenTab'));
+        expect(screen.getByTestId(`screen.${name}`)).toBeTruthy();
+        const open = listeners.held();
+        expect(open['BackHandler hardwareBackPress']).toBeGreaterThan(
+          before['BackHandler hardwareBackPress'] ?? 0,
+        );
+        await act(async () => navigation.navigate('OtherTab'));
+        expect(listeners.held()).toEqual(whileInSight ? before : open);
+        await act(async () => navigation.navigate('ScreenTab'));
+        expect(listeners.held()).toEqual(open);
+        unmount();
+        expect(listeners.held()).toEqual({});
+      } finally {
+        listeners.restore();
+      }
+      // A screen's first load compiles its whole feature.
+    },
+    30_000,
+  );
 });
