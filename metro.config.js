@@ -44,17 +44,33 @@ config.transformer.asyncRequireModulePath = path.join(
   'asyncRequire.ts',
 );
 
+// A build is made for one brand (app.config.ts reads the same APP_NAME), and a phone's bundle
+// holds every file the code imports, lazily or not: the other brands' loading animations, which
+// the build never shows, resolve to empty modules.
+const animationsDir = path.join(__dirname, 'src', 'home', 'reports', 'animations');
+const { brands, otherwise } = require(path.join(animationsDir, 'brands.json'));
+const appName = process.env.APP_NAME?.trim() || 'ORVEK';
+const brandAnimation = path.join(
+  animationsDir,
+  `${Object.prototype.hasOwnProperty.call(brands, appName) ? brands[appName] : otherwise}.json`,
+);
+const isOtherBrandsAnimation = (filePath) =>
+  path.dirname(filePath) === animationsDir &&
+  path.basename(filePath).startsWith('loadingAnimation') &&
+  filePath !== brandAnimation;
+
 // The browser tests of the platform adapters build the app with a test page of theirs
 // (e2e/lab) in place of its root component; no other build ever sees that page.
-if (process.env.E2E_ADAPTER_LAB === '1') {
-  const appRoot = path.join(__dirname, 'src', 'core', 'root', 'AppRoot.tsx');
-  const labRoot = path.join(__dirname, 'e2e', 'lab', 'LabRoot.tsx');
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolved = context.resolveRequest(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath === appRoot
-      ? { type: 'sourceFile', filePath: labRoot }
-      : resolved;
-  };
-}
+const appRoot = path.join(__dirname, 'src', 'core', 'root', 'AppRoot.tsx');
+const labRoot = path.join(__dirname, 'e2e', 'lab', 'LabRoot.tsx');
+const withLab = process.env.E2E_ADAPTER_LAB === '1';
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = context.resolveRequest(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (isOtherBrandsAnimation(resolved.filePath)) return { type: 'empty' };
+  if (withLab && resolved.filePath === appRoot) return { type: 'sourceFile', filePath: labRoot };
+  return resolved;
+};
 
 module.exports = config;

@@ -2,7 +2,9 @@
 // run on this machine. Exports both for the web, serves them on loopback beside the platform
 // stand-in, opens each in headless Chromium again and again, interleaved, after a warm-up, and
 // prints what each loads and how long it takes to its first text. Ends with the line
-// `bench: start 1.25x, start JS 1.80x gzip` and exits non-zero when a ratio is over budget.
+// `bench: start 1.25x, start JS 1.80x gzip; ...; android bundle 1.90x, ios bundle 1.90x` and exits
+// non-zero when a ratio is over budget. It also exports the phones' bundles of both and lists the
+// largest parts of the app's Android bundle.
 //   BENCH_RUNS=30 npm run bench      more runs (default 15)
 //   BENCH_REUSE_BUILD=1 npm run bench  keep the exports in dist/bench
 //   BENCH_VERBOSE=1 npm run bench    also list what each start requested before its text
@@ -17,12 +19,22 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { CommandError, exportWeb } from '../scripts/webExport';
 import { allJs, type Target, timeStart } from './measure';
 import {
+  exportNative,
+  largestLines,
+  NATIVE_BUDGET,
+  type NativePlatform,
+  nativeBundle,
+  readWeights,
+} from './nativeBundle';
+import {
   BUDGET,
   compare,
   formatBytes,
   type Run,
+  shownRatio,
   summarise,
   type Summary,
+  type NativeVerdict,
   verdictLine,
 } from './report';
 import { type BuildName, FLOOR, FLOOR_PROJECT, type Scenario, SCENARIOS } from './scenarios';
@@ -39,15 +51,17 @@ const BUILDS: Record<BuildName, { dir: string; port: number; project: string }> 
   app: { dir: 'dist/bench/app', port: 4000, project: ROOT },
 };
 
+const EXPORT_ENV = {
+  ...process.env,
+  APP_NAME: process.env.APP_NAME || 'ORVEK',
+  // What users get; the `local` settings point even production at the stand-in.
+  ENVIRONMENT: 'production',
+  SETTINGS_PROFILE: 'local',
+  CI: '1',
+};
+
 async function exportBuilds() {
-  const env = {
-    ...process.env,
-    APP_NAME: process.env.APP_NAME || 'ORVEK',
-    // What users get; the `local` settings point even production at the stand-in.
-    ENVIRONMENT: 'production',
-    SETTINGS_PROFILE: 'local',
-    CI: '1',
-  };
+  const env = EXPORT_ENV;
   for (const [name, build] of Object.entries(BUILDS)) {
     const outputDir = path.join(ROOT, build.dir);
     if (process.env.BENCH_REUSE_BUILD === '1' && fs.existsSync(path.join(outputDir, 'index.html')))
@@ -57,6 +71,60 @@ async function exportBuilds() {
     await exportWeb(outputDir, env, build.project);
     console.log(`exported ${name} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   }
+}
+
+const PLATFORMS: NativePlatform[] = ['android', 'ios'];
+const nativeDir = (name: BuildName, platform: NativePlatform) =>
+  path.join(ROOT, 'dist', 'bench', `${name}-${platform}`);
+const MAPPED_ANDROID_DIR = path.join(ROOT, 'dist', 'bench', 'app-android-map');
+
+/** The phones' bundles of the floor and the app (Hermes bytecode, as `expo export` makes it). */
+async function exportNativeBuilds() {
+  const exports: [string, NativePlatform, string, boolean][] = [];
+  for (const platform of PLATFORMS) {
+    for (const [name, build] of Object.entries(BUILDS) as [BuildName, { project: string }][])
+      exports.push([nativeDir(name, platform), platform, build.project, false]);
+  }
+  // Its map, to weigh its parts; with a map Hermes writes the bundle without its debug information.
+  exports.push([MAPPED_ANDROID_DIR, 'android', ROOT, true]);
+  for (const [dir, platform, project, sourceMap] of exports) {
+    if (process.env.BENCH_REUSE_BUILD === '1') {
+      try {
+        nativeBundle(dir, platform);
+        continue;
+      } catch {
+        // Not exported yet.
+      }
+    }
+    const started = Date.now();
+    await exportNative(dir, platform, EXPORT_ENV, project, { sourceMap });
+    console.log(
+      `exported ${path.relative(ROOT, dir)} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+  }
+}
+
+function printNative(): NativeVerdict[] {
+  console.log('');
+  console.log('phone bundles (Hermes bytecode)'.padEnd(34) + 'floor'.padEnd(12) + 'app'.padEnd(12));
+  const verdicts = PLATFORMS.map((platform) => {
+    const floor = nativeBundle(nativeDir('floor', platform), platform).bytes;
+    const app = nativeBundle(nativeDir('app', platform), platform).bytes;
+    const ratio = app / floor;
+    console.log(
+      platform.padEnd(34) +
+        formatBytes(floor).padEnd(12) +
+        formatBytes(app).padEnd(12) +
+        `${ratio.toFixed(2)}x (budget ${NATIVE_BUDGET}x)`,
+    );
+    return { platform, ratio, budget: NATIVE_BUDGET };
+  });
+  const weights = readWeights(nativeBundle(MAPPED_ANDROID_DIR, 'android'));
+  if (weights) {
+    console.log("\nthe app's Android bundle, by its source map:");
+    for (const line of largestLines(weights, 20)) console.log(`  ${line}`);
+  }
+  return verdicts;
 }
 
 async function startServers() {
@@ -99,7 +167,7 @@ async function timeAll(browser: Browser) {
   return new Map([...runs].map(([name, measured]) => [name, summarise(measured)]));
 }
 
-function printReport(summaries: Map<string, Summary>) {
+function printReport(summaries: Map<string, Summary>, native: NativeVerdict[]) {
   const names = [FLOOR.name, ...SCENARIOS.map((scenario) => scenario.name)];
   const columns = names.map((name) => summaries.get(name) as Summary);
   const floor = columns[0];
@@ -145,12 +213,16 @@ function printReport(summaries: Map<string, Summary>) {
     );
     return { name: scenario.name, verdict };
   });
-  console.log(verdictLine(verdicts));
-  return verdicts.every(({ verdict }) => verdict.withinBudget);
+  console.log(verdictLine(verdicts, native));
+  return (
+    verdicts.every(({ verdict }) => verdict.withinBudget) &&
+    native.every(({ ratio, budget }) => shownRatio(ratio) <= budget)
+  );
 }
 
 async function main() {
   await exportBuilds();
+  await exportNativeBuilds();
   const servers = await startServers();
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -158,7 +230,9 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   try {
-    return printReport(await timeAll(browser));
+    const summaries = await timeAll(browser);
+    const native = printNative();
+    return printReport(summaries, native);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

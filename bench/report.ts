@@ -51,11 +51,13 @@ export interface Verdict {
   withinBudget: boolean;
 }
 
+// Ratios are printed to two places: judge them as printed, so a shown "1.30x" passes.
+export const shownRatio = (ratio: number) => Math.round(ratio * 100) / 100;
+
 export function compare(app: Summary, floor: Summary, budget: Budget = BUDGET): Verdict {
   const start = app.startMs.median / floor.startMs.median;
   const startJs = app.startJsGzip / floor.startJsGzip;
-  // Ratios are printed to two places: judge them as printed, so a shown "1.30x" passes.
-  const shown = (ratio: number) => Math.round(ratio * 100) / 100;
+  const shown = shownRatio;
   return {
     start,
     startJs,
@@ -65,13 +67,30 @@ export function compare(app: Summary, floor: Summary, budget: Budget = BUDGET): 
 
 const ratio = (value: number) => `${value.toFixed(2)}x`;
 
-/** The closing line: `bench: start 1.25x, start JS 1.80x gzip`, one pair per scenario after the first. */
-export function verdictLine(verdicts: { name: string; verdict: Verdict }[]) {
+/** A phone's bundle over the floor's. */
+export interface NativeVerdict {
+  platform: string;
+  ratio: number;
+  budget: number;
+}
+
+/**
+ * The closing line: `bench: start 1.25x, start JS 1.80x gzip`, one pair per scenario after the
+ * first, then the phones' bundles: `android bundle 1.90x, ios bundle 1.90x`.
+ */
+export function verdictLine(
+  verdicts: { name: string; verdict: Verdict }[],
+  native: NativeVerdict[] = [],
+) {
   const parts = verdicts.map(({ name, verdict }, index) => {
     const prefix = index === 0 ? '' : `${name} `;
     return `${prefix}start ${ratio(verdict.start)}, ${prefix}start JS ${ratio(verdict.startJs)} gzip`;
   });
-  const over = verdicts.some(({ verdict }) => !verdict.withinBudget);
+  if (native.length)
+    parts.push(native.map((each) => `${each.platform} bundle ${ratio(each.ratio)}`).join(', '));
+  const over =
+    verdicts.some(({ verdict }) => !verdict.withinBudget) ||
+    native.some((each) => shownRatio(each.ratio) > each.budget);
   return `bench: ${parts.join('; ')}${over ? ' (over budget)' : ''}`;
 }
 

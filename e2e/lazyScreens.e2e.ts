@@ -26,8 +26,9 @@ function record(page: Page) {
   return { scripts, consoleErrors };
 }
 
+// The app's own sets of a family's glyphs (materialCommunityIcons) are named in lower camel case.
 const ICON_FAMILY_CHUNK =
-  /\/(AntDesign|Entypo|Feather|FontAwesome\d?|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|icoMoon)-[0-9a-f]+\.js$/;
+  /\/(AntDesign|Entypo|Feather|FontAwesome\d?|Ionicons|MaterialCommunityIcons|MaterialIcons|Octicons|icoMoon)-[0-9a-f]+\.js$/i;
 
 async function signedIn(page: Page) {
   await byTestId(page, 'login.screen').waitFor();

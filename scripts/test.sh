@@ -88,6 +88,9 @@ background export-ios "$LIMIT_EXPORT" "${EXPO[@]}" --platform ios --output-dir d
 # The web builds of the browser tests too, under this run's id: the browser step finds them made.
 export E2E_RUN_ID="gate-$(date +%s)-$$"
 background web-builds "$LIMIT_WEB_BUILDS" node --import tsx e2e/prebuild.ts e2e/*.e2e.ts
+# The bench's blank app: the Android bundle's weight is held against its bundle (scripts/nativeWeight.ts).
+background export-floor "$LIMIT_EXPORT" env -C bench/floor node ../../node_modules/expo/bin/cli \
+  export --platform android --output-dir ../../dist/floor-android
 
 step typecheck 300 npx tsc --noEmit -p .
 step lint 300 npx eslint .
@@ -97,6 +100,8 @@ step jest "$LIMIT_JEST" npx jest --ci --forceExit --reporters=./scripts/jestSumm
 finish export-android "$LIMIT_EXPORT"
 finish export-ios "$LIMIT_EXPORT"
 finish web-builds "$LIMIT_WEB_BUILDS"
+finish export-floor "$LIMIT_EXPORT"
+step native-weight "$LIMIT_EXPORT" node --import tsx scripts/nativeWeight.ts dist/android dist/floor-android
 
 # Last, once the other steps are over: its files run side by side (scripts/e2e.mjs).
 step e2e "$LIMIT_E2E" node scripts/e2e.mjs

@@ -17,7 +17,8 @@ export class CommandError extends Error {
   }
 }
 
-function run(args: string[], env: NodeJS.ProcessEnv, cwd: string) {
+/** Runs the Expo CLI in `cwd`; resolves with what it printed on stdout. */
+export function runExpo(args: string[], env: NodeJS.ProcessEnv, cwd: string) {
   return new Promise<string>((resolve, reject) => {
     const child = spawn(process.execPath, [EXPO_CLI, ...args], {
       cwd,
@@ -63,11 +64,11 @@ export async function exportWeb(
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     }),
   };
-  const config = await run(['config', '--type', 'public', '--json'], exportEnv, projectRoot);
+  const config = await runExpo(['config', '--type', 'public', '--json'], exportEnv, projectRoot);
   const key = crypto.createHash('sha256').update(config).digest('hex').slice(0, 16);
   const cacheDir = path.join(os.tmpdir(), 'orvek-web-export', key);
   fs.mkdirSync(cacheDir, { recursive: true });
-  await run(
+  await runExpo(
     ['export', '--platform', 'web', '--output-dir', path.resolve(ROOT, outputDir)],
     { ...exportEnv, TMPDIR: cacheDir },
     projectRoot,

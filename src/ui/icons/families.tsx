@@ -30,10 +30,8 @@ export function lazyIconFamily(
 }
 
 // The published families the app draws from, each imported by path: the package's index would
-// bring in every family with its glyph map and font file.
-export const AntDesign = lazyIconFamily(() => import('@expo/vector-icons/AntDesign'), 'AntDesign');
-export const Entypo = lazyIconFamily(() => import('@expo/vector-icons/Entypo'), 'Entypo');
-export const Feather = lazyIconFamily(() => import('@expo/vector-icons/Feather'), 'Feather');
+// bring in every family with its glyph map and font file. Only those: a phone's bundle holds
+// every family listed here, drawn or not.
 export const FontAwesome = lazyIconFamily(
   () => import('@expo/vector-icons/FontAwesome'),
   'FontAwesome',
@@ -47,26 +45,22 @@ export const FontAwesome6 = lazyIconFamily(
   'FontAwesome6',
 );
 export const Ionicons = lazyIconFamily(() => import('@expo/vector-icons/Ionicons'), 'Ionicons');
+// Only the glyphs the app draws (see the file).
 export const MaterialCommunityIcons = lazyIconFamily(
-  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  () => import('./materialCommunityIcons'),
   'MaterialCommunityIcons',
 );
 export const MaterialIcons = lazyIconFamily(
   () => import('@expo/vector-icons/MaterialIcons'),
   'MaterialIcons',
 );
-export const Octicons = lazyIconFamily(() => import('@expo/vector-icons/Octicons'), 'Octicons');
 
 /** Every family above, for loading them ahead (tests draw glyphs at once). */
 export const ICON_FAMILIES: readonly LazyIconFamily[] = [
-  AntDesign,
-  Entypo,
-  Feather,
   FontAwesome,
   FontAwesome5,
   FontAwesome6,
   Ionicons,
   MaterialCommunityIcons,
   MaterialIcons,
-  Octicons,
 ];

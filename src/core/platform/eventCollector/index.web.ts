@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '@/core/root/afterFirstScreen';
 import { trackerRegistry } from './trackerRegistry';
 
 export type { EventCollector, TrackerHandle } from './types';
@@ -19,9 +20,13 @@ function screenViewId() {
   ].join('-');
 }
 
-// The browser library loads after the start; the registry holds events until it has come.
+// The browser library loads once the first screen is drawn, so no start waits for it; the
+// registry holds events until it has come.
 let library: Promise<typeof import('@snowplow/browser-tracker')> | undefined;
-const loadLibrary = () => (library ??= import('@snowplow/browser-tracker'));
+const loadLibrary = () =>
+  (library ??= new Promise<void>((resolve) => afterFirstScreen(resolve)).then(
+    () => import('@snowplow/browser-tracker'),
+  ));
 
 // The browser library cannot delete a tracker: a removed name keeps its tracker, unused, and a
 // later tracker of that name takes it up again. Browsers send no app lifecycle events.

@@ -1,3 +1,5 @@
+import animationBrands from '@/home/reports/animations/brands.json';
+
 export type AnimationFileName =
   | 'loadingAnimationOrvek'
   | 'loadingAnimationKestrun'
@@ -6,19 +8,15 @@ export type AnimationFileName =
   | 'loadingAnimationBrisol'
   | 'loadingAnimationDefault';
 
-const BY_BRAND: Record<string, AnimationFileName> = {
-  ORVEK: 'loadingAnimationOrvek',
-  KESTRUN: 'loadingAnimationKestrun',
-  PELMORA: 'loadingAnimationPelmora',
-  QUILIX: 'loadingAnimationQuilix',
-  BRISOL: 'loadingAnimationBrisol',
+// The brand keys' files. metro.config.js reads them too: a build holds its brand's file only.
+const { brands: BY_BRAND, otherwise: OTHERWISE } = animationBrands as {
+  brands: Record<string, AnimationFileName>;
+  otherwise: AnimationFileName;
 };
 
 /** The animation of a brand key, compared exactly; every other key takes the default one. */
 export const animationFileFor = (appName: string): AnimationFileName =>
-  Object.prototype.hasOwnProperty.call(BY_BRAND, appName)
-    ? BY_BRAND[appName]
-    : 'loadingAnimationDefault';
+  Object.prototype.hasOwnProperty.call(BY_BRAND, appName) ? BY_BRAND[appName] : OTHERWISE;
 
 // One chunk per file: a build loads only its brand's animation, and only when it first shows.
 const LOADERS: Record<AnimationFileName, () => Promise<{ default: object }>> = {

@@ -177,6 +177,22 @@ describe('going back', () => {
     expect(back.count()).toBe(whileOpen - 1);
   });
 
+  // The player tab stays mounted once left: its listener must go with its focus, or every later
+  // back press in any tab would return to the videos.
+  it.each(['header', 'system'])(
+    'leaving the player tab by the %s back button leaves no listener of it behind',
+    async (button) => {
+      const back = backButton();
+      await openPlayer({ videosList: VIDEOS, returnTo: 'VideosTab' }, true);
+      const whileOpen = back.count();
+      if (button === 'header')
+        await act(async () => fireEvent.press(screen.getByTestId('header.back')));
+      else await back.press();
+      expect(navigation.getCurrentRoute()?.name).toBe('VideosView');
+      expect(back.count()).toBe(whileOpen - 1);
+    },
+  );
+
   it('returns from the player tab to the tab that opened it', async () => {
     await openPlayer({ videosList: VIDEOS, returnTo: 'VideosTab' }, true);
     expect(navigation.getCurrentRoute()?.name).toBe('ClassesPlayerTab');

@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { EmptyListMessage, Header, Icon, ItemList, MaterialIcons, type IconProps } from '@/ui';
 import { VideoPlayerWithReactions } from '@/learning/video/lazyPlayers';
@@ -66,13 +66,16 @@ export function VideoPlayer() {
     },
     [navigation, returnTo],
   );
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goBack]);
+  // While in sight only: the player tab's screen stays mounted after it is left.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
 
   return (
     <Container testID={`screen.${route.name}`}>
