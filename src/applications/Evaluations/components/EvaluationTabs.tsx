@@ -12,7 +12,7 @@ export interface EvaluationTabsProps {
 export function EvaluationTabs({ selected, onPress }: EvaluationTabsProps) {
   return (
     <TabStrip>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView role="tablist" horizontal showsHorizontalScrollIndicator={false}>
         {EVALUATION_TABS.map((tab) => {
           const isActive = tab.value === selected;
           return (

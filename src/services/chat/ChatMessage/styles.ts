@@ -60,7 +60,9 @@ export const Time = styled.Text`
   color: ${Colors.text.muted};
 `;
 
+// Held to the column's width, so a word longer than a line breaks inside the bubble.
 export const Bubble = styled.View<{ variant: Variant }>`
+  max-width: 100%;
   margin-top: 2px;
   padding: 8px;
   border-radius: 8px;

@@ -107,6 +107,7 @@ export function Tabs({
       <Strip testID="tabs.strip" $backgroundColor={backgroundColor}>
         <Row role="tablist">
           <FlatList
+            role="tablist"
             horizontal
             showsHorizontalScrollIndicator={false}
             data={tabs}
