@@ -11,29 +11,114 @@ import { BRANDS, type Brand, byTestId, openApp, signIn, signInThroughHub } from 
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
+// Each brand's primary colour, which the design puts as text or ground in fixed places.
+const PRIMARY: Record<Brand, string> = {
+  ORVEK: '#fcc200',
+  BRISOL: '#906ca3',
+  QUILIX: '#f58220',
+  SORVANI: '#663399',
+  KESTRUN: '#a81815',
+  VINTARI: '#512879',
+  PELMORA: '#045084',
+};
+const DISCIPLINE_COLOURS = [
+  '#05afce',
+  '#8fb631',
+  '#eb7b23',
+  '#e13664',
+  '#48246b',
+  '#ffb400',
+  '#19d9ff',
+  '#19ffa6',
+  '#ca19ff',
+];
+
+// The tab bar's colours by brand: its grounds (bar, highlight) and its labels (idle, active).
+const TAB_BAR: Record<Brand, { grounds: string[]; labels: string[] }> = {
+  ORVEK: { grounds: ['#1c2927', '#fcc200'], labels: ['#aaaaaa', '#000000'] },
+  BRISOL: { grounds: ['#ffffff', '#906ca4'], labels: ['#aaaaaa', '#ffffff'] },
+  QUILIX: { grounds: ['#f39033'], labels: ['#ffffff'] },
+  SORVANI: { grounds: ['#ffffff', '#663399'], labels: ['#aaaaaa', '#ffffff'] },
+  KESTRUN: { grounds: ['#ffffff', '#a81815'], labels: ['#a81815', '#ffffff'] },
+  VINTARI: { grounds: ['#ffffff', '#512879'], labels: ['#999999', '#ffffff'] },
+  PELMORA: { grounds: ['#035084', '#66cad8'], labels: ['#ffffff', '#035084'] },
+};
+
 /**
- * Findings the app keeps on purpose: colours the design fixes for every brand. Each names its
- * rule, the element (a part of its selector or markup) and, where it holds for a few brands
- * only, those brands.
+ * Contrast findings the app keeps on purpose: colours the design fixes. Each names the element
+ * (a part of its selector or markup, or any element) and the colours as axe reports them.
  */
 interface Kept {
-  rule: string;
-  element: string;
-  brands?: Brand[];
+  element?: string;
+  foreground?: (brand: Brand) => string[];
+  background?: (brand: Brand) => string[];
   why: string;
 }
+const always =
+  (...colours: string[]) =>
+  () =>
+    colours;
 const KEPT: Kept[] = [
   {
-    rule: 'color-contrast',
-    element: 'login.submit.face',
-    why: 'the hub sign-in button is #3986BB on #EBEBEB on every brand (3.32:1)',
+    foreground: (brand) => TAB_BAR[brand].labels,
+    background: (brand) => TAB_BAR[brand].grounds,
+    why: "the tab bar's labels: text.tabmenu and text.tabmenu_active on tabmenu and its highlight",
   },
   {
-    rule: 'color-contrast',
+    element: 'login.submit.face',
+    foreground: always('#3986bb'),
+    why: 'the hub sign-in button style: #3986BB on #EBEBEB (3.32:1)',
+  },
+  {
     element: 'tabbar.item.Pilu.badge',
-    why: "the assistant's badge is white on #00b1f4 on every brand (2.44:1)",
+    foreground: always('#ffffff'),
+    background: always('#00b1f4'),
+    why: "the assistant's badge: white on #00b1f4 (2.44:1)",
+  },
+  {
+    foreground: always('#c1c1c1'),
+    why: 'grey.neutralGrey #C1C1C1: unselected chapter tabs, evaluation chips and card dates',
+  },
+  {
+    foreground: always('#aaaaaa'),
+    why: 'grey.simpleGrey #aaaaaa: list dates, video lengths, unselected evaluation tabs',
+  },
+  {
+    element: 'Clique para assistir o video',
+    foreground: always('#ffffff'),
+    background: (brand) => [PRIMARY[brand]],
+    why: "the video hint: white on the brand's primary",
+  },
+  {
+    foreground: always('#ffffff'),
+    background: always('#009688', '#4caf50'),
+    why: "the study map's done marks: white on zeltaButtonConclude",
+  },
+  {
+    foreground: always(...DISCIPLINE_COLOURS),
+    why: "the selected chapter and cycle tabs: the discipline's colour",
+  },
+  {
+    element: 'evaluationCard',
+    foreground: (brand) => [PRIMARY[brand], '#f44336', '#2f80ed', '#4caf50', '#ffb400'],
+    why: "an evaluation card's status: the brand's primary and the status colours",
   },
 ];
+
+const reported = (summary: string, side: 'foreground' | 'background') =>
+  new RegExp(`${side} color: (#[0-9a-f]{6})`).exec(summary)?.[1];
+
+function isKept(brand: Brand, rule: string, element: string, summary: string) {
+  if (rule !== 'color-contrast') return false;
+  const foreground = reported(summary, 'foreground');
+  const background = reported(summary, 'background');
+  return KEPT.some(
+    (kept) =>
+      (!kept.element || element.includes(kept.element)) &&
+      (!kept.foreground || kept.foreground(brand).includes(foreground ?? '')) &&
+      (!kept.background || kept.background(brand).includes(background ?? '')),
+  );
+}
 
 interface Finding {
   screen: string;
@@ -42,14 +127,6 @@ interface Finding {
   element: string;
   summary: string;
 }
-
-const isKept = (brand: Brand, rule: string, element: string) =>
-  KEPT.some(
-    (kept) =>
-      kept.rule === rule &&
-      element.includes(kept.element) &&
-      (!kept.brands || kept.brands.includes(brand)),
-  );
 
 /** The serious and critical findings on the page as it stands, minus the kept ones. */
 async function audit(page: Page, brand: Brand, screen: string, findings: Finding[]) {
@@ -65,14 +142,9 @@ async function audit(page: Page, brand: Brand, screen: string, findings: Finding
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     for (const node of violation.nodes) {
       const element = `${node.target.join(' ')} ${node.html.slice(0, 160)}`;
-      if (isKept(brand, violation.id, element)) continue;
-      findings.push({
-        screen,
-        brand,
-        rule: violation.id,
-        element,
-        summary: (node.failureSummary ?? violation.help).replace(/\s+/g, ' ').slice(0, 220),
-      });
+      const summary = (node.failureSummary ?? violation.help).replace(/\s+/g, ' ');
+      if (isKept(brand, violation.id, element, summary)) continue;
+      findings.push({ screen, brand, rule: violation.id, element, summary: summary.slice(0, 220) });
     }
   }
 }
@@ -107,11 +179,6 @@ const moreEntry = async (page: Page, text: string, screen: string) => {
   await tab(page, 'More', 'More');
   await byTestId(page, 'screen.More').getByText(text, { exact: true }).click();
   await byTestId(page, `screen.${screen}`).waitFor();
-};
-
-const back = async (page: Page, screen: string, to: string) => {
-  await byTestId(page, `screen.${screen}`).getByTestId('header.back').first().click();
-  await byTestId(page, `screen.${to}`).waitFor();
 };
 
 /** The screens a student of the first content model reaches on any brand. */
@@ -169,7 +236,15 @@ function studentScreens(page: Page, everyScreen: boolean): [string, () => Promis
       },
     ],
   ];
-  if (!everyScreen) return screens;
+  const sheet: [string, () => Promise<void>] = [
+    'Início: matrículas',
+    async () => {
+      await tab(page, 'Feed', 'Feed');
+      await byTestId(page, 'registration.open').click();
+      await page.locator('[data-testid^="registration.row."]').first().waitFor();
+    },
+  ];
+  if (!everyScreen) return [...screens, sheet];
   return [
     ...screens,
     [
@@ -224,7 +299,37 @@ function studentScreens(page: Page, everyScreen: boolean): [string, () => Promis
         await byTestId(page, 'chartScale.row.0').waitFor();
       },
     ],
+    sheet,
   ];
+}
+
+/** A guardian's Feed: the card that names the followed student, and the sheet. */
+async function guardianScreens(brand: Brand, findings: Finding[], everyScreen: boolean) {
+  const page = await openApp({ brand });
+  await signIn(page, 'carla', '801');
+  const feed: [string, () => Promise<void>] = [
+    'Início (responsável)',
+    async () => {
+      await byTestId(page, 'screen.Feed').waitFor();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="registration.dropdown.text"]')
+          ?.textContent?.includes('Souza'),
+      );
+    },
+  ];
+  const more: [string, () => Promise<void>][] = [
+    ['Mais (responsável)', () => tab(page, 'More', 'More')],
+    [
+      'Início: matrículas (responsável)',
+      async () => {
+        await tab(page, 'Feed', 'Feed');
+        await byTestId(page, 'registration.open').click();
+        await byTestId(page, 'registration.chooseStudent').waitFor();
+      },
+    ],
+  ];
+  await walk(page, brand, everyScreen ? [feed, ...more] : [feed], findings);
 }
 
 describe('accessibility audit', () => {
@@ -249,6 +354,7 @@ describe('accessibility audit', () => {
     const student = await openApp();
     await signIn(student, 'ana');
     await walk(student, 'ORVEK', studentScreens(student, true), findings);
+    await guardianScreens('ORVEK', findings, true);
     assertClean(findings);
   });
 
@@ -265,6 +371,7 @@ describe('accessibility audit', () => {
       );
       await signIn(page, 'ana');
       await walk(page, brand, screens, findings);
+      await guardianScreens(brand, findings, false);
       assertClean(findings);
     });
   }

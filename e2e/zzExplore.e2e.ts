@@ -22,7 +22,7 @@ test('explore', { timeout: 280_000 }, async () => {
   await signIn(page, 'ana');
   await byTestId(page, 'screen.Feed').waitFor();
   await page.waitForTimeout(3000);
-  console.log('scroll', await page.evaluate(() => [document.documentElement.scrollHeight, document.body.scrollHeight, window.innerHeight, [...document.querySelectorAll('body *')].filter((e) => e.getBoundingClientRect().bottom > window.innerHeight + 1).slice(0, 8).map((e) => `${e.tagName}.${e.getAttribute('data-testid')} ${Math.round(e.getBoundingClientRect().bottom)} ${e.getAttribute('style')?.slice(0,120)}`)]));
+  console.log('scroll', await page.evaluate(() => [document.documentElement.scrollHeight, document.body.scrollHeight, window.innerHeight, [...document.querySelectorAll('body *')].filter((e) => { const b = e.getBoundingClientRect().bottom; return b > 900 && b < 1000; }).slice(0, 12).map((e) => `${e.tagName}.${e.getAttribute('data-testid')} ${Math.round(e.getBoundingClientRect().bottom)} ${getComputedStyle(e).position} ${e.parentElement?.tagName}.${e.parentElement?.id} ${e.getAttribute('style')?.slice(0,160)}`)]));
   console.log('labels', await page.evaluate(() => [...document.querySelectorAll('[data-testid^="tabbar.item."] div[dir="auto"]')].map((e) => `${e.textContent} ${e.scrollWidth}/${e.clientWidth} ${getComputedStyle(e).fontSize}`)));
   await audit(page, 'Feed');
   await byTestId(page, 'tabbar.item.More').click();

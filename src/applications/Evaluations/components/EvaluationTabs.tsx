@@ -19,8 +19,8 @@ export function EvaluationTabs({ selected, onPress }: EvaluationTabsProps) {
             <TabLabel key={tab.value} $underline={isActive ? Colors.tab_underline : 'transparent'}>
               <RippleBox
                 testID={`evaluations.tab.${tab.value}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isActive }}
+                role="tab"
+                aria-selected={isActive}
                 onPress={() => onPress(tab.label)}
                 paddingTop={19}
                 paddingBottom={15}

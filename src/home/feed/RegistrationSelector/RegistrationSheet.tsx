@@ -100,6 +100,8 @@ function LoadedRegistrationSheet({
         // Opened and closed by its methods only: a changing index would ask a second time.
         index={0}
         snapPoints={SNAP_POINTS}
+        // A surface of its own rows, not one adjustable control holding them.
+        accessibilityRole="none"
         enableDynamicSizing={false}
         topInset={topInset}
         enablePanDownToClose={false}

@@ -89,6 +89,8 @@ function LoadedSheet({
       enableContentPanningGesture={dismissible}
       enableHandlePanningGesture={dismissible}
       handleComponent={dismissible ? undefined : null}
+      // A sheet is a surface of its own controls, not one adjustable control holding them.
+      accessibilityRole="none"
       backdropComponent={renderBackdrop}
       topInset={topInset}
       keyboardBehavior="interactive"

@@ -107,7 +107,6 @@ export function Tabs({
       <Strip testID="tabs.strip" $backgroundColor={backgroundColor}>
         <Row role="tablist">
           <FlatList
-            role="tablist"
             horizontal
             showsHorizontalScrollIndicator={false}
             data={tabs}
