@@ -74,6 +74,9 @@ function LoadedRegistrationSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={busy ? 'none' : 'close'}
+        // The shade is no control of its own: the sheet's controls close it.
+        accessible={false}
+        accessibilityRole="none"
       />
     ),
     [BottomSheetBackdrop, busy],

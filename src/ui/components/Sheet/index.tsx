@@ -76,6 +76,9 @@ function LoadedSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={dismissible ? 'close' : 'none'}
+        // The shade is no control of its own: the sheet's controls close it.
+        accessible={false}
+        accessibilityRole="none"
       />
     ),
     [BottomSheetBackdrop, dismissible],
