@@ -329,3 +329,15 @@ export async function guardianScreens(brand: Brand, findings: Finding[], everySc
   ];
   await walk(page, brand, everyScreen ? [feed, ...more] : [feed], findings);
 }
+
+/** One brand's walk: sign-in, a student's screens in the brand's colours, a guardian's Feed. */
+export async function auditBrand(brand: Brand) {
+  const findings: Finding[] = [];
+  const page = await openApp({ brand });
+  const screens = studentScreens(page, false);
+  await walk(page, brand, [['Login', () => byTestId(page, 'login.screen').waitFor()]], findings);
+  await signIn(page, 'ana');
+  await walk(page, brand, screens, findings);
+  await guardianScreens(brand, findings, false);
+  assertClean(findings);
+}
