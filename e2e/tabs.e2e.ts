@@ -132,6 +132,39 @@ describe('tab bar', () => {
     await byTestId(page, 'screen.Activities').waitFor();
   });
 
+  test("Notas is left by a press on Mais or the browser's back, which never leaves the app", async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await byTestId(page, 'screen.Feed').waitFor();
+    const openNotes = async () => {
+      await byTestId(page, 'screen.More').getByText('Notas', { exact: true }).click();
+      await byTestId(page, 'screen.Notes').getByText('Matemática', { exact: true }).waitFor();
+    };
+    const more = byTestId(page, 'screen.More');
+    await byTestId(page, 'tabbar.item.More').click();
+    await openNotes();
+    // Another tab and back: the More tab is where it was left.
+    await byTestId(page, 'tabbar.item.Evaluations').click();
+    await byTestId(page, 'screen.Evaluations').waitFor();
+    await byTestId(page, 'tabbar.item.More').click();
+    await byTestId(page, 'screen.Notes').waitFor();
+    // Its own tab again: back to the menu.
+    await byTestId(page, 'tabbar.item.More').click();
+    await more.getByText('Sair', { exact: true }).waitFor();
+    assert.deepEqual(await highlighted(page), ['More']);
+
+    await openNotes();
+    const origin = new URL(page.url()).origin;
+    await page.goBack();
+    await more.getByText('Sair', { exact: true }).waitFor();
+    // On the tab's first screen there is nowhere further back inside the app: it stays.
+    await page.goBack();
+    await page.goBack();
+    assert.equal(new URL(page.url()).origin, origin);
+    await more.getByText('Sair', { exact: true }).waitFor();
+    assert.deepEqual(await highlighted(page), ['More']);
+  });
+
   test('an HTTP 401 from any request returns to Login', async () => {
     const page = await openApp();
     await signIn(page, 'ana');

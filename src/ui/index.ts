@@ -15,8 +15,11 @@ export * from './primitives';
 export {
   default as AppTheme,
   Colors,
+  contrastRatio,
   Fonts,
   Images,
+  inkOn,
+  readableFade,
   ImageSize,
   MarkdownTheme,
   Metrics,

@@ -147,6 +147,7 @@ export function QuestionTabBar({
       }}
     >
       <FlatList
+        role="tablist"
         ref={list}
         horizontal
         data={entries}

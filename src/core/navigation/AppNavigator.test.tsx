@@ -209,6 +209,33 @@ describe('the signed-in area', () => {
     expect(indexActive()).toBe(1);
   });
 
+  it('takes the tab on show back to its first screen when pressed; another tab keeps its place', async () => {
+    await signIn(ANA, 10);
+    await openApp();
+    await waitFor(() => expect(drawnTabs()).toEqual(EVERY_TAB_V1));
+    const press = (tab: string) =>
+      act(() => fireEvent.press(screen.getByTestId(`tabbar.item.${tab}`)));
+    press('More');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('More'));
+    act(() =>
+      navigationRef.navigate('App', {
+        screen: 'More',
+        params: { screen: 'Notes', initial: false },
+      }),
+    );
+    await waitFor(() => expect(focusedRoute()?.name).toBe('Notes'));
+    // Away and back: the More tab shows where its user left it.
+    press('Evaluations');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('Evaluations'));
+    press('More');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('Notes'));
+    expect(indexActive()).toBe(8);
+    // Pressed again while on show: back to its first screen.
+    press('More');
+    await waitFor(() => expect(focusedRoute()?.name).toBe('More'));
+    expect(indexActive()).toBe(8);
+  });
+
   it("highlights the tab whose stack shows the linked screen, whatever the link's index", async () => {
     await signIn(ANA, 10);
     store.dispatch(UserCreators.setMenus(['activities', 'evaluations', 'more']));

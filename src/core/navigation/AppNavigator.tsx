@@ -13,6 +13,7 @@ import {
 } from './stacks';
 import { screens } from './stacks/screens';
 import { AppTabBar } from './tabBar';
+import { useBrowserBack } from './useBrowserBack';
 
 const Tab = createBottomTabNavigator();
 
@@ -21,6 +22,7 @@ const renderTabBar = (props: BottomTabBarProps) => <AppTabBar {...props} />;
 
 /** The signed-in area: one stack per tab, and `Player` for players opened from any tab. */
 export default function App() {
+  useBrowserBack();
   return (
     <View testID="app.screen" style={{ flex: 1 }}>
       <Tab.Navigator id={undefined} tabBar={renderTabBar} screenOptions={TAB_OPTIONS}>

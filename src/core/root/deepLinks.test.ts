@@ -49,6 +49,18 @@ describe('the root link handler', () => {
     expect(links.clearInitialURL).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a "more" link', 'more/Books?access_token=a', 'Books'],
+    ['a "more" link whose token is not first', 'more/News?id=1&Access_Token=a', 'News'],
+  ])('takes %s with a token off the address bar', async (_case, route, screen) => {
+    links.initialURL = appLink(route);
+    jest.mocked(links.clearInitialURL).mockClear();
+    await createDeepLinkHandler(async () => undefined)();
+    expect(links.clearInitialURL).toHaveBeenCalledTimes(1);
+    expect(linkFields().deep_linking_route).toBe(screen);
+    expect(JSON.stringify(store.getState().user)).not.toMatch(/access_token/i);
+  });
+
   it('clears all four link fields after a start without a launch link', async () => {
     await createDeepLinkHandler(async () => undefined)();
     expect(linkFields()).toEqual({

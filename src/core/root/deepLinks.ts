@@ -2,7 +2,7 @@ import { claimSignIn, signInRefused } from '@/core/auth/pendingSignIn';
 import links from '@/core/platform/links';
 import { launchNotificationRoute } from '@/core/push';
 import { getNameRoutes, screens } from '@/core/routes/getNameRoutes';
-import { withoutTokenMembers } from '@/core/routes/tokenMembers';
+import { linkHasTokenMember, withoutTokenMembers } from '@/core/routes/tokenMembers';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 
@@ -39,10 +39,13 @@ export function createDeepLinkHandler(whenRestored: () => Promise<void>) {
     if (parsed?.nameRoute === screens.auth[0]) {
       if (link === undefined) links.clearInitialURL();
       refused = !(await claimSignIn(parsed.params?.state));
-    } else if (parsed?.params) {
-      const params = withoutTokenMembers(parsed.params);
-      if (params !== parsed.params && link === undefined) links.clearInitialURL();
-      parsed = { ...parsed, params };
+    } else if (parsed && url) {
+      // "More" links keep no parameters, but their address carries the query all the same.
+      if (linkHasTokenMember(url)) {
+        if (link === undefined) links.clearInitialURL();
+        if (parsed.route !== undefined) parsed = { ...parsed, route: undefined };
+      }
+      if (parsed.params) parsed = { ...parsed, params: withoutTokenMembers(parsed.params) };
     }
 
     await whenRestored();

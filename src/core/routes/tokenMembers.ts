@@ -23,3 +23,9 @@ export function withoutTokenMembers<Params extends Record<string, unknown>>(
     Object.entries(params).filter(([name]) => !isTokenMember(name)),
   ) as Params;
 }
+
+/** Whether the query of a link names a token member (whatever the kind of the link). */
+export function linkHasTokenMember(link: string): boolean {
+  const query = link.split('#')[0].split('?').slice(1).join('?');
+  return query.split('&').some((member) => member !== '' && isTokenMember(member.split('=')[0]));
+}

@@ -44,6 +44,8 @@ function scriptSource(libraryUrl: string): string | undefined {
   return /^https?:\/\//i.test(libraryUrl) ? htmlAttribute(libraryUrl) : undefined;
 }
 
+export const REPORT_TITLE = 'Relatório do aluno';
+
 /**
  * The page the web view shows: the report library, a full-size container, and a script that
  * embeds the report and posts "loaded" to the app at each `rendered` event.
@@ -68,6 +70,9 @@ var embedConfiguration = ${scriptValue(configuration)};
 // Without a report (no record yet, or an empty list) there is nothing to embed.
 if (embedConfiguration.embedUrl) {
   var report = powerbi.embed(document.getElementById('reportContainer'), embedConfiguration);
+  // The library's frame has no name of its own; screen readers announce it by this one.
+  var reportFrame = document.querySelector('#reportContainer iframe');
+  if (reportFrame) reportFrame.title = '${REPORT_TITLE}';
   report.on('rendered', function () {
     window.ReactNativeWebView.postMessage('${LOADED_MESSAGE}');
   });

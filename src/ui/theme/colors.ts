@@ -1,5 +1,6 @@
 import { BRANDS, type Brand } from '@/core/config/AppConfig';
 import { BRAND, brandEntry, deepFreeze } from './brand';
+import { readableOr } from './contrast';
 
 export type StatusBarContent = 'dark-content' | 'light-content';
 
@@ -190,7 +191,7 @@ const QUESTIONS = {
 
 export type AppColors = typeof SHARED &
   Omit<BrandColorBlock, 'text' | 'status'> & {
-    text: BrandColorBlock['text'] & { yearTitle: string };
+    text: BrandColorBlock['text'] & { yearTitle: string; muted: string };
     status: BrandColorBlock['status'] & typeof STATUS_STATES;
     questions: typeof QUESTIONS;
   };
@@ -201,7 +202,17 @@ export function buildColors(brand: string): Readonly<AppColors> {
   const colors = structuredCopy({
     ...SHARED,
     ...block,
-    text: { ...block.text, yearTitle: '#aaaaaa' },
+    text: {
+      ...block.text,
+      yearTitle: '#aaaaaa',
+      // The muted text of cards and lists: the brand's start-button text where it reads on the
+      // light screens, the shared grey where it is white (the dark-button brands).
+      muted: readableOr(
+        block.zeltaButtonInit.colorText,
+        block.paper,
+        SHARED.zeltaButtonInit.colorText,
+      ),
+    },
     status: { ...block.status, ...STATUS_STATES },
     questions: QUESTIONS,
   });

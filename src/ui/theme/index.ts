@@ -8,6 +8,7 @@ import { Text } from './texts';
 import { theme } from './themeObject';
 
 export { Colors, type AppColors, type StatusBarContent } from './colors';
+export { contrastRatio, inkOn, readableFade } from './contrast';
 export { Fonts, type FontKey } from './fonts';
 export { Images, type AppImages } from './images';
 export { ImageSize, type BrandImageSize, type Size } from './imageSize';

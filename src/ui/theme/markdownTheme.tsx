@@ -62,6 +62,9 @@ export const MarkdownTheme = Object.freeze({
     heading2: { fontWeight: 'bold' as const, fontSize: 20, color: Colors.dark },
     link: { color: Colors.link, fontSize: 14, textDecorationLine: 'underline' as const },
     text: { fontSize: 14 },
+    // A paragraph lays its text out in a wrapping row: held to the row's width, a word longer
+    // than a line breaks inside it instead of running off the card.
+    textgroup: { maxWidth: '100%' as const },
     bullet_list_content: { flex: undefined, flexShrink: 1 },
     ordered_list_content: { flex: undefined, flexShrink: 1 },
   }),

@@ -12,15 +12,15 @@ export interface EvaluationTabsProps {
 export function EvaluationTabs({ selected, onPress }: EvaluationTabsProps) {
   return (
     <TabStrip>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView role="tablist" horizontal showsHorizontalScrollIndicator={false}>
         {EVALUATION_TABS.map((tab) => {
           const isActive = tab.value === selected;
           return (
             <TabLabel key={tab.value} $underline={isActive ? Colors.tab_underline : 'transparent'}>
               <RippleBox
                 testID={`evaluations.tab.${tab.value}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isActive }}
+                role="tab"
+                aria-selected={isActive}
                 onPress={() => onPress(tab.label)}
                 paddingTop={19}
                 paddingBottom={15}

@@ -1,9 +1,7 @@
-import alerts from '@/core/platform/alerts';
-import links from '@/core/platform/links';
-import { isWebAddress } from '@/core/platform/webAddress';
+import { openWebPage } from '@/core/platform/links/openWebPage';
 import type { NavigationRequest, WebViewSource } from '@/core/platform/webView/types';
 
-export const CANNOT_OPEN_LINK = 'Não foi possível abrir esse link no momento.';
+export { CANNOT_OPEN_LINK } from '@/core/platform/links/openWebPage';
 
 const LINK_PREFIX = 'link:';
 const OWN_INLINE_LOAD = /^about:(blank|srcdoc)([?#]|$)/i;
@@ -30,19 +28,5 @@ export function decideNavigation(
   return { load: withoutFragment(url) === withoutFragment(source.uri) };
 }
 
-/**
- * Opens a link of a question outside the app: only web pages, in the system browser. Phone,
- * intent and script links, and the app's own (which would switch tabs or registrations), get
- * the alert, as does a page the phone cannot open.
- */
-export async function openQuestionLink(url: string): Promise<void> {
-  try {
-    if (isWebAddress(url) && (await links.canOpenURL(url))) {
-      await links.openURL(url);
-      return;
-    }
-  } catch {
-    // Shown as a link that cannot be opened.
-  }
-  alerts.alert(CANNOT_OPEN_LINK);
-}
+/** A question's links open as every content link does. */
+export const openQuestionLink = openWebPage;

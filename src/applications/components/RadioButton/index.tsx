@@ -27,7 +27,7 @@ export function RadioButton({
   flexDirection = 'row',
   buttonColor = Colors.grey.darkGrey,
   textFontFamily = 'primaryRegular',
-  textColor = Colors.zeltaButtonInit.colorText,
+  textColor = Colors.text.muted,
   marginBottom = 20,
   colorRadio = Colors.primary,
   testID,

@@ -44,9 +44,10 @@ export const ItemColumn = styled.View<{ $active: boolean }>`
   border-color: ${Colors.tabmenuBorder ?? 'transparent'};
 `;
 
-export const ItemLabel = styled.Text<{ $color: string }>`
+export const ItemLabel = styled.Text<{ $color: string; $fontSize: number }>`
   font-family: ${Fonts.primaryMedium};
-  font-size: 10px;
+  font-size: ${({ $fontSize }) => $fontSize}px;
+  padding: 0 1px;
   text-align: center;
   color: ${({ $color }) => $color};
 `;

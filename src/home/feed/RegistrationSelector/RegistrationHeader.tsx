@@ -1,4 +1,5 @@
-import { AppText, Box, Colors, RippleBox } from '@/ui';
+import { AppText, Box, Colors, readableFade, RippleBox } from '@/ui';
+
 import { RegistrationDropdownRow } from './RegistrationDropdownRow';
 
 export interface RegistrationHeaderProps {
@@ -12,6 +13,9 @@ export interface RegistrationHeaderProps {
 
 export const PLACEHOLDERS = { unitName: 'Unidade', classRoomName: 'Turma', serieName: 'Série' };
 
+// The unit name is faded on the brand's ground, no further than it still reads there.
+const UNIT_TEXT = readableFade(Colors.text.primary, Colors.primary, 0.4);
+
 /** The card under the greeting: the unit, faded, over the row that opens the sheet. */
 export function RegistrationHeader({
   unitName,
@@ -21,7 +25,7 @@ export function RegistrationHeader({
   onPress,
 }: RegistrationHeaderProps) {
   const serie = serieIsStudentName ? (
-    <AppText fontFamily="primaryBold" fontSize={12} color={Colors.text.primary}>
+    <AppText fontFamily="primaryBold" fontSize={12} color={Colors.dark}>
       {serieName ?? ''}
     </AppText>
   ) : (
@@ -31,8 +35,8 @@ export function RegistrationHeader({
     <Box width="100%">
       <AppText
         testID="registration.unit"
-        color={Colors.text.primary}
-        opacity={0.4}
+        color={UNIT_TEXT.color}
+        opacity={UNIT_TEXT.opacity}
         numberOfLines={1}
         marginBottom={6}
       >

@@ -74,6 +74,9 @@ function LoadedRegistrationSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={busy ? 'none' : 'close'}
+        // The shade is no control of its own: the sheet's controls close it.
+        accessible={false}
+        accessibilityRole="none"
       />
     ),
     [BottomSheetBackdrop, busy],
@@ -100,6 +103,8 @@ function LoadedRegistrationSheet({
         // Opened and closed by its methods only: a changing index would ask a second time.
         index={0}
         snapPoints={SNAP_POINTS}
+        // A surface of its own rows, not one adjustable control holding them.
+        accessibilityRole="none"
         enableDynamicSizing={false}
         topInset={topInset}
         enablePanDownToClose={false}

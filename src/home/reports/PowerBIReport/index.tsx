@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
 import WebView from '@/core/platform/webView/LazyWebView';
 import type { WebViewMessage } from '@/core/platform/webView/types';
-import { buildEmbedConfiguration, buildReportPage, LOADED_MESSAGE } from '@/home/reports/embedPage';
+import {
+  buildEmbedConfiguration,
+  buildReportPage,
+  LOADED_MESSAGE,
+  REPORT_TITLE,
+} from '@/home/reports/embedPage';
 import type { EmbedRecord } from '@/home/reports/getEmbedToken';
 import { reportSizes, type ReportSizeInputs } from './reportSizes';
 
@@ -47,6 +52,7 @@ export default function PowerBIReport({
       <View testID="powerBIReport.frame" style={sizes.frame}>
         <WebView
           testID="powerBIReport.webView"
+          accessibilityLabel={REPORT_TITLE}
           source={source}
           scrollEnabled={scrollEnabled}
           onMessage={onMessage}

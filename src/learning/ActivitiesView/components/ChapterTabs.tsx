@@ -54,6 +54,7 @@ export function ChapterTabs({
     <FlatList
       ref={list}
       testID="chapterTabs"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       data={tabs}

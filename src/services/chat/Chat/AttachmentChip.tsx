@@ -36,13 +36,7 @@ export function AttachmentChip({
 }: AttachmentChipProps) {
   return (
     <Chip testID="attachmentChip" {...container}>
-      <Icon
-        name="file"
-        width={10}
-        height={20}
-        color={Colors.zeltaButtonInit.colorText}
-        style={TURNED}
-      />
+      <Icon name="file" width={10} height={20} color={Colors.text.muted} style={TURNED} />
       <Name numberOfLines={1}>{`${name.slice(0, 32)}...`}</Name>
       {isUploadingFile ? (
         <ActivityIndicator testID="attachmentChip.uploading" size="small" />

@@ -306,7 +306,7 @@ export default function Chat() {
                     name="file"
                     width={10}
                     height={20}
-                    color={Colors.zeltaButtonInit.colorText}
+                    color={Colors.text.muted}
                     style={TURNED}
                   />
                 </TouchableOpacity>

@@ -73,7 +73,7 @@ function ChatMessageBubble({
       <Row variant={variant}>
         {variant === 'third-person' && (
           <Avatar color={getNameColor(full_name)}>
-            <Initials>{getNameInitials(full_name)}</Initials>
+            <Initials ground={getNameColor(full_name)}>{getNameInitials(full_name)}</Initials>
           </Avatar>
         )}
         <Column variant={variant}>

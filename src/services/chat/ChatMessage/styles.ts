@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { Colors, Fonts } from '@/ui';
+import { Colors, Fonts, inkOn } from '@/ui';
 
 export type Variant = 'first-person' | 'third-person';
 
@@ -19,10 +19,11 @@ export const Avatar = styled.View<{ color: string }>`
   background-color: ${({ color }) => color};
 `;
 
-export const Initials = styled.Text`
+// White reads on the dark circles only; the light ones take dark initials.
+export const Initials = styled.Text<{ ground: string }>`
   font-family: ${Fonts.primaryMedium};
   font-size: 14px;
-  color: #ffffff;
+  color: ${({ ground }) => inkOn(ground)};
 `;
 
 export const Column = styled.View<{ variant: Variant }>`
@@ -56,10 +57,12 @@ export const Time = styled.Text`
   font-family: ${Fonts.primaryRegular};
   font-size: 12px;
   line-height: 22px;
-  color: ${Colors.zeltaButtonInit.colorText};
+  color: ${Colors.text.muted};
 `;
 
+// Held to the column's width, so a word longer than a line breaks inside the bubble.
 export const Bubble = styled.View<{ variant: Variant }>`
+  max-width: 100%;
   margin-top: 2px;
   padding: 8px;
   border-radius: 8px;

@@ -30,7 +30,7 @@ const Title = styled.Text`
   margin: 25px 16px 24px;
   font-family: ${Fonts.primaryBold};
   font-size: 20px;
-  color: ${Colors.zeltaButtonInit.colorText};
+  color: ${Colors.text.muted};
 `;
 
 const Centered = styled.View`

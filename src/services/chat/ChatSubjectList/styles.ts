@@ -26,7 +26,7 @@ export const SubjectContainer = styled.View<{ backgroundColor: string; borderCol
 export const Title = styled.Text`
   font-family: ${Fonts.primaryBold};
   font-size: 20px;
-  color: ${Colors.zeltaButtonInit.colorText};
+  color: ${Colors.text.muted};
   margin-bottom: 44px;
 `;
 

@@ -38,10 +38,10 @@ export function ContactItem({
       >
         <Picture>
           {group ? (
-            <Icon name="group" size={40} color={Colors.zeltaButtonInit.colorText} />
+            <Icon name="group" size={40} color={Colors.text.muted} />
           ) : (
             <Avatar color={getNameColor(name)}>
-              <Initials>{getNameInitials(name)}</Initials>
+              <Initials ground={getNameColor(name)}>{getNameInitials(name)}</Initials>
             </Avatar>
           )}
         </Picture>
@@ -57,7 +57,7 @@ export function ContactItem({
               name="chevron"
               width={10}
               height={15}
-              color={notifications ? Colors.zeltaButtonInit.colorText : CHEVRON_COLOR}
+              color={notifications ? Colors.text.muted : CHEVRON_COLOR}
             />
           )}
         </End>

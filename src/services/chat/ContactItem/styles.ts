@@ -1,5 +1,5 @@
 import { styled } from 'styled-components/native';
-import { Colors, Fonts } from '@/ui';
+import { Colors, Fonts, inkOn } from '@/ui';
 
 export const Row = styled.View<{ group: boolean }>`
   width: 100%;
@@ -22,10 +22,11 @@ export const Avatar = styled.View<{ color: string }>`
   background-color: ${({ color }) => color};
 `;
 
-export const Initials = styled.Text`
+// White reads on the dark circles only; the light ones take dark initials.
+export const Initials = styled.Text<{ ground: string }>`
   font-family: ${Fonts.primaryMedium};
   font-size: 20px;
-  color: #ffffff;
+  color: ${({ ground }) => inkOn(ground)};
 `;
 
 export const Name = styled.Text<{ unread: boolean }>`

@@ -67,6 +67,7 @@ export function CicleSelector({
         </View>
       </TouchableOpacity>
       <FlatList
+        role="tablist"
         ref={strip}
         testID="cicleSelector.strip"
         horizontal

@@ -13,6 +13,12 @@ describe('pay page address', () => {
       `${BASE}/boletos%3FaccessToken%3Dx%23topo?accessToken=${TOKEN}`,
     ],
     [
+      'a route that climbs above the base',
+      '../../contas/./em-aberto',
+      `${BASE}/contas/em-aberto?accessToken=${TOKEN}`,
+    ],
+    ['a route of dot segments only', '../..', `${BASE}?accessToken=${TOKEN}`],
+    [
       'a route that tries another host',
       '@outro.example/x',
       `${BASE}/%40outro.example/x?accessToken=${TOKEN}`,

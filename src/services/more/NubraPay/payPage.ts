@@ -5,13 +5,18 @@ import { originOf } from '@/core/platform/webAddress';
  * come from, and the script that hands it the Android back button.
  */
 
+// Segments a browser would resolve against the base ("." and ".."), and empty ones.
+const isPathStep = (segment: string) => segment === '' || segment === '.' || segment === '..';
+
 /**
  * "<base>?accessToken=<token>", or "<base>/<route>?accessToken=<token>". The token goes as it is,
- * as the page expects; each segment of the route is encoded, so a route can only name a path
- * under the base and never another host, a query or a fragment.
+ * as the page expects; each segment of the route is encoded and dot segments are dropped, so a
+ * route can only name a path under the base and never a path above it, another host, a query or
+ * a fragment.
  */
 export function payPageAddress(base: string, token: string, route?: string): string {
-  const path = route ? `/${route.split('/').map(encodeURIComponent).join('/')}` : '';
+  const segments = (route ?? '').split('/').filter((segment) => !isPathStep(segment));
+  const path = segments.length ? `/${segments.map(encodeURIComponent).join('/')}` : '';
   return `${base}${path}?accessToken=${token}`;
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import type MarkdownDisplay from 'react-native-markdown-display';
+import { openWebPage } from '@/core/platform/links/openWebPage';
 import { lazyModule, useLazyModule } from '@/core/utils/lazyModule';
 import { MarkdownTheme } from '@/ui/theme/markdownTheme';
 
@@ -9,6 +10,12 @@ export type MarkdownProps = Omit<ComponentProps<typeof MarkdownDisplay>, 'childr
 };
 
 const renderer = lazyModule(() => import('react-native-markdown-display'));
+
+// Links open by the app's own rules (web pages only), never by the library's direct opening.
+const openLink = (url: string) => {
+  void openWebPage(url);
+  return false;
+};
 
 /**
  * Markdown in the kit's theme. The parser loads on first use, so the start never waits for it;
@@ -19,7 +26,12 @@ export function Markdown({ children, ...props }: MarkdownProps) {
   if (loaded) {
     const Renderer = loaded.default;
     return (
-      <Renderer rules={MarkdownTheme.rules} style={MarkdownTheme.styles} {...props}>
+      <Renderer
+        rules={MarkdownTheme.rules}
+        style={MarkdownTheme.styles}
+        onLinkPress={openLink}
+        {...props}
+      >
         {children}
       </Renderer>
     );

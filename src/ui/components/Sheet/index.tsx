@@ -76,6 +76,9 @@ function LoadedSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={dismissible ? 'close' : 'none'}
+        // The shade is no control of its own: the sheet's controls close it.
+        accessible={false}
+        accessibilityRole="none"
       />
     ),
     [BottomSheetBackdrop, dismissible],
@@ -89,6 +92,8 @@ function LoadedSheet({
       enableContentPanningGesture={dismissible}
       enableHandlePanningGesture={dismissible}
       handleComponent={dismissible ? undefined : null}
+      // A sheet is a surface of its own controls, not one adjustable control holding them.
+      accessibilityRole="none"
       backdropComponent={renderBackdrop}
       topInset={topInset}
       keyboardBehavior="interactive"
