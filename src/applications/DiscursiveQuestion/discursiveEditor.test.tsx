@@ -22,6 +22,7 @@ import type { Attachment } from '@/applications/attachments/types';
 import { api } from '@/core/api';
 import { store } from '@/core/store';
 import ActivitiesDiscursiveQuestion, { type DiscursiveQuestionParams } from '.';
+import { parseStoredDraft } from './draftRule';
 import { deviceDraftKey } from './useDeviceDraft';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
@@ -237,7 +238,10 @@ describe('the device draft', () => {
     await openEditor(paramsOf(item));
     type('Texto que não pode se perder');
     await waitFor(
-      () => expect(AsyncStorage.getItem(key)).resolves.toBe('Texto que não pode se perder'),
+      () =>
+        expect(AsyncStorage.getItem(key).then(parseStoredDraft)).resolves.toMatchObject({
+          text: 'Texto que não pode se perder',
+        }),
       {
         timeout: 2000,
       },

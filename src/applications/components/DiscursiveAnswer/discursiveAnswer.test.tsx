@@ -3,12 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { DISCURSIVE, DISCURSIVE_QUESTIONS } from '@devserver/data/discursive';
 import { seed } from '@devserver/data/seed';
 import { startTestServer } from '@devserver/testServer';
 import { fileDownload } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { DiscursiveQuestionParams } from '@/applications/DiscursiveQuestion';
+import { signIn } from '@/applications/ApplicationDetail/applicationHarness.testing';
+import { store } from '@/core/store';
 import type { QuestionItem, ResponseCard, ResponseCardItem } from '@/applications/types';
 import { isDiscursiveAnswered } from '@/applications/utils/questionUtils';
 import { questionOf } from '@/applications/utils/questionFixtures.testing';
@@ -28,6 +31,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
+beforeEach(() => signIn('ana'));
 
 const Stack = createNativeStackNavigator();
 let editorParams: DiscursiveQuestionParams | undefined;
@@ -75,12 +79,14 @@ function renderBlock(
     );
   }
   renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="ActivitiesDiscursiveQuestion" component={EditorStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="ActivitiesDiscursiveQuestion" component={EditorStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   return onChange;
 }
