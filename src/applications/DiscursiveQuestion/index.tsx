@@ -30,6 +30,8 @@ import { useDiscursiveEditor, type DiscursiveQuestionParams } from './useDiscurs
 export type { DiscursiveQuestionParams, TextChange } from './useDiscursiveEditor';
 
 const GROWTH_MARGIN = 50;
+// The last lines of the text that stay above the gallery when the page scrolls to it.
+const TEXT_KEPT_IN_VIEW = 96;
 // Android 8.1 and older cannot grow a multiline field with the page: it scrolls inside itself.
 // So does the browser's, whose content size is never less than the field itself.
 const fixedHeightField = () =>
@@ -58,10 +60,17 @@ export default function ActivitiesDiscursiveQuestion() {
   const initialHeight = Math.max(window.height / 2 - (StatusBar.currentHeight ?? insets.top), 120);
   const [fieldHeight, setFieldHeight] = useState(initialHeight);
 
+  // After a picture comes or goes the page shows the gallery, but only as far as it must: the
+  // end of the page would push the student's own text out of view.
   const scroll = useRef<ScrollView>(null);
+  const layout = useRef({ page: 0, galleryTop: 0, galleryBottom: 0 });
   useEffect(() => {
     if (images.length === editor.openedImageCount) return;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
+    const timer = setTimeout(() => {
+      const { page, galleryTop, galleryBottom } = layout.current;
+      const y = Math.max(0, Math.min(galleryBottom - page, galleryTop - TEXT_KEPT_IN_VIEW));
+      scroll.current?.scrollTo({ y, animated: true });
+    }, 100);
     return () => clearTimeout(timer);
   }, [images.length, editor.openedImageCount]);
 
@@ -146,7 +155,14 @@ export default function ActivitiesDiscursiveQuestion() {
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.page}>
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          style={styles.page}
+          onLayout={({ nativeEvent }) => {
+            layout.current.page = nativeEvent.layout.height;
+          }}
+        >
           <TextInput
             testID="discursiveEditor.text"
             value={text}
@@ -166,13 +182,20 @@ export default function ActivitiesDiscursiveQuestion() {
             style={[styles.field, { height: fieldHeight }]}
           />
           {images.length > 0 && (
-            <ImageGallery
-              images={images}
-              removeFile={attachments.onRemoveFile}
-              actionSheet={picker}
-              disabled={busy || !mayWrite}
-              bottom={insets.bottom}
-            />
+            <View
+              onLayout={({ nativeEvent }) => {
+                layout.current.galleryTop = nativeEvent.layout.y;
+                layout.current.galleryBottom = nativeEvent.layout.y + nativeEvent.layout.height;
+              }}
+            >
+              <ImageGallery
+                images={images}
+                removeFile={attachments.onRemoveFile}
+                actionSheet={picker}
+                disabled={busy || !mayWrite}
+                bottom={insets.bottom}
+              />
+            </View>
           )}
           {documents.length > 0 && (
             <DocumentList documents={documents} onRemove={attachments.onRemoveFile} />
