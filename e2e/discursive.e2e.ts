@@ -127,15 +127,20 @@ describe('discursive answers', () => {
     await byTestId(page, 'discursiveEditor.file.0.loading').waitFor({ state: 'detached' });
     await byTestId(page, 'discursiveEditor.file.0').getByText('roteiro.pdf').waitFor();
     await byTestId(page, 'discursiveEditor.imagesLeft').getByText('3 imagens restantes').waitFor();
-    // The page scrolled to the gallery keeps the header and the text in view.
-    await page.waitForFunction(() => {
+    // The page scrolled to the gallery keeps the end of the text in view above it (a page
+    // expression: the test's own compiler would rename functions passed to the browser).
+    const textEnd = await page.waitForFunction(`(() => {
       const gallery = document.querySelector('[data-testid="imageGallery"]');
-      return !!gallery && gallery.getBoundingClientRect().bottom <= window.innerHeight;
-    });
-    const header = await title(page).boundingBox();
-    const field = await byTestId(page, 'discursiveEditor.text').boundingBox();
-    assert.ok(header && header.y >= 0, 'header in view');
-    assert.ok(field && field.y + field.height > header.y + header.height + 40, 'text in view');
+      let scroller = gallery && gallery.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      if (!scroller) return false;
+      const field = scroller.querySelector('[data-testid="discursiveEditor.text"]');
+      const frame = scroller.getBoundingClientRect();
+      if (gallery.getBoundingClientRect().bottom > frame.bottom + 1) return false;
+      return String(field.getBoundingClientRect().bottom - frame.top);
+    })()`);
+    const visible = Number(await textEnd.jsonValue());
+    assert.ok(visible >= 90, `the text's last lines stay in view (${visible})`);
     await screenshot(page, 'discursive-editor');
     assert.deepEqual(bucketPosts, [undefined, undefined, undefined]);
     assert.deepEqual(
