@@ -127,6 +127,20 @@ describe('discursive answers', () => {
     await byTestId(page, 'discursiveEditor.file.0.loading').waitFor({ state: 'detached' });
     await byTestId(page, 'discursiveEditor.file.0').getByText('roteiro.pdf').waitFor();
     await byTestId(page, 'discursiveEditor.imagesLeft').getByText('3 imagens restantes').waitFor();
+    // The page scrolled to the gallery keeps the end of the text in view above it (a page
+    // expression: the test's own compiler would rename functions passed to the browser).
+    const textEnd = await page.waitForFunction(`(() => {
+      const gallery = document.querySelector('[data-testid="imageGallery"]');
+      let scroller = gallery && gallery.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+      if (!scroller) return false;
+      const field = scroller.querySelector('[data-testid="discursiveEditor.text"]');
+      const frame = scroller.getBoundingClientRect();
+      if (gallery.getBoundingClientRect().bottom > frame.bottom + 1) return false;
+      return String(field.getBoundingClientRect().bottom - frame.top);
+    })()`);
+    const visible = Number(await textEnd.jsonValue());
+    assert.ok(visible >= 90, `the text's last lines stay in view (${visible})`);
     await screenshot(page, 'discursive-editor');
     assert.deepEqual(bucketPosts, [undefined, undefined, undefined]);
     assert.deepEqual(
@@ -182,6 +196,70 @@ describe('discursive answers', () => {
       ),
       ['Texto que não pode se perder.'],
     );
+  });
+
+  test('a text whose save is answered unreadably stays in the editor and on the device, and is saved once later', async () => {
+    const page = await openApp();
+    await openApplication(page, DISCURSIVE.OPEN);
+    await openEditor(page);
+    await byTestId(page, 'discursiveEditor.text').fill('Minha resposta.');
+    // The device copy is written while the text is typed.
+    await page.waitForFunction(() =>
+      Object.values(localStorage).some((value) => value.includes('Minha resposta.')),
+    );
+    await fault({
+      method: 'POST',
+      path: '/students/api/responseCardItems/*',
+      malformed: true,
+      times: 1,
+    });
+    // After the unreadable answer the editor asks the server what it holds.
+    const readBack = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'GET' &&
+        response.url().includes(`/studentPlanningApplicationsv2/${DISCURSIVE.OPEN}`),
+    );
+    await editor(page).getByTestId('header.back').click();
+    await readBack;
+    await title(page).getByText('Salvar').waitFor();
+    assert.equal(await editor(page).count(), 1);
+    assert.deepEqual(answersOnServer(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_EMPTY), []);
+
+    await page.reload();
+    await byTestId(page, 'tabbar').waitFor();
+    await openFromEvaluations(page, DISCURSIVE.OPEN);
+    await block(page).getByText('Registre sua resposta').waitFor();
+    await openEditor(page);
+    await title(page).getByText('Salvar').waitFor();
+    assert.equal(await byTestId(page, 'discursiveEditor.text').inputValue(), 'Minha resposta.');
+    await leaveEditor(page);
+    await block(page).getByText('Minha resposta.').waitFor();
+    assert.deepEqual(
+      answersOnServer(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_EMPTY).map(
+        (answer) => answer.answer,
+      ),
+      ['Minha resposta.'],
+    );
+  });
+
+  test('a picture whose record is answered unreadably leaves the gallery', async () => {
+    const page = await openApp();
+    await openApplication(page, DISCURSIVE.OPEN);
+    await openEditor(page);
+    await fault({
+      method: 'POST',
+      path: '/students/api/responseCardItems/*',
+      malformed: true,
+      times: 1,
+    });
+    await attach(page, 'Galeria', [{ name: 'lousa.png', mimeType: PNG }]);
+    await alertDialog(page, 'Atenção')
+      .getByText('1 arquivo não pôde ser anexado. Verifique sua conexão e tente novamente.')
+      .waitFor();
+    await alertDialog(page, 'Atenção').getByRole('button', { name: 'OK' }).click();
+    assert.equal(await byTestId(page, 'imageGallery').count(), 0);
+    await byTestId(page, 'discursiveEditor.imagesLeft').getByText('5 imagens restantes').waitFor();
+    assert.deepEqual(answersOnServer(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_EMPTY), []);
   });
 
   test('a draft whose delete fails stays whole', async () => {
@@ -253,6 +331,29 @@ describe('applications of one case', () => {
       await byTestId(page, 'singleQuestion.case.body').waitFor();
     });
   }
+
+  test("a guardian reads the student's answer in the case format and writes nothing", async () => {
+    const page = await openApp();
+    const writesSent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'GET' && request.url().includes('/responseCardItems'))
+        writesSent.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    });
+    await signIn(page, 'carla', '801');
+    await openFromEvaluations(page, DISCURSIVE.CASE);
+    await byTestId(page, 'singleQuestion.answer.header').getByText('Registre sua resposta').click();
+    await block(page).getByText('Proponho uma feira aos sábados.').waitFor();
+    const open = byTestId(page, 'discursiveAnswer.open');
+    assert.equal(await open.getAttribute('aria-disabled'), 'true');
+    await open.click({ force: true });
+    await block(page).getByText('Proponho uma feira aos sábados.').waitFor();
+    assert.equal(await editor(page).count(), 0);
+    assert.deepEqual(writesSent, []);
+    const texts = answersOnServer(DISCURSIVE.CASE, DISCURSIVE_QUESTIONS.CASE).map(
+      (answer) => answer.answer,
+    );
+    assert.deepEqual(texts, ['Proponho uma feira aos sábados.']);
+  });
 
   test('the informative case is delivered as it shows, once', async () => {
     const page = await openApp();

@@ -22,6 +22,8 @@ import type { Attachment } from '@/applications/attachments/types';
 import { api } from '@/core/api';
 import { store } from '@/core/store';
 import ActivitiesDiscursiveQuestion, { type DiscursiveQuestionParams } from '.';
+import { draftDecision, parseStoredDraft } from './draftRule';
+import { WRITE_FAULTS } from './writeFaults.testing';
 import { deviceDraftKey } from './useDeviceDraft';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
@@ -62,6 +64,7 @@ function paramsOf(item: { id: number; responseCardItemAnswers: Attachment[] }) {
       documents: item.responseCardItemAnswers.filter((answer) => answer.type === 'FILE'),
     },
     responseCardItemId: item.id,
+    source: { registrationId: 701, studentPlanningApplicationId: DISCURSIVE.OPEN, query: {} },
     onChange: jest.fn(),
     onChangeImages: jest.fn(),
     onChangeDocuments: jest.fn(),
@@ -188,6 +191,121 @@ describe('saving and leaving', () => {
   });
 });
 
+/** The item's parts on the stand-in now. */
+function partsOf(itemId: number) {
+  const card = cardOnServer(DISCURSIVE.OPEN)!;
+  const item = card.responseCardItems.find((entry) => entry.id === itemId) as unknown as
+    { responseCardItemAnswers: Attachment[] } | undefined;
+  return item?.responseCardItemAnswers ?? [];
+}
+const textsOf = (itemId: number) =>
+  partsOf(itemId)
+    .filter((part) => part.type === 'TEXT')
+    .map((part) => part.answer);
+/** The editor closed (saved) or stayed with its title back on "Salvar" (not saved). */
+async function settled() {
+  await waitFor(
+    () =>
+      expect(screen.queryByTestId('block') ?? screen.getByTestId('header.title')).toHaveTextContent(
+        /bloco|Salvar/,
+      ),
+    { timeout: 5000 },
+  );
+  return !!screen.queryByTestId('block');
+}
+
+describe('every text write, whatever its answer', () => {
+  const WRITES = [
+    { kind: 'create', method: 'POST', item: 'empty', typed: 'Minha resposta.', before: [] },
+    {
+      kind: 'update',
+      method: 'PATCH',
+      item: 'draft',
+      typed: 'Texto revisto.',
+      before: ['Meu rascunho sobre o tema.'],
+    },
+    {
+      kind: 'delete',
+      method: 'DELETE',
+      item: 'draft',
+      typed: '',
+      before: ['Meu rascunho sobre o tema.'],
+    },
+  ] as const;
+  const rows = WRITES.flatMap((write) =>
+    WRITE_FAULTS.map((fault) => ({ ...write, ...fault, title: `${write.kind} ${fault.name}` })),
+  );
+
+  it.each(rows)(
+    '$title: saved only when the server holds it, and never twice',
+    async ({ method, item: kind, typed, before, fault, stored }) => {
+      const item = kind === 'draft' ? draftItem() : await emptyItem();
+      const key = deviceDraftKey(String(ANA.id), item.id);
+      const params = paramsOf(item);
+      await openEditor(params);
+      type(typed);
+      const expected = typed ? [typed] : [];
+      // Retried removals meet the fault each time.
+      await stand.server.fault({
+        method,
+        path: `/students/api/responseCardItems/${item.id}/responseCardItemAnswers*`,
+        ...fault,
+        times: method === 'DELETE' ? 3 : 1,
+      });
+      await leave();
+      const left = await settled();
+      expect(left).toBe(stored);
+      expect(textsOf(item.id)).toEqual(stored ? expected : before);
+      if (left) {
+        expect(params.onChange).toHaveBeenLastCalledWith(
+          expect.objectContaining({ answer: typed || null }),
+        );
+        await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBeNull());
+        return;
+      }
+      // Not saved: the text stays as typed, on the screen and on the device.
+      expect(fieldText()).toBe(typed);
+      expect(params.onChange).not.toHaveBeenCalledWith(
+        expect.objectContaining({ answer: typed || null }),
+      );
+      if (typed)
+        await waitFor(
+          () =>
+            expect(AsyncStorage.getItem(key).then(parseStoredDraft)).resolves.toMatchObject({
+              text: typed,
+            }),
+          { timeout: 2000 },
+        );
+      if (method === 'DELETE') return;
+      await leave();
+      expect(await settled()).toBe(true);
+      expect(textsOf(item.id)).toEqual(expected);
+    },
+  );
+
+  it('a create whose answer was lost while the server cannot be read is not sent again blind', async () => {
+    const item = await emptyItem();
+    const params = paramsOf(item);
+    await openEditor(params);
+    type('Minha resposta.');
+    const answers = `/students/api/responseCardItems/${item.id}/responseCardItemAnswers`;
+    await stand.server.fault({ method: 'POST', path: answers, dropAnswer: true, times: 1 });
+    await stand.server.fault({
+      method: 'GET',
+      path: `/students/api/studentRegistrations/701/studentPlanningApplicationsv2/${DISCURSIVE.OPEN}`,
+      status: 500,
+      times: 3,
+    });
+    await leave();
+    expect(await settled()).toBe(false);
+    // Asked again once the server can tell: it holds the text, so nothing is created.
+    await leave();
+    expect(await settled()).toBe(true);
+    expect(textsOf(item.id)).toEqual(['Minha resposta.']);
+    expect(writes().filter((entry) => entry.startsWith('POST'))).toHaveLength(1);
+  });
+});
+
 describe('deleting the draft', () => {
   it('keeps the text and every attachment when the text delete fails, and says so', async () => {
     const item = draftItem();
@@ -237,7 +355,10 @@ describe('the device draft', () => {
     await openEditor(paramsOf(item));
     type('Texto que não pode se perder');
     await waitFor(
-      () => expect(AsyncStorage.getItem(key)).resolves.toBe('Texto que não pode se perder'),
+      () =>
+        expect(AsyncStorage.getItem(key).then(parseStoredDraft)).resolves.toMatchObject({
+          text: 'Texto que não pode se perder',
+        }),
       {
         timeout: 2000,
       },
@@ -258,6 +379,75 @@ describe('the device draft', () => {
       'Texto que não pode se perder, nunca',
     );
     await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBeNull());
+  });
+});
+
+describe('the device copy against the server text', () => {
+  const base = { answer: 'Meu rascunho sobre o tema.', updatedAt: '2026-04-01T10:00:00.000Z' };
+  it.each([
+    ['server unchanged', { text: 'Mais texto', base }, base, 'restore'],
+    ['server changed', { text: 'Mais texto', base }, { ...base, answer: 'Outro' }, 'offer'],
+    [
+      'server saved again at a later time',
+      { text: 'Mais texto', base },
+      { ...base, updatedAt: '2026-04-02T10:00:00.000Z' },
+      'offer',
+    ],
+    ['equal', { text: 'Outro', base }, { ...base, answer: 'Outro' }, 'drop'],
+    ['an older bare copy', { text: 'Mais texto' }, base, 'offer'],
+    ['none', null, base, 'none'],
+  ] as const)('%s', (_name, stored, server, decision) => {
+    expect(draftDecision(stored, server)).toBe(decision);
+  });
+
+  it('shows the newer server text and offers the copy; declined, nothing is sent over it', async () => {
+    const item = draftItem();
+    const key = deviceDraftKey(String(ANA.id), item.id);
+    const old = item.responseCardItemAnswers[0];
+    await AsyncStorage.setItem(
+      key,
+      JSON.stringify({
+        text: 'Texto antigo do celular',
+        base: { answer: 'Versão anterior', updatedAt: '2020-01-01T00:00:00.000Z' },
+      }),
+    );
+    await openEditor(paramsOf(item));
+    await waitFor(() => expect(alerts.current()?.title).toBe('Confirmação'));
+    expect(fieldText()).toBe(old.answer);
+    expect(title()).toHaveTextContent('Criar Resposta');
+    await act(async () => alerts.press('Não'));
+    await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBeNull());
+    await leave();
+    await screen.findByTestId('block');
+    expect(writes()).toEqual([]);
+    expect(textsOf(item.id)).toEqual([old.answer]);
+  });
+
+  it('reads the server before restoring: a text saved elsewhere since the list loaded wins', async () => {
+    const item = draftItem();
+    const params = paramsOf(item);
+    const key = deviceDraftKey(String(ANA.id), item.id);
+    const old = item.responseCardItemAnswers[0];
+    await AsyncStorage.setItem(
+      key,
+      JSON.stringify({
+        text: 'Texto do celular',
+        base: { answer: old.answer, updatedAt: old.updatedAt },
+      }),
+    );
+    // Another device saves after this one loaded the list.
+    await api.students.updateDiscursiveAnswer(item.id, old.id!, {
+      type: 'TEXT',
+      answer: 'Do computador',
+    });
+    await openEditor(params);
+    await waitFor(() => expect(fieldText()).toBe('Do computador'));
+    await waitFor(() => expect(alerts.current()?.title).toBe('Confirmação'));
+    await act(async () => alerts.press('Sim'));
+    expect(fieldText()).toBe('Texto do celular');
+    await leave();
+    await screen.findByTestId('block');
+    expect(textsOf(item.id)).toEqual(['Texto do celular']);
   });
 });
 

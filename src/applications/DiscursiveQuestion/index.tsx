@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -18,162 +18,64 @@ import {
   type FilePickerSheet,
 } from '@/applications/attachments/FilePickerActionSheet';
 import { ImageGallery } from '@/applications/attachments/ImageGallery';
-import { ALLOWED_MEDIA_FORMATS, MAX_IMAGES } from '@/applications/attachments/multimediaConstants';
-import type { Attachment, PickedAttachment } from '@/applications/attachments/types';
-import { useMultimediaAttachments } from '@/applications/attachments/useMultimediaAttachments';
-import type { DateText, Id } from '@/applications/types';
-import { api } from '@/core/api';
+import { MAX_IMAGES } from '@/applications/attachments/multimediaConstants';
+import type { PickedAttachment } from '@/applications/attachments/types';
 import alerts from '@/core/platform/alerts';
 import deviceInfo from '@/core/platform/deviceInfo';
-import { useAppSelector } from '@/core/store/hooks';
 import { AppText, Colors, Header, Icon, MaterialCommunityIcons, MaterialIcons } from '@/ui';
 import { DocumentList } from './DocumentList';
 import { EDITOR_TEXTS as TEXTS, MAX_TEXT_LENGTH } from './texts';
-import { deviceDraftKey, useDeviceDraft } from './useDeviceDraft';
+import { useDiscursiveEditor, type DiscursiveQuestionParams } from './useDiscursiveEditor';
 
-/** The text fields the editor reports when the server has taken a change. */
-export interface TextChange {
-  id?: Id;
-  updatedAt?: DateText;
-  answer: string | null;
-}
+export type { DiscursiveQuestionParams, TextChange } from './useDiscursiveEditor';
 
-export interface DiscursiveQuestionParams {
-  data: {
-    id?: Id;
-    type?: 'TEXT';
-    answer?: string | null;
-    updatedAt?: DateText;
-    images: Attachment[];
-    documents: Attachment[];
-  };
-  responseCardItemId: Id;
-  onChange: (change: TextChange) => void;
-  onChangeImages: (images: Attachment[]) => void;
-  onChangeDocuments: (documents: Attachment[]) => void;
-}
-
-const FORMAT = [...ALLOWED_MEDIA_FORMATS.image, ...ALLOWED_MEDIA_FORMATS.doc];
 const GROWTH_MARGIN = 50;
+// The last lines of the text that stay above the gallery when the page scrolls to it.
+const TEXT_KEPT_IN_VIEW = 96;
 // Android 8.1 and older cannot grow a multiline field with the page: it scrolls inside itself.
 // So does the browser's, whose content size is never less than the field itself.
 const fixedHeightField = () =>
   deviceInfo.osName === 'web' ||
   (deviceInfo.osName === 'android' && Number(Platform.Version) <= 27);
-const withoutLeadingBlanks = (text: string) => text.replace(/^\s+/, '');
-const identities = (images: Attachment[]) =>
-  images.map((image) => String(image.id ?? image.key)).join();
 
 /** The full-screen editor of a discursive answer: its text, images and files. */
 export default function ActivitiesDiscursiveQuestion() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ editor: DiscursiveQuestionParams }, 'editor'>>();
-  const { data, responseCardItemId, onChange, onChangeImages, onChangeDocuments } = params;
+  const editor = useDiscursiveEditor(params);
+  const {
+    text,
+    images,
+    documents,
+    attachments,
+    busy,
+    saving,
+    removing,
+    uploading,
+    changed,
+    mayWrite,
+    setEditable,
+  } = editor;
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const userId = useAppSelector((state) => state.user.id);
-
-  const initialText = data.answer ?? '';
-  const [text, setText] = useState(initialText);
-  const [savedText, setSavedText] = useState(initialText);
-  // The text answer's id: gone once the draft is deleted, so the next text is created anew.
-  const [textId, setTextId] = useState(data.id);
-  const [saving, setSaving] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const [editable, setEditable] = useState(true);
   const initialHeight = Math.max(window.height / 2 - (StatusBar.currentHeight ?? insets.top), 120);
   const [fieldHeight, setFieldHeight] = useState(initialHeight);
 
-  const attachments = useMultimediaAttachments({
-    files: useMemo(() => [...data.images, ...data.documents], [data]),
-    format: FORMAT,
-    max: MAX_IMAGES,
-    responseCardItemId,
-  });
-  const { images, documents } = attachments.multimediaItems;
-  const [opened] = useState(() => ({ images: identities(data.images), count: data.images.length }));
-
-  const removing = deleting || attachments.isRemoving;
-  const uploading = attachments.isLoading;
-  const busy = removing || saving || uploading;
-  const changed = text !== savedText || identities(images) !== opened.images;
-
-  const draft = useDeviceDraft(userId ? deviceDraftKey(userId, responseCardItemId) : undefined);
-  // A text typed here before and never saved (the app was closed, the session ended) comes back.
-  // Read once, as the editor opens: what is typed from then on wins.
-  const { read: readDraft } = draft;
-  useEffect(() => {
-    let current = true;
-    void readDraft().then((stored) => {
-      if (current && stored !== null && stored !== initialText)
-        setText((typed) => (typed === initialText ? stored : typed));
-    });
-    return () => {
-      current = false;
-    };
-  }, [readDraft, initialText]);
-
-  useEffect(() => onChangeImages(images), [images, onChangeImages]);
-  useEffect(() => onChangeDocuments(documents), [documents, onChangeDocuments]);
-
+  // After a picture comes or goes the page shows the gallery, but only as far as it must: the
+  // end of the page would push the student's own text out of view.
   const scroll = useRef<ScrollView>(null);
+  const layout = useRef({ page: 0, galleryTop: 0, galleryBottom: 0 });
   useEffect(() => {
-    if (images.length === opened.count) return;
-    const timer = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100);
+    if (images.length === editor.openedImageCount) return;
+    const timer = setTimeout(() => {
+      const { page, galleryTop, galleryBottom } = layout.current;
+      const y = Math.max(0, Math.min(galleryBottom - page, galleryTop - TEXT_KEPT_IN_VIEW));
+      scroll.current?.scrollTo({ y, animated: true });
+    }, 100);
     return () => clearTimeout(timer);
-  }, [images.length, opened]);
-
-  const onChangeText = (typed: string) => {
-    const next = withoutLeadingBlanks(typed);
-    setText(next);
-    draft.write(next);
-  };
-
-  // Two presses in one frame see the same state: the second must not send the text again.
-  const leaving = useRef(false);
-  const saveAndLeave = async () => {
-    if (busy || leaving.current) return;
-    const current = text;
-    const saved = savedText;
-    const id = textId;
-    const leave = () => {
-      draft.drop();
-      navigation.goBack();
-    };
-    let request: Promise<{ status?: number; data?: unknown }> | undefined;
-    let changeOf: (data: { id?: Id; updatedAt?: DateText } | undefined) => TextChange;
-    if (id != null && current && current !== saved) {
-      request = api.students.updateDiscursiveAnswer(responseCardItemId, id, {
-        type: 'TEXT',
-        answer: current,
-      });
-      changeOf = (answer) => ({ updatedAt: answer?.updatedAt, answer: current });
-    } else if (id != null && !current && saved) {
-      request = api.students.deleteDiscursiveAnswer(responseCardItemId, id);
-      changeOf = () => ({ answer: null });
-    } else if (id == null && current) {
-      request = api.students.createDiscursiveAnswer(responseCardItemId, {
-        type: 'TEXT',
-        answer: current,
-      });
-      changeOf = (answer) => ({ id: answer?.id, updatedAt: answer?.updatedAt, answer: current });
-    } else {
-      leaving.current = true;
-      return leave();
-    }
-    leaving.current = true;
-    setSaving(true);
-    const answer = await request.catch(() => undefined);
-    if (answer?.status !== 200) {
-      leaving.current = false;
-      return setSaving(false);
-    }
-    onChange(changeOf(answer.data as { id?: Id; updatedAt?: DateText } | undefined));
-    leave();
-  };
+  }, [images.length, editor.openedImageCount]);
 
   // Every back press is the editor's while it is open.
-  const onBackPress = useEffectEvent(() => void saveAndLeave());
+  const onBackPress = useEffectEvent(() => void editor.saveAndLeave());
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onBackPress();
@@ -194,37 +96,17 @@ export default function ActivitiesDiscursiveQuestion() {
     },
     [attachments.onFileSelect], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  const pickingEnded = useCallback(() => setEditable(true), []);
+  const pickingEnded = useCallback(() => setEditable(true), [setEditable]);
 
-  const deleteDraft = async () => {
-    setDeleting(true);
-    if (textId != null && savedText) {
-      const answer = await api.students
-        .deleteDiscursiveAnswer(responseCardItemId, textId)
-        .catch(() => undefined);
-      if (answer?.status !== 200 && answer?.status !== 404) {
-        // The text stays on the server: so do the field and the attachments.
-        setDeleting(false);
-        setEditable(true);
-        alerts.alert(TEXTS.ATTENTION, TEXTS.DELETE_FAILED);
-        return;
-      }
-      onChange({ answer: null });
-      setTextId(undefined);
-    }
-    await attachments.onRemoveAll();
-    draft.drop();
-    setText('');
-    setSavedText('');
-    setFieldHeight(initialHeight);
-    setDeleting(false);
-    setEditable(true);
-  };
   const confirmDelete = () => {
     setEditable(false);
     alerts.alert(TEXTS.CONFIRM_TITLE, TEXTS.CONFIRM_DELETE, [
       { text: TEXTS.NO, style: 'cancel', onPress: () => setEditable(true) },
-      { text: TEXTS.YES, onPress: () => void deleteDraft() },
+      {
+        text: TEXTS.YES,
+        onPress: () =>
+          void editor.deleteDraft().then((deleted) => deleted && setFieldHeight(initialHeight)),
+      },
     ]);
   };
 
@@ -237,8 +119,8 @@ export default function ActivitiesDiscursiveQuestion() {
         : changed
           ? TEXTS.SAVE
           : TEXTS.CREATE;
-  const canAttach = !saving && images.length < MAX_IMAGES;
-  const canDelete = !busy && (!!text || images.length > 0);
+  const canAttach = mayWrite && !saving && images.length < MAX_IMAGES;
+  const canDelete = mayWrite && !busy && (!!text || images.length > 0);
   const fixedHeight = fixedHeightField();
 
   return (
@@ -248,7 +130,7 @@ export default function ActivitiesDiscursiveQuestion() {
         enableTitleColorContrast
         showLeftIcon={!busy}
         leftIconName={changed ? 'check' : 'arrow-back'}
-        leftIconButtonOnPress={() => void saveAndLeave()}
+        leftIconButtonOnPress={() => void editor.saveAndLeave()}
         titlePress={changed && !saving}
         rightContainer={
           <View style={styles.actions}>
@@ -273,15 +155,22 @@ export default function ActivitiesDiscursiveQuestion() {
         style={styles.page}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" style={styles.page}>
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          style={styles.page}
+          onLayout={({ nativeEvent }) => {
+            layout.current.page = nativeEvent.layout.height;
+          }}
+        >
           <TextInput
             testID="discursiveEditor.text"
             value={text}
-            onChangeText={onChangeText}
+            onChangeText={editor.onChangeText}
             maxLength={MAX_TEXT_LENGTH}
             multiline
             placeholder={TEXTS.PLACEHOLDER}
-            editable={editable && !saving}
+            editable={editor.editable}
             scrollEnabled={fixedHeight}
             textAlignVertical="top"
             onContentSizeChange={({ nativeEvent }) => {
@@ -293,13 +182,20 @@ export default function ActivitiesDiscursiveQuestion() {
             style={[styles.field, { height: fieldHeight }]}
           />
           {images.length > 0 && (
-            <ImageGallery
-              images={images}
-              removeFile={attachments.onRemoveFile}
-              actionSheet={picker}
-              disabled={busy}
-              bottom={insets.bottom}
-            />
+            <View
+              onLayout={({ nativeEvent }) => {
+                layout.current.galleryTop = nativeEvent.layout.y;
+                layout.current.galleryBottom = nativeEvent.layout.y + nativeEvent.layout.height;
+              }}
+            >
+              <ImageGallery
+                images={images}
+                removeFile={attachments.onRemoveFile}
+                actionSheet={picker}
+                disabled={busy || !mayWrite}
+                bottom={insets.bottom}
+              />
+            </View>
           )}
           {documents.length > 0 && (
             <DocumentList documents={documents} onRemove={attachments.onRemoveFile} />
@@ -308,7 +204,7 @@ export default function ActivitiesDiscursiveQuestion() {
             <TouchableOpacity
               testID="discursiveEditor.removeAll"
               accessibilityRole="button"
-              disabled={busy}
+              disabled={busy || !mayWrite}
               onPress={() => void attachments.onRemoveAll(true)}
               style={[styles.removeAll, busy && styles.disabled]}
             >

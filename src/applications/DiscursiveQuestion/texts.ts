@@ -12,6 +12,8 @@ export const EDITOR_TEXTS = {
   CONFIRM_DELETE: 'Você tem certeza que deseja deletar seu rascunho?',
   NO: 'Não',
   YES: 'Sim',
+  OFFER_DRAFT:
+    'Este aparelho guarda um rascunho desta resposta diferente da resposta salva, que foi alterada depois. Deseja continuar com o rascunho deste aparelho?',
   ATTENTION: 'Atenção',
   DELETE_FAILED: 'Não foi possível excluir seu rascunho. Verifique sua conexão e tente novamente.',
 } as const;

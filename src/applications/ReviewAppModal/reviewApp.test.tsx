@@ -8,6 +8,7 @@ import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
 import UserCreators from '@/core/store/slices/user';
+import { WRITE_FAULTS } from '@/applications/DiscursiveQuestion/writeFaults.testing';
 import { ReviewAppModal } from '.';
 import { gestureLibraries } from '@/ui/components/Sheet';
 
@@ -129,6 +130,33 @@ describe('ReviewAppModal', () => {
     ]);
     expect(ownEntries()).toEqual([expect.objectContaining({ negativeReview: true })]);
   });
+
+  it.each(WRITE_FAULTS)(
+    'a send $name: thanked only when the server holds it, never stored twice',
+    async ({ fault, stored }) => {
+      await server.fault({
+        method: 'POST',
+        path: '/students/api/studentRegistrations/701/appEvaluation',
+        ...fault,
+        times: 1,
+      });
+      await openSheet();
+      toStep[3]();
+      press('reviewApp.send');
+      const unknown = !('status' in fault);
+      // Refused: the message step, to send again. No answer: it may be stored, so the sheet
+      // closes without thanks rather than send it twice. Thanks only for a confirmed one.
+      await waitFor(() =>
+        expect(screen.queryByTestId('reviewApp.send')?.props.accessibilityState?.disabled).not.toBe(
+          true,
+        ),
+      );
+      await waitFor(() => expect(screen.queryByTestId('reviewApp.step.3') === null).toBe(unknown));
+      expect(screen.queryByTestId('reviewApp.step.4')).toBeNull();
+      expect(seed().appEvaluations).toHaveLength(stored ? 1 : 0);
+      expect(ownEntries()).toHaveLength(unknown ? 1 : 0);
+    },
+  );
 
   it('does not open again once closed', async () => {
     const view = await openSheet();

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { api } from '@/core/api';
+import { confirmed, isObject, isOutcomeUnknown } from '@/core/api/client';
 import { log } from '@/core/log';
 import type { StudentRegistration } from '@/core/types';
 import {
@@ -14,7 +15,7 @@ import {
   MaterialIcons,
   type ButtonProps,
 } from '@/ui';
-import { ChoiceRow, CloseHolder, Line, Sheet, Title } from './styles';
+import { ChoiceRow, CloseHolder, Line, MessageHolder, Sheet, Title } from './styles';
 import { MESSAGE_MAX_LENGTH, REVIEW_TEXTS as T } from './texts';
 
 export type ReviewStep = 0 | 1 | 3 | 4;
@@ -83,9 +84,14 @@ export function StepsForReview({
         message,
         isPositive ? '1' : '0',
       );
-      // Only an accepted rating is thanked for; any other answer lets the student send again.
-      if (response.status === 200) finish(true, isPositive);
-      else log('sendStudentReviewApp/ERROR', response.status ?? response.problem);
+      // Only a rating the answer confirms is thanked for. A refused one lets the student send
+      // again; one whose answer never came may be stored already and is not sent twice: the
+      // sheet closes as when the student closes it.
+      if (confirmed(response, isObject)) finish(true, isPositive);
+      else {
+        log('sendStudentReviewApp/ERROR', response.status ?? response.problem);
+        if (isOutcomeUnknown(response)) finish(false, isPositive);
+      }
     } catch (error) {
       log('sendStudentReviewApp/ERROR', error);
     } finally {
@@ -124,16 +130,18 @@ export function StepsForReview({
         <>
           <Title>{T.helpTitle}</Title>
           <Line>{isPositive ? T.likedLine : T.improveLine}</Line>
-          <FormTextInput
-            testID="reviewApp.message"
-            placeholder={T.placeholder}
-            value={message}
-            onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX_LENGTH))}
-            maxLength={MESSAGE_MAX_LENGTH}
-            borderBottomWidth={1}
-            borderBottomColor={Colors.grey.darkGrey}
-            color="#000000"
-          />
+          <MessageHolder>
+            <FormTextInput
+              testID="reviewApp.message"
+              placeholder={T.placeholder}
+              value={message}
+              onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX_LENGTH))}
+              maxLength={MESSAGE_MAX_LENGTH}
+              borderBottomWidth={1}
+              borderBottomColor={Colors.grey.darkGrey}
+              color="#000000"
+            />
+          </MessageHolder>
           <SheetButton
             testID="reviewApp.send"
             isDisabled={isSending}

@@ -36,3 +36,9 @@ export const ChoiceRow = styled.View`
   justify-content: space-between;
   padding: 0 32px;
 `;
+
+// The sheet centres its content: the message field takes the whole width, not its text's.
+export const MessageHolder = styled.View`
+  width: 100%;
+  align-self: stretch;
+`;

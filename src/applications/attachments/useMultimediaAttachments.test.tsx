@@ -4,6 +4,7 @@ import { DISCURSIVE } from '@devserver/data/discursive';
 import { startTestServer } from '@devserver/testServer';
 import type { Fault } from '@devserver/faults';
 import { alerts, pickedFile } from '@test/platformMocks';
+import { WRITE_FAULTS } from '@/applications/DiscursiveQuestion/writeFaults.testing';
 import { updateHeaderAuthToken } from '@/core/api';
 import { ALLOWED_MEDIA_FORMATS } from './multimediaConstants';
 import type { Attachment, PickedAttachment } from './types';
@@ -57,8 +58,15 @@ const heldImages = (count: number): Attachment[] =>
 
 function renderAttachments(files: Attachment[] = []) {
   const item = draftItem();
+  const source = { registrationId: 701, studentPlanningApplicationId: DISCURSIVE.OPEN, query: {} };
   return renderHook(() =>
-    useMultimediaAttachments({ files, format: FORMAT, max: 5, responseCardItemId: item.id }),
+    useMultimediaAttachments({
+      files,
+      format: FORMAT,
+      max: 5,
+      responseCardItemId: item.id,
+      source,
+    }),
   );
 }
 
@@ -214,4 +222,30 @@ describe('removing', () => {
     expect(result.current.multimediaItems.images).toEqual([]);
     expect(result.current.multimediaItems.documents.map((record) => record.id)).toEqual([kept.id]);
   });
+});
+
+describe('a picture record, whatever its answer', () => {
+  it.each(WRITE_FAULTS)(
+    '$name: in the gallery only when the server holds it, and once',
+    async ({ fault, stored }) => {
+      const { result } = renderAttachments();
+      const item = draftItem();
+      const before = item.responseCardItemAnswers.length;
+      await server.fault({ method: 'POST', path: answersPath(item.id), ...fault, times: 1 });
+      await act(() => result.current.onFileSelect([image('lousa.jpg')]));
+      const onServer = draftItem().responseCardItemAnswers.filter((answer) =>
+        String(answer.answer).endsWith('lousa.jpg'),
+      );
+      expect(onServer).toHaveLength(stored ? 1 : 0);
+      expect(draftItem().responseCardItemAnswers).toHaveLength(before + (stored ? 1 : 0));
+      const shown = result.current.multimediaItems.images;
+      expect(shown.map((record) => [record.id, !!record.loading])).toEqual(
+        stored ? [[onServer[0].id, false]] : [],
+      );
+      if (!stored)
+        expect(alerts.current()?.message).toBe(
+          '1 arquivo não pôde ser anexado. Verifique sua conexão e tente novamente.',
+        );
+    },
+  );
 });

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '@/applications/types';
 import { api } from '@/core/api';
+import { confirmed, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
 import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
 import { getStringSlug } from '@/core/utils/stringUtils';
 import { ATTACHMENT_TEXTS as TEXTS, MAX_IMAGES, MULTIMEDIA_TYPES } from './multimediaConstants';
+import { itemOnServer, type ItemSource } from './itemOnServer';
 import type { Attachment, PickedAttachment } from './types';
 import { uploadFilesToS3 } from './useS3Upload';
 
@@ -18,6 +20,8 @@ export interface MultimediaAttachmentsOptions {
   /** Images the answer may hold. */
   max?: number;
   responseCardItemId?: Id;
+  /** Where the item's answers are read back after an answer that never came. */
+  source?: ItemSource;
 }
 
 // Client keys of placeholders, never repeated while the app runs.
@@ -38,7 +42,6 @@ export function isAcceptedFile(
   return [extension, major, minor].some((word) => word !== '' && format.includes(word));
 }
 
-const saved = (status: number | undefined) => status === 200;
 const isImage = (file: { type?: string }) => (file.type ?? MULTIMEDIA_TYPES.PHOTO) === 'IMAGE';
 const withoutKeys = (keys: Set<string | undefined>) => (list: Attachment[]) =>
   list.filter((record) => !keys.has(record.key));
@@ -52,6 +55,7 @@ export function useMultimediaAttachments({
   format,
   max = MAX_IMAGES,
   responseCardItemId,
+  source,
 }: MultimediaAttachmentsOptions) {
   const [images, setImages] = useState<Attachment[]>(() =>
     files.filter((file) => file.type === MULTIMEDIA_TYPES.PHOTO),
@@ -66,6 +70,34 @@ export function useMultimediaAttachments({
   useEffect(() => {
     current.current = { images, documents };
   }, [images, documents]);
+
+  /**
+   * Saves a stored file as an answer: the record the server confirmed, or, when the answer never
+   * came, the one the server holds for that file; undefined when it holds none.
+   */
+  const createRecord = useCallback(
+    async (type: AttachmentType, address: string): Promise<Attachment | undefined> => {
+      try {
+        const answer = await api.students.createDiscursiveAnswer<Attachment>(responseCardItemId!, {
+          type,
+          answer: address,
+        });
+        const record = confirmed(answer, isRecordWithId);
+        if (record) return record as Attachment;
+        log('createDiscursiveAnswer/ERROR', answer.status ?? answer.problem);
+        if (!isOutcomeUnknown(answer)) return undefined;
+      } catch (error) {
+        log('createDiscursiveAnswer/ERROR', String(error));
+      }
+      const now = await itemOnServer(source, responseCardItemId!);
+      return now.known
+        ? now.answers.find(
+            (part) => part.type === type && part.answer === address && part.id != null,
+          )
+        : undefined;
+    },
+    [responseCardItemId, source],
+  );
 
   const selectFiles = useCallback(
     async (picked: readonly PickedAttachment[]) => {
@@ -122,23 +154,14 @@ export function useMultimediaAttachments({
         stored.map(async (file, index) => {
           const type = accepted[index].type ?? MULTIMEDIA_TYPES.PHOTO;
           const setOfType = type === MULTIMEDIA_TYPES.DOCUMENT ? setDocuments : setImages;
-          try {
-            const answer = await api.students.createDiscursiveAnswer<Attachment>(
-              responseCardItemId!,
-              { type, answer: file.uri },
+          const record = await createRecord(type, file.uri);
+          if (record) {
+            setOfType((list) =>
+              list.map((entry) =>
+                entry.key === file.key ? { ...entry, ...record, loading: false } : entry,
+              ),
             );
-            if (saved(answer.status) && answer.data) {
-              const record = answer.data;
-              setOfType((list) =>
-                list.map((entry) =>
-                  entry.key === file.key ? { ...entry, ...record, loading: false } : entry,
-                ),
-              );
-              return true;
-            }
-            log('createDiscursiveAnswer/ERROR', answer.status);
-          } catch (error) {
-            log('createDiscursiveAnswer/ERROR', String(error));
+            return true;
           }
           setOfType(withoutKeys(new Set([file.key])));
           return false;
@@ -147,7 +170,7 @@ export function useMultimediaAttachments({
       const failed = results.filter((ok) => !ok).length;
       if (failed) alerts.alert(TEXTS.ATTENTION, TEXTS.notAttached(failed));
     },
-    [format, max, responseCardItemId],
+    [format, max, createRecord],
   );
 
   const onFileSelect = useCallback(
@@ -167,7 +190,7 @@ export function useMultimediaAttachments({
     async (id: Id) => {
       try {
         const answer = await api.students.deleteDiscursiveAnswer(responseCardItemId!, id);
-        return answer.status === 200 || answer.status === 404;
+        return answer.ok || answer.status === 404;
       } catch {
         return false;
       }

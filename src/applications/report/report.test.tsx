@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { ANA, issueSchoolToken } from '@devserver/data/seed';
+import { ANA, issueSchoolToken, seed } from '@devserver/data/seed';
 import { QUESTION_REPORT_OPTIONS } from '@devserver/data/reports';
 import { http, startTestServer } from '@devserver/testServer';
 import { alerts } from '@test/platformMocks';
@@ -11,6 +11,7 @@ import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
 import { RadioButtonList } from '@/applications/components/RadioButtonList';
+import { WRITE_FAULTS } from '@/applications/DiscursiveQuestion/writeFaults.testing';
 import { QUESTIONS, VIDEO } from './reportConstants';
 import { ReportModal } from './ReportModal';
 import { reportMessageParts } from './ReportModal/reportMessageParts';
@@ -267,6 +268,39 @@ describe('ReportModal', () => {
       },
     ]);
   });
+});
+
+describe('a report, whatever its answer', () => {
+  it.each(WRITE_FAULTS)(
+    '$name: "sent" only when the server holds it, and filed once',
+    async ({ fault, stored }) => {
+      const onReport = jest.fn();
+      await server.fault({
+        method: 'POST',
+        path: '/students/api/reportQuestions',
+        ...fault,
+        times: 1,
+      });
+      await openModal(QUESTIONS, onReport);
+      pick('options', 1);
+      fireEvent.press(action('PRÓXIMO'));
+      pick('subOptions', 0);
+      fireEvent.press(action('ENVIAR REPORTE'));
+      expect(
+        await screen.findByText(
+          stored ? 'Reporte enviado com sucesso!' : 'Falha ao enviar o reporte',
+          {},
+          { timeout: 3000 },
+        ),
+      ).toBeTruthy();
+      expect(seed().questionReports).toHaveLength(stored ? 1 : 0);
+      if (stored)
+        expect(onReport).toHaveBeenCalledWith(
+          expect.objectContaining({ id: seed().questionReports[0].id }),
+        );
+      else expect(onReport).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('reportMessageParts', () => {

@@ -1,3 +1,5 @@
+import { applicationQuery } from '@/applications/ApplicationDetail/applicationModes';
+import type { ItemSource } from '@/applications/attachments/itemOnServer';
 import type { Attachment } from '@/applications/attachments/types';
 import type { DateText, QuestionItem, ResponseCard, ResponseCardItem } from '@/applications/types';
 
@@ -64,4 +66,57 @@ export function sameMoment(grade?: GradeRecord | null) {
   if (!gradedAt || !correctedAt) return false;
   const seconds = Math.trunc((Date.parse(gradedAt) - Date.parse(correctedAt)) / 1000);
   return Math.abs(seconds) <= 5;
+}
+
+/** What the block draws of a list: it changes only when a record comes, goes or settles. */
+export const listSignature = (list: readonly Attachment[]) =>
+  JSON.stringify(
+    list.map(({ id, key, loading, answer, largeUrl, thumbUrl }) => [
+      id,
+      key,
+      !!loading,
+      answer,
+      largeUrl,
+      thumbUrl,
+    ]),
+  );
+
+const prefetched = new Set<string>();
+
+/** Loads the web addresses of the pictures into the image cache, each once while the app runs. */
+export function prefetchOnce(
+  images: readonly Attachment[],
+  prefetch: (urls: string[]) => Promise<unknown>,
+) {
+  const urls = [
+    ...new Set(
+      images
+        .flatMap((image) => [image.largeUrl, image.thumbUrl, image.answer])
+        .filter((url): url is string => !!url && /^https?:/.test(url) && !prefetched.has(url)),
+    ),
+  ];
+  if (!urls.length) return;
+  urls.forEach((url) => prefetched.add(url));
+  prefetch(urls).catch(() => undefined);
+}
+
+/** The application the item belongs to, from the application screen's route, when it is one. */
+export function itemSourceOf(
+  hostParams: object | undefined,
+  registrationId: unknown,
+): ItemSource | undefined {
+  const params = hostParams as
+    | { studentPlanningApplicationId?: unknown; applicationData?: Record<string, unknown> | null }
+    | undefined;
+  const applicationId = params?.studentPlanningApplicationId;
+  if (
+    (typeof applicationId !== 'number' && typeof applicationId !== 'string') ||
+    registrationId == null
+  )
+    return undefined;
+  return {
+    registrationId: registrationId as ItemSource['registrationId'],
+    studentPlanningApplicationId: applicationId,
+    query: applicationQuery(params?.applicationData),
+  };
 }

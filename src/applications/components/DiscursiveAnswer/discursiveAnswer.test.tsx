@@ -1,14 +1,18 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { DISCURSIVE, DISCURSIVE_QUESTIONS } from '@devserver/data/discursive';
 import { seed } from '@devserver/data/seed';
 import { startTestServer } from '@devserver/testServer';
 import { fileDownload } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { DiscursiveQuestionParams } from '@/applications/DiscursiveQuestion';
+import { signIn } from '@/applications/ApplicationDetail/applicationHarness.testing';
+import { store } from '@/core/store';
 import type { QuestionItem, ResponseCard, ResponseCardItem } from '@/applications/types';
 import { isDiscursiveAnswered } from '@/applications/utils/questionUtils';
 import { questionOf } from '@/applications/utils/questionFixtures.testing';
@@ -28,6 +32,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
+beforeEach(() => signIn('ana'));
 
 const Stack = createNativeStackNavigator();
 let editorParams: DiscursiveQuestionParams | undefined;
@@ -75,12 +80,14 @@ function renderBlock(
     );
   }
   renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Host" component={Host} />
-        <Stack.Screen name="ActivitiesDiscursiveQuestion" component={EditorStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="ActivitiesDiscursiveQuestion" component={EditorStub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   return onChange;
 }
@@ -207,6 +214,14 @@ describe('a draft', () => {
       },
       {},
     ],
+    [
+      'for a guardian, who reads it',
+      () => {
+        signIn('carla');
+        return seededQuestion(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_DRAFT);
+      },
+      {},
+    ],
   ])('opens nothing %s, from the text or an image', async (_case, make, options) => {
     const { question, card } = make();
     renderBlock(question, card, options);
@@ -215,5 +230,33 @@ describe('a draft', () => {
     if (image) fireEvent.press(image);
     await act(async () => undefined);
     expect(screen.queryByTestId('editor')).toBeNull();
+    if (question.answers.some((answer) => answer.answer === 'Meu rascunho sobre o tema.'))
+      expect(screen.getByText('Meu rascunho sobre o tema.')).toBeOnTheScreen();
+  });
+
+  it('prefetches each picture address once, however often the editor reports the list', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const { question, card } = seededQuestion(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_DRAFT);
+    const onChange = renderBlock(question, card);
+    fireEvent.press(await screen.findByTestId('discursiveAnswer.open'));
+    await screen.findByTestId('editor');
+    const { images } = editorParams!.data;
+    const firstAddresses = prefetch.mock.calls.flatMap(([urls]) => urls as string[]);
+    for (let report = 0; report < 5; report += 1)
+      act(() => editorParams!.onChangeImages(images.map((image) => ({ ...image }))));
+    expect(onChange).not.toHaveBeenCalled();
+    const picture = {
+      id: 9,
+      type: 'IMAGE' as const,
+      answer: 'https://x/nova.png',
+      thumbUrl: 'https://x/nova-t.png',
+    };
+    act(() => editorParams!.onChangeImages([...images, picture]));
+    act(() => editorParams!.onChangeImages([...images, { ...picture }]));
+    const addresses = prefetch.mock.calls.flatMap(([urls]) => urls as string[]);
+    expect(addresses).toEqual([...firstAddresses, 'https://x/nova-t.png', 'https://x/nova.png']);
+    expect(new Set(addresses).size).toBe(addresses.length);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    prefetch.mockRestore();
   });
 });

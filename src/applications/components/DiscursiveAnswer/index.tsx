@@ -1,16 +1,21 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { Attachment } from '@/applications/attachments/types';
 import { FileItem } from '@/applications/components/FileItem';
 import type { DiscursiveQuestionParams, TextChange } from '@/applications/DiscursiveQuestion';
+import { useMayWriteAnswers } from '@/applications/DiscursiveQuestion/writeRule';
 import type { QuestionItem, ResponseCard } from '@/applications/types';
+import { useAppSelector } from '@/core/store/hooks';
 import { format, formatFullDate } from '@/core/utils/dateFormat';
 import { AppText, Colors } from '@/ui';
 import {
   draftDate,
   gradeRecordOf,
+  itemSourceOf,
+  listSignature,
+  prefetchOnce,
   prepareAnswer,
   sameMoment,
   type PreparedAnswer,
@@ -80,12 +85,8 @@ export function DiscursiveAnswer({
   const interaction = useRef<Interaction>(undefined);
   const carousel = useRef<CarouselHandle>(null);
 
-  useEffect(() => {
-    const urls = images
-      .flatMap((image) => [image.largeUrl, image.thumbUrl, image.answer])
-      .filter((url): url is string => !!url && /^https?:/.test(url));
-    if (urls.length) Image.prefetch(urls).catch(() => undefined);
-  }, [images]);
+  // Each address once: a picture the device cannot draw must not be fetched again and again.
+  useEffect(() => prefetchOnce(images, (urls) => Image.prefetch(urls)), [images]);
 
   // A newly graded answer starts again at its first image.
   const [scoredAt, setScoredAt] = useState(question.scoredAt);
@@ -120,6 +121,7 @@ export function DiscursiveAnswer({
   );
   const onListChange = useCallback(
     (kind: 'images' | 'documents', list: Attachment[]) => {
+      if (listSignature(list) === listSignature(latest.current[kind])) return;
       const current = { ...latest.current, [kind]: list } as typeof prepared;
       latest.current = current;
       // Only what the server holds counts as answered.
@@ -135,8 +137,17 @@ export function DiscursiveAnswer({
   );
 
   const isAnswered = !!question.scoredAt;
+  // A guardian reads the answer here; only the student opens the editor.
+  const mayWrite = useMayWriteAnswers();
   const canOpenEditor =
-    !!question.responseCardItemId && !disabled && !responseCard?.finishedAt && !isAnswered;
+    mayWrite &&
+    !!question.responseCardItemId &&
+    !disabled &&
+    !responseCard?.finishedAt &&
+    !isAnswered;
+  // The application screen's route names the application the item's answers are read back from.
+  const hostParams = useContext(NavigationRouteContext)?.params;
+  const registrationId = useAppSelector((state) => state.user.current_registration_id);
 
   const openEditor = () => {
     if (!canOpenEditor) return;
@@ -151,6 +162,7 @@ export function DiscursiveAnswer({
         documents,
       },
       responseCardItemId: question.responseCardItemId!,
+      source: itemSourceOf(hostParams, registrationId),
       onChange: onTextChange,
       onChangeImages: (list) => onListChange('images', list),
       onChangeDocuments: (list) => onListChange('documents', list),

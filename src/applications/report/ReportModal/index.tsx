@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { api, type Id } from '@/core/api';
+import { confirmed, isList, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
 import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import {
@@ -78,6 +79,16 @@ export function ReportModal({
     setStep(1);
   };
 
+  const filedReport = async () => {
+    const held = await (
+      isVideo
+        ? api.students.getVideoReport(videoId as Id)
+        : api.students.getQuestionReport(idForReport)
+    ).catch(() => undefined);
+    const first = held && confirmed(held, isList)?.[0];
+    return isRecordWithId(first) ? (first as unknown as FiledReport) : undefined;
+  };
+
   const send = async () => {
     if (isSending) return;
     setIsSending(true);
@@ -100,10 +111,16 @@ export function ReportModal({
             title,
             type ?? '',
           );
-      if (answer.status === 200 && answer.data) {
-        setReport?.(answer.data);
+      // Sent only when the answer names the report filed; when no answer came, the report
+      // the server now holds for this content tells (a second send would file it twice).
+      const report =
+        (confirmed(answer, isRecordWithId) as FiledReport | undefined) ??
+        (isOutcomeUnknown(answer) ? await filedReport() : undefined);
+      if (report) {
+        setReport?.(report);
         setStep(3);
       } else {
+        log('sendReport/ERROR', answer.status ?? answer.problem);
         setStep(4);
       }
     } catch (error) {
