@@ -145,6 +145,7 @@ describe('NotificationProvider on the stand-in', () => {
     ]);
 
     await act(() => context.getContactListByDisciplineId(701, MATEMATICA));
+    await waitFor(() => expect(context.contacts).toHaveLength(2));
     act(() => context.setSubjects([MATEMATICA, FISICA]));
     const rows = () => context.contacts.map((contact) => [contact.name, contact.notifications]);
     expect(rows()).toEqual([

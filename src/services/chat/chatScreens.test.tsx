@@ -15,7 +15,7 @@ import {
   signedInStandIn,
 } from '@/services/screenHarness.testing';
 import Chat from './Chat';
-import ChatMessages from './ChatMessages';
+import ChatMessages, { ROOM_FAILED } from './ChatMessages';
 import ChatSubjects from './ChatSubjects';
 import type { ChatSubject } from './types';
 
@@ -127,14 +127,19 @@ describe('ChatMessages opening a room', () => {
     expect(getRoomID).toHaveBeenCalledWith(expect.objectContaining({ teachers: [] }));
   });
 
-  it('stays on the contacts and hides them when the room cannot be opened', async () => {
-    await server().fault({ method: 'POST', path: '/chat/chat', status: 500 });
+  it('stays on the contacts, keeps them and says so when the room cannot be opened', async () => {
+    await server().fault({ method: 'POST', path: '/chat/chat', status: 500, times: 1 });
     await openContacts();
     fireEvent.press(screen.getByTestId('contactItem.group'));
     await settle();
     expect(currentRoute()?.name).toBe('ChatMessages');
-    expect(screen.queryByTestId('contactItem.group')).toBeNull();
+    expect(screen.getByTestId('contactItem.Helena Duarte')).toBeTruthy();
+    expect(screen.getByText(ROOM_FAILED)).toBeTruthy();
     expect(store.getState().chat.chat_type).toBe('group');
+    // Pressing again is the retry.
+    fireEvent.press(screen.getByTestId('contactItem.group'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Chat');
   });
 
   it('clears the dot of the room it opens', async () => {
@@ -195,6 +200,9 @@ describe('Chat sending', () => {
     fireEvent.press(screen.getByTestId('chat.send'));
     await settle();
     const fields = formUpload.createForm.mock.calls[0][0].map(([name]) => name);
+    // The file part names its place on the device.
+    const [, file] = formUpload.createForm.mock.calls[0][0][0];
+    expect(file).toMatchObject({ name: 'lista.pdf', path: (file as { uri: string }).uri });
     expect(fields).toEqual([
       'file',
       'message',

@@ -61,7 +61,11 @@ describe('useChatSocket against the chat server', () => {
       timeout: 5000,
     });
     await teacherSays(room.chatId, 'depois');
-    await waitFor(() => expect(texts(result.current.messages)).toEqual(['antes', 'depois']));
+    // The reconnection read the newest page again: what it already held is not doubled.
+    await waitFor(() =>
+      expect(texts(result.current.messages).slice(-2)).toEqual(['antes', 'depois']),
+    );
+    expect(texts(result.current.messages).filter((text) => text === 'antes')).toHaveLength(1);
     unmount();
     await waitFor(async () =>
       expect((await devRead(room.chatId)).joined[room.chatId]).toBe(undefined),
