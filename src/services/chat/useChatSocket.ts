@@ -23,7 +23,7 @@ export interface ChatSocketOptions {
 }
 
 /** How long a text sent over a live connection may go without its echo before the room is read. */
-export const ECHO_WAIT_MS = 8000;
+export const chatTimings = { echoWaitMs: 8000 };
 
 /** Where a text that was sent stands: on its way, or given up because the room lacks it. */
 export type TextSendState = 'idle' | 'sending' | 'failed';
@@ -276,7 +276,7 @@ export function useChatSocket({ chatId, userId, onDisconnect, onTextHeld }: Chat
         roomDrafts.delete(room.current);
         setTextState('failed');
       });
-    }, ECHO_WAIT_MS);
+    }, chatTimings.echoWaitMs);
   }, [load, checkHeld]);
 
   /**
