@@ -14,7 +14,7 @@ import {
   settle,
   signedInStandIn,
 } from '@/services/screenHarness.testing';
-import Chat from './Chat';
+import Chat, { HISTORY_FAILED } from './Chat';
 import ChatMessages, { ROOM_FAILED } from './ChatMessages';
 import ChatSubjects from './ChatSubjects';
 import type { ChatSubject } from './types';
@@ -42,6 +42,32 @@ describe('ChatSubjects', () => {
     fireEvent.press(screen.getByText('Matemática'));
     expect(currentRoute()).toMatchObject({ name: 'ChatMessages', params: { subject: MATEMATICA } });
     expect(store.getState().chat.current_discipline).toMatchObject(MATEMATICA);
+  });
+
+  it('flags a subject for a message that arrived while the subjects were loading', async () => {
+    buildConfig.ENVIRONMENT = 'production';
+    await server().fault({
+      method: 'GET',
+      path: '/chat/students/701/disciplines',
+      delayMs: 800,
+      times: 1,
+    });
+    await renderStack({ ChatSubjects, ChatMessages: Stub }, 'ChatSubjects', undefined, {
+      waitForAnswers: false,
+    });
+    await waitFor(async () =>
+      expect(
+        (await http.get(`${server().baseUrl}/__dev/chat`)).data.joined['notifications:11'],
+      ).toBe(1),
+    );
+    await http.post(`${server().baseUrl}/__dev/chat/send`, {
+      chat_id: 'individual-501-9001',
+      sender_id: 9001,
+      message: 'oi',
+    });
+    await waitFor(() => expect(screen.getByText('Matemática')).toBeTruthy(), { timeout: 5000 });
+    await settle();
+    expect(screen.getAllByTestId('chatSubjectList.unread')).toHaveLength(1);
   });
 
   it('offers to reload when the answer is not a list', async () => {
@@ -230,6 +256,16 @@ describe('Chat sending', () => {
     expect(screen.getByTestId('chat.input').props.value).toBe('segue');
     expect(screen.getAllByTestId('attachmentChip')).toHaveLength(1);
     expect(screen.queryByTestId('attachmentChip.uploading')).toBeNull();
+  });
+
+  it('says so when the first page of its history fails, and loads it on a retry', async () => {
+    await server().fault({ method: 'GET', path: '/chat/messages', status: 500, times: 3 });
+    await openChat('individual');
+    await waitFor(() => expect(screen.getByText(HISTORY_FAILED)).toBeTruthy(), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('chat.historyFailed.retry'));
+    await settle();
+    expect(screen.getByText('Oi, Ana! Qualquer dúvida, escreva aqui.')).toBeTruthy();
+    expect(screen.queryByText(HISTORY_FAILED)).toBeNull();
   });
 
   it('sends blanks as they are typed and shows the text once it comes back from the room', async () => {

@@ -9,7 +9,7 @@ import ChatCreators from '@/core/store/slices/chat';
 import { signedInStandIn, signIn } from '@/services/screenHarness.testing';
 import { openChatConnection } from './chatConnection';
 import type { ChatMessageRecord, StudentNotification } from './types';
-import { useChatSocket } from './useChatSocket';
+import { mergeMessages, useChatSocket } from './useChatSocket';
 
 const server = signedInStandIn(ANA, 10);
 
@@ -48,6 +48,14 @@ async function renderController(type: 'group' | 'individual' = 'group') {
 
 const texts = (messages: ChatMessageRecord[]) => messages.map((message) => message.message);
 const ids = (messages: ChatMessageRecord[]) => messages.map((message) => message.id);
+
+describe('merging history into the list', () => {
+  it('takes a record without message_id once, however often its page comes again', () => {
+    const record = { id: 'sem-id-1', message: 'sem id', created_at: '2026-12-10T13:00:00.000Z' };
+    const once = mergeMessages([], [record]);
+    expect(mergeMessages(once, [{ ...record }])).toHaveLength(1);
+  });
+});
 
 describe('useChatSocket against the chat server', () => {
   it('joins its room, and joins again after the transport drops', async () => {
