@@ -26,9 +26,12 @@ const notificationRoom = (unitId: number) => `notifications:${unitId}`;
  * its school token alone; what a client puts into a payload never names the author.
  */
 export function attachChatSocket(app: FastifyInstance, baseUrl: string) {
+  // While the server is away, no transport is opened: the clients retry as after an outage.
+  let awayUntil = 0;
   const io = new Server(app.server, {
     path: SOCKET_PATH,
     cors: { origin: true, credentials: true },
+    allowRequest: (_request, answer) => answer(null, Date.now() >= awayUntil),
   });
   const rooms = () => chatRooms(baseUrl);
 
@@ -130,6 +133,12 @@ export function attachChatSocket(app: FastifyInstance, baseUrl: string) {
     for (const socket of sockets()) socket.conn.close();
   }
 
+  /** The server goes down for `ms`: every transport closes and no connection is taken meanwhile. */
+  function goAway(ms: number) {
+    awayUntil = Date.now() + ms;
+    dropTransports();
+  }
+
   app.addHook('preClose', async () => {
     io.disconnectSockets(true);
     io.engine.close();
@@ -139,6 +148,7 @@ export function attachChatSocket(app: FastifyInstance, baseUrl: string) {
     deliver,
     setHidden,
     dropTransports,
+    goAway,
     emitToRoom: (room: string, event: string, payload: unknown) => io.to(room).emit(event, payload),
     /** How many sockets have joined each room. */
     joined: () =>

@@ -217,6 +217,84 @@ describe('chat with teachers', () => {
     await bubbles(page, 'Depois da queda').waitFor();
   });
 
+  test('Ana: the chat server away for a few seconds and back: nothing missed, nothing doubled', async () => {
+    const page = await anaOnMore();
+    await openContacts(page);
+    await byTestId(page, 'contactItem.Marcos Vinícius Pereira').click();
+    await bubbles(page, 'Oi, Ana! Qualquer dúvida, escreva aqui.').waitFor();
+    await joined(PRIVATE_ROOM);
+    await devApi('POST', '/__dev/chat/away', { ms: 3000 });
+    await until(
+      async () => (await chatState()).joined[PRIVATE_ROOM] === undefined,
+      'the room is left',
+    );
+    await teacherSays(PRIVATE_ROOM, 'Escrevi durante a queda');
+    await byTestId(page, 'chat.input').fill('Mandei sem conexão');
+    await byTestId(page, 'chat.send').click();
+    // Kept in the input while the room does not hold it.
+    assert.equal(await byTestId(page, 'chat.input').inputValue(), 'Mandei sem conexão');
+    await bubbles(page, 'Escrevi durante a queda').waitFor({ timeout: 15_000 });
+    await bubbles(page, 'Mandei sem conexão').waitFor({ timeout: 15_000 });
+    await until(
+      async () => (await byTestId(page, 'chat.input').inputValue()) === '',
+      'the input lets go of the text',
+    );
+    assert.equal(await bubbles(page, 'Mandei sem conexão').count(), 1);
+    assert.equal(await bubbles(page, 'Escrevi durante a queda').count(), 1);
+    const held = (await chatState(PRIVATE_ROOM)).messages.filter(
+      (message) => message.message === 'Mandei sem conexão',
+    );
+    assert.equal(held.length, 1);
+    await screenshot(page, 'chat-after-outage');
+  });
+
+  test('Ana: the contacts keep the group room when the teachers fail, and load them on a retry', async () => {
+    const page = await anaOnMore();
+    await fault({ method: 'GET', path: '/chat/students/701/31/teachers', status: 500, times: 3 });
+    await byTestId(page, 'listItem.chat').click();
+    await byTestId(page, 'chatSubjectList.subject.31').click();
+    const contacts = byTestId(page, 'screen.ChatMessages');
+    await contacts.getByText('Não foi possível carregar os professores.').waitFor();
+    assert.deepEqual(await contactNames(page), ['Grupo']);
+    await byTestId(page, 'chatMessages.contactsFailed.retry').click();
+    await byTestId(page, 'contactItem.Helena Duarte').waitFor();
+    // A room that cannot be opened leaves the list where it was.
+    await fault({ method: 'POST', path: '/chat/chat', status: 500, times: 1 });
+    await byTestId(page, 'contactItem.Helena Duarte').click();
+    await contacts.getByText('Não foi possível abrir a conversa. Tente de novo.').waitFor();
+    assert.deepEqual(await contactNames(page), [
+      'Grupo',
+      'Helena Duarte',
+      'Marcos Vinícius Pereira',
+    ]);
+  });
+
+  test('Carla, a guardian: the group room of Ana’s class shows its history and takes her message', async () => {
+    const page = await openApp({ environment: 'production' });
+    await signIn(page, 'carla', '801');
+    await byTestId(page, 'screen.Feed').waitFor();
+    await openMore(page);
+    await openContacts(page);
+    await byTestId(page, 'contactItem.group').click();
+    await bubbles(page, 'Mensagem 1000 do grupo').waitFor();
+    await joined(GROUP_ROOM);
+    await byTestId(page, 'chat.input').fill('Aqui é a Carla, mãe da Ana.');
+    await byTestId(page, 'chat.send').click();
+    await bubbles(page, 'Aqui é a Carla, mãe da Ana.').waitFor();
+    await until(
+      async () => (await byTestId(page, 'chat.input').inputValue()) === '',
+      'the input lets go of the text',
+    );
+    const last = (await chatState(GROUP_ROOM)).messages.at(-1) as unknown as {
+      message: string;
+      user_id: number;
+    };
+    assert.deepEqual([last.message, last.user_id], ['Aqui é a Carla, mãe da Ana.', 503]);
+    await teacherSays(GROUP_ROOM, 'Olá, Carla!');
+    await bubbles(page, 'Olá, Carla!').waitFor();
+    await screenshot(page, 'chat-guardian');
+  });
+
   test('Bruno at the second school has no Chat row', async () => {
     const page = await openApp({ environment: 'production' });
     const checked = page.waitForResponse((response) =>

@@ -62,13 +62,20 @@ export function fileLink(baseUrl: string, key: string, expires = Date.now() + LI
 export const linkIsValid = (key: string, expires: number, given: string) =>
   given === signature(key, expires) && expires > Date.now();
 
-/** The students of a class room, by user id. */
-function classStudents(classroomId: number): number[] {
+/**
+ * The people of a class room, by user id: its students and their guardians, who sign in with
+ * the student's school link and talk to the teachers under their own user id.
+ */
+function classMembers(classroomId: number): number[] {
   const data = seed();
-  return data.studentRegistrations
+  const students = data.studentRegistrations
     .filter((registration) => registration.classRoomId === classroomId)
-    .map((registration) => data.schoolStudents.find((link) => link.id === registration.studentId))
-    .flatMap((link) => (link ? [link.userId] : []));
+    .map((registration) => registration.studentId);
+  const users = [
+    ...data.schoolStudents.filter((link) => students.includes(link.id)),
+    ...data.schoolStudentResponsibles.filter((link) => students.includes(link.schoolStudentId)),
+  ].map((link) => link.userId);
+  return [...new Set(users)];
 }
 
 const unitOfClass = (classroomId: number) =>
@@ -131,7 +138,7 @@ function createRooms(baseUrl: string) {
       discipline_id: disciplineId,
       unit_id: unitOfClass(classroomId),
       members: [
-        ...classStudents(classroomId),
+        ...classMembers(classroomId),
         ...teachersOf(classroomId, disciplineId).map((teacher) => teacher.teacher_user_id),
       ],
     });

@@ -213,6 +213,10 @@ export const chatRoomRoutes: RouteModule = (app, context) => {
     socket.dropTransports();
     return { ok: true };
   });
+  app.post<{ Body: { ms?: number } }>('/__dev/chat/away', async (request) => {
+    socket.goAway(Number(request.body?.ms ?? 3000));
+    return { ok: true };
+  });
   app.get<{ Querystring: { chat_id?: string } }>('/__dev/chat', async (request) => ({
     rooms: [...rooms().rooms.values()],
     messages: request.query.chat_id ? (rooms().messages.get(request.query.chat_id) ?? []) : [],

@@ -97,6 +97,7 @@ export async function renderStack(
   screens: Record<string, ComponentType>,
   initialRouteName: string,
   initialParams?: object,
+  { waitForAnswers = true }: { waitForAnswers?: boolean } = {},
 ) {
   renderWithProviders(
     <Provider store={store}>
@@ -119,6 +120,8 @@ export async function renderStack(
       </NotificationProvider>
     </Provider>,
   );
-  await settle();
+  // A test that switches while the first answers are on their way draws at once.
+  if (waitForAnswers) await settle();
+  else await act(() => pause(0));
   return screen;
 }

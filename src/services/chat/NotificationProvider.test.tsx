@@ -145,6 +145,7 @@ describe('NotificationProvider on the stand-in', () => {
     ]);
 
     await act(() => context.getContactListByDisciplineId(701, MATEMATICA));
+    await waitFor(() => expect(context.contacts).toHaveLength(2));
     act(() => context.setSubjects([MATEMATICA, FISICA]));
     const rows = () => context.contacts.map((contact) => [contact.name, contact.notifications]);
     expect(rows()).toEqual([
@@ -182,6 +183,17 @@ describe('NotificationProvider on the stand-in', () => {
       'Helena Duarte',
     ]);
     view.unmount();
+  });
+
+  it('reads the unread list again once the chat server is back: a message of the outage is marked', async () => {
+    renderProvider();
+    await waitFor(async () => expect(await joined()).toBe(1));
+    await http.post(`${server().baseUrl}/__dev/chat/away`, { ms: 1200 });
+    await waitFor(async () => expect(await joined()).toBeUndefined());
+    await teacherSays('individual-501-9001', 9001);
+    await waitFor(async () => expect(await joined()).toBe(1), { timeout: 8000 });
+    await waitFor(() => expect(context.notifications).toHaveLength(1));
+    expect(context.notifications[0]).toMatchObject({ chat_id: 'individual-501-9001' });
   });
 
   it('skips notifications of the open room and opens the channel anew when the room changes', async () => {

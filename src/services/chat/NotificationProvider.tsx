@@ -3,8 +3,10 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useReducer,
+  useState,
   type ReactNode,
 } from 'react';
 import type { Id } from '@/core/api';
@@ -14,6 +16,7 @@ import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { currentRegistration } from '@/core/store/slices/user';
 import { afterFirstScreen } from '@/core/root/afterFirstScreen';
+import { outcomeOf, ownerKey, useKeyedLoad } from '@/core/utils/loads';
 import { openChatConnection, type ChatConnection } from './chatConnection';
 import {
   hasNotification,
@@ -36,12 +39,23 @@ export interface NotificationContextValue {
   /** The discipline list the chat and the grades screens share: the one that loaded last. */
   subjects: ChatSubject[];
   setSubjects(subjects: ChatSubject[]): void;
+  /**
+   * A discipline list that loaded for `registrationId`: flagged against the unread list as it
+   * stands when the answer comes (the chat's list), or as it came (the grades list).
+   */
+  subjectsLoaded(registrationId: Id, subjects: ChatSubject[], flagged: boolean): void;
+  /** The registration the shared `subjects` were loaded for; null when set from outside. */
+  subjectsOwner: Id | null;
   /** The teachers of the discipline last opened, unread first after each new message. */
   contacts: Contact[];
   setContacts(contacts: Contact[]): void;
   getContactListByDisciplineId(registrationId: Id, subject: ChatSubject): Promise<void>;
   isLoadingContacts: boolean;
   hasFailedToLoadContacts: boolean;
+  /** The key (`contactsKeyOf`) the shown `contacts` belong to; null while none are loaded. */
+  contactsKey: string | null;
+  /** Whether contacts drawn under `key` may still be acted on (a room asked for with them). */
+  isCurrentContactsKey(key: string | null | undefined): boolean;
   onNewMessageSubmitted(contactId: Id | undefined): void;
 }
 
@@ -52,29 +66,34 @@ interface State {
   /** The last live notification accepted: its author's contact row goes first. */
   lastAccepted: StudentNotification;
   subjects: ChatSubject[];
+  subjectsOwner: Id | null;
   contacts: Contact[];
-  isLoadingContacts: boolean;
-  hasFailedToLoadContacts: boolean;
+  contactsKey: string | null;
 }
 
 type Action =
   | { type: 'replace'; notifications: StudentNotification[]; discipline: ChatSubject }
   | { type: 'accept'; notification: StudentNotification; discipline: ChatSubject }
   | { type: 'clear'; chatId: Id; discipline: ChatSubject }
-  | { type: 'subjects'; subjects: ChatSubject[] }
+  | { type: 'subjects'; subjects: ChatSubject[]; owner: Id | null; flagged: boolean }
   | { type: 'contacts'; contacts: Contact[] }
-  | { type: 'contactsLoading' }
-  | { type: 'contactsLoaded'; teachers: Teacher[] | undefined; subject: ChatSubject }
+  | { type: 'contactsLoaded'; key: string | null; teachers: Teacher[]; subject: ChatSubject }
   | { type: 'toFront'; contactId: Id | undefined };
 
 const INITIAL: State = {
   notifications: [],
   lastAccepted: {},
   subjects: [],
+  subjectsOwner: null,
   contacts: [],
-  isLoadingContacts: false,
-  hasFailedToLoadContacts: false,
+  contactsKey: null,
 };
+
+/** The key of a discipline's teachers for a registration: what a room request is drawn from. */
+export const contactsKeyOf = (
+  registrationId: Id | null | undefined,
+  subject: Partial<ChatSubject>,
+) => ownerKey('teachers', registrationId, subject.discipline_id);
 
 /** After every change of the unread list: the flags again, and the last author's row first. */
 function refreshed(state: State, discipline: ChatSubject): State {
@@ -119,19 +138,24 @@ function reducer(state: State, action: Action): State {
         action.discipline,
       );
     case 'subjects':
-      return { ...state, subjects: action.subjects };
+      return {
+        ...state,
+        subjectsOwner: action.owner,
+        // The unread list of this moment, not the one of the render that asked.
+        subjects: action.flagged
+          ? action.subjects.map((subject) => ({
+              ...subject,
+              notifications: hasSubjectNotification(subject, state.notifications),
+            }))
+          : action.subjects,
+      };
     case 'contacts':
       return { ...state, contacts: action.contacts };
-    case 'contactsLoading':
-      return { ...state, contacts: [], isLoadingContacts: true, hasFailedToLoadContacts: false };
     case 'contactsLoaded':
       return {
         ...state,
-        contacts: action.teachers
-          ? toContacts(action.teachers, action.subject, state.notifications)
-          : [],
-        hasFailedToLoadContacts: !action.teachers,
-        isLoadingContacts: false,
+        contactsKey: action.key,
+        contacts: toContacts(action.teachers, action.subject, state.notifications),
       };
     case 'toFront':
       return {
@@ -163,7 +187,7 @@ function useNotificationChannel(dispatch: (action: Action) => void) {
     let connection: ChatConnection | undefined;
 
     // The first screen does not wait for the chat: the list and the socket come after it.
-    const cancel = afterFirstScreen(() => {
+    const readList = () =>
       registry()
         .then((api) => api.chat.getNotifications<StudentNotification[]>(schoolId, registrationId))
         .then(
@@ -183,6 +207,8 @@ function useNotificationChannel(dispatch: (action: Action) => void) {
               dispatch({ type: 'replace', notifications: [], discipline: openDiscipline() });
           },
         );
+    const cancel = afterFirstScreen(() => {
+      void readList();
 
       const room = `notifications:${schoolUnitId}`;
       connection = openChatConnection({
@@ -194,6 +220,8 @@ function useNotificationChannel(dispatch: (action: Action) => void) {
               dispatch({ type: 'accept', notification, discipline: openDiscipline() });
           }),
         join: (socket) => socket.emit('join_room_notification', room),
+        // What was announced while the connection was down is only in the server's list.
+        reconnected: () => void readList(),
       });
     });
     return () => {
@@ -202,6 +230,57 @@ function useNotificationChannel(dispatch: (action: Action) => void) {
       connection?.close();
     };
   }, [schoolId, schoolUnitId, registrationId, chatId, userId, token, dispatch]);
+}
+
+const NO_CONTACTS: Contact[] = [];
+const isTeacherList = (data: unknown): data is Teacher[] => Array.isArray(data);
+
+async function loadTeachers(key: string) {
+  const [, registrationId, disciplineId] = JSON.parse(key) as Id[];
+  const api = await registry();
+  const answer = await api.chat.getTeachersListByDisciplineId(registrationId, disciplineId);
+  const outcome = outcomeOf(answer, isTeacherList);
+  if (!outcome.ok) log('getTeachersListByDisciplineId/ERROR', outcome.problem ?? answer.status);
+  return outcome;
+}
+
+/**
+ * The teachers of the discipline whose contact screen opened last, keyed by registration and
+ * discipline: leaving one discipline while its teachers load and opening another never shows
+ * the first one's teachers under the second.
+ */
+function useContacts(dispatch: (action: Action) => void, heldKey: string | null) {
+  const [opened, setOpened] = useState<{ key: string | null; subject: ChatSubject }>();
+  const teachers = useKeyedLoad(opened?.key ?? null, loadTeachers);
+  const { reload, key, data } = teachers;
+
+  useLayoutEffect(() => {
+    if (key !== null && data && opened)
+      dispatch({ type: 'contactsLoaded', key, teachers: data, subject: opened.subject });
+    // Only a new answer is put into the list: the flags and order then live in the reducer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, data, dispatch]);
+
+  const open = useCallback(
+    async (registrationId: Id, subject: ChatSubject) => {
+      const next = contactsKeyOf(registrationId, subject);
+      // Each opening of a contact screen asks again, also for the discipline shown last.
+      if (next !== null && next === opened?.key) await reload();
+      else setOpened({ key: next, subject });
+    },
+    [opened?.key, reload],
+  );
+
+  return useMemo(
+    () => ({
+      key: heldKey !== null && heldKey === teachers.key ? heldKey : null,
+      isLoading: teachers.isLoading,
+      failed: teachers.failed,
+      isCurrentKey: teachers.isCurrentKey,
+      open,
+    }),
+    [heldKey, teachers.key, teachers.isLoading, teachers.failed, teachers.isCurrentKey, open],
+  );
 }
 
 /**
@@ -218,7 +297,13 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     [],
   );
   const setSubjects = useCallback(
-    (subjects: ChatSubject[]) => dispatch({ type: 'subjects', subjects }),
+    (subjects: ChatSubject[]) =>
+      dispatch({ type: 'subjects', subjects, owner: null, flagged: false }),
+    [],
+  );
+  const subjectsLoaded = useCallback(
+    (owner: Id, subjects: ChatSubject[], flagged: boolean) =>
+      dispatch({ type: 'subjects', subjects, owner, flagged }),
     [],
   );
   const setContacts = useCallback(
@@ -229,43 +314,34 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     (contactId: Id | undefined) => dispatch({ type: 'toFront', contactId }),
     [],
   );
-  const getContactListByDisciplineId = useCallback(
-    async (registrationId: Id, subject: ChatSubject) => {
-      dispatch({ type: 'contactsLoading' });
-      let teachers: Teacher[] | undefined;
-      try {
-        const api = await registry();
-        const { data } = await api.chat.getTeachersListByDisciplineId<Teacher[]>(
-          registrationId,
-          subject.discipline_id,
-        );
-        if (Array.isArray(data)) teachers = data;
-        else log('getTeachersListByDisciplineId/ERROR', data);
-      } catch (error) {
-        log('getTeachersListByDisciplineId/ERROR', String(error));
-      }
-      dispatch({ type: 'contactsLoaded', teachers, subject });
-    },
-    [],
-  );
+  const contacts = useContacts(dispatch, state.contactsKey);
 
   const value = useMemo<NotificationContextValue>(() => {
     const { lastAccepted: _lastAccepted, ...shown } = state;
+    const own = state.contactsKey !== null && state.contactsKey === contacts.key;
     return {
       ...shown,
+      // Another discipline's teachers never show under this one.
+      contacts: own ? state.contacts : NO_CONTACTS,
+      contactsKey: own ? state.contactsKey : null,
+      isLoadingContacts: contacts.isLoading,
+      hasFailedToLoadContacts: contacts.failed,
+      isCurrentContactsKey: contacts.isCurrentKey,
+      getContactListByDisciplineId: contacts.open,
       clearNotification,
       hasNotification: (contact, subject) => hasNotification(contact, subject, state.notifications),
       setSubjects,
+      subjectsLoaded,
       setContacts,
-      getContactListByDisciplineId,
       onNewMessageSubmitted,
     };
   }, [
     state,
+    contacts,
     clearNotification,
     setSubjects,
+    subjectsLoaded,
     setContacts,
-    getContactListByDisciplineId,
     onNewMessageSubmitted,
   ]);
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;

@@ -16,17 +16,30 @@ export interface ChatConnectionSetup {
    * every reconnection, since the server forgets a dropped socket's rooms.
    */
   join(socket: Socket): void;
+  /** After a reconnection, once the rooms are joined again: time to read what was missed. */
+  reconnected?(): void;
 }
 
 export interface ChatConnection {
   /** Sends once the connection exists; nothing after `close`. */
   emit(event: string, payload: unknown): void;
+  /**
+   * Sends only over a connection that is up right now, and says whether it did: a write must
+   * not wait in the library's buffer, which a closed connection throws away.
+   */
+  emitIfConnected(event: string, payload: unknown): boolean;
   close(): void;
 }
 
 /** One connection to the chat server with the options both chat channels use. */
-export function openChatConnection({ token, listen, join }: ChatConnectionSetup): ChatConnection {
+export function openChatConnection({
+  token,
+  listen,
+  join,
+  reconnected,
+}: ChatConnectionSetup): ChatConnection {
   let closed = false;
+  let opened: Socket | undefined;
   const socket = client.load().then(
     ({ io }) => {
       if (closed) return undefined;
@@ -38,8 +51,13 @@ export function openChatConnection({ token, listen, join }: ChatConnectionSetup)
         withCredentials: true,
       });
       listen(created);
-      created.io.on('reconnect', () => join(created));
+      created.io.on('reconnect', () => {
+        join(created);
+        // The rooms are joined before anything is read: what comes after arrives live.
+        if (reconnected) created.once('connect', () => reconnected());
+      });
       join(created);
+      opened = created;
       return created;
     },
     (error: unknown) => {
@@ -52,6 +70,11 @@ export function openChatConnection({ token, listen, join }: ChatConnectionSetup)
       void socket.then((open) => {
         if (!closed) open?.emit(event, payload);
       });
+    },
+    emitIfConnected(event, payload) {
+      if (closed || !opened?.connected) return false;
+      opened.emit(event, payload);
+      return true;
     },
     close() {
       closed = true;

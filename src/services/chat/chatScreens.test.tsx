@@ -14,8 +14,8 @@ import {
   settle,
   signedInStandIn,
 } from '@/services/screenHarness.testing';
-import Chat from './Chat';
-import ChatMessages from './ChatMessages';
+import Chat, { HISTORY_FAILED } from './Chat';
+import ChatMessages, { ROOM_FAILED } from './ChatMessages';
 import ChatSubjects from './ChatSubjects';
 import type { ChatSubject } from './types';
 
@@ -42,6 +42,32 @@ describe('ChatSubjects', () => {
     fireEvent.press(screen.getByText('Matemática'));
     expect(currentRoute()).toMatchObject({ name: 'ChatMessages', params: { subject: MATEMATICA } });
     expect(store.getState().chat.current_discipline).toMatchObject(MATEMATICA);
+  });
+
+  it('flags a subject for a message that arrived while the subjects were loading', async () => {
+    buildConfig.ENVIRONMENT = 'production';
+    await server().fault({
+      method: 'GET',
+      path: '/chat/students/701/disciplines',
+      delayMs: 800,
+      times: 1,
+    });
+    await renderStack({ ChatSubjects, ChatMessages: Stub }, 'ChatSubjects', undefined, {
+      waitForAnswers: false,
+    });
+    await waitFor(async () =>
+      expect(
+        (await http.get(`${server().baseUrl}/__dev/chat`)).data.joined['notifications:11'],
+      ).toBe(1),
+    );
+    await http.post(`${server().baseUrl}/__dev/chat/send`, {
+      chat_id: 'individual-501-9001',
+      sender_id: 9001,
+      message: 'oi',
+    });
+    await waitFor(() => expect(screen.getByText('Matemática')).toBeTruthy(), { timeout: 5000 });
+    await settle();
+    expect(screen.getAllByTestId('chatSubjectList.unread')).toHaveLength(1);
   });
 
   it('offers to reload when the answer is not a list', async () => {
@@ -127,14 +153,19 @@ describe('ChatMessages opening a room', () => {
     expect(getRoomID).toHaveBeenCalledWith(expect.objectContaining({ teachers: [] }));
   });
 
-  it('stays on the contacts and hides them when the room cannot be opened', async () => {
-    await server().fault({ method: 'POST', path: '/chat/chat', status: 500 });
+  it('stays on the contacts, keeps them and says so when the room cannot be opened', async () => {
+    await server().fault({ method: 'POST', path: '/chat/chat', status: 500, times: 1 });
     await openContacts();
     fireEvent.press(screen.getByTestId('contactItem.group'));
     await settle();
     expect(currentRoute()?.name).toBe('ChatMessages');
-    expect(screen.queryByTestId('contactItem.group')).toBeNull();
+    expect(screen.getByTestId('contactItem.Helena Duarte')).toBeTruthy();
+    expect(screen.getByText(ROOM_FAILED)).toBeTruthy();
     expect(store.getState().chat.chat_type).toBe('group');
+    // Pressing again is the retry.
+    fireEvent.press(screen.getByTestId('contactItem.group'));
+    await settle();
+    expect(currentRoute()?.name).toBe('Chat');
   });
 
   it('clears the dot of the room it opens', async () => {
@@ -195,6 +226,9 @@ describe('Chat sending', () => {
     fireEvent.press(screen.getByTestId('chat.send'));
     await settle();
     const fields = formUpload.createForm.mock.calls[0][0].map(([name]) => name);
+    // The file part names its place on the device.
+    const [, file] = formUpload.createForm.mock.calls[0][0][0];
+    expect(file).toMatchObject({ name: 'lista.pdf', path: (file as { uri: string }).uri });
     expect(fields).toEqual([
       'file',
       'message',
@@ -222,6 +256,16 @@ describe('Chat sending', () => {
     expect(screen.getByTestId('chat.input').props.value).toBe('segue');
     expect(screen.getAllByTestId('attachmentChip')).toHaveLength(1);
     expect(screen.queryByTestId('attachmentChip.uploading')).toBeNull();
+  });
+
+  it('says so when the first page of its history fails, and loads it on a retry', async () => {
+    await server().fault({ method: 'GET', path: '/chat/messages', status: 500, times: 3 });
+    await openChat('individual');
+    await waitFor(() => expect(screen.getByText(HISTORY_FAILED)).toBeTruthy(), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('chat.historyFailed.retry'));
+    await settle();
+    expect(screen.getByText('Oi, Ana! Qualquer dúvida, escreva aqui.')).toBeTruthy();
+    expect(screen.queryByText(HISTORY_FAILED)).toBeNull();
   });
 
   it('sends blanks as they are typed and shows the text once it comes back from the room', async () => {

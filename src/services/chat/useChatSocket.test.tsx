@@ -9,7 +9,7 @@ import ChatCreators from '@/core/store/slices/chat';
 import { signedInStandIn, signIn } from '@/services/screenHarness.testing';
 import { openChatConnection } from './chatConnection';
 import type { ChatMessageRecord, StudentNotification } from './types';
-import { useChatSocket } from './useChatSocket';
+import { mergeMessages, useChatSocket } from './useChatSocket';
 
 const server = signedInStandIn(ANA, 10);
 
@@ -49,6 +49,14 @@ async function renderController(type: 'group' | 'individual' = 'group') {
 const texts = (messages: ChatMessageRecord[]) => messages.map((message) => message.message);
 const ids = (messages: ChatMessageRecord[]) => messages.map((message) => message.id);
 
+describe('merging history into the list', () => {
+  it('takes a record without message_id once, however often its page comes again', () => {
+    const record = { id: 'sem-id-1', message: 'sem id', created_at: '2026-12-10T13:00:00.000Z' };
+    const once = mergeMessages([], [record]);
+    expect(mergeMessages(once, [{ ...record }])).toHaveLength(1);
+  });
+});
+
 describe('useChatSocket against the chat server', () => {
   it('joins its room, and joins again after the transport drops', async () => {
     const { result, room, onDisconnect, unmount } = await renderController();
@@ -61,7 +69,11 @@ describe('useChatSocket against the chat server', () => {
       timeout: 5000,
     });
     await teacherSays(room.chatId, 'depois');
-    await waitFor(() => expect(texts(result.current.messages)).toEqual(['antes', 'depois']));
+    // The reconnection read the newest page again: what it already held is not doubled.
+    await waitFor(() =>
+      expect(texts(result.current.messages).slice(-2)).toEqual(['antes', 'depois']),
+    );
+    expect(texts(result.current.messages).filter((text) => text === 'antes')).toHaveLength(1);
     unmount();
     await waitFor(async () =>
       expect((await devRead(room.chatId)).joined[room.chatId]).toBe(undefined),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ANA } from '@devserver/data/seed';
 import { alerts, links } from '@test/platformMocks';
 import { store } from '@/core/store';
@@ -10,7 +10,7 @@ import {
   signedInStandIn,
 } from '@/services/screenHarness.testing';
 import { IcoMoon } from '@/ui';
-import Documents from '.';
+import Documents, { DOCUMENTS_FAILED } from '.';
 import { documentRows, toDocumentRow } from './documentRows';
 
 const FILE = 'https://arquivos.example/boletim.pdf';
@@ -114,10 +114,10 @@ describe('documents screen on the stand-in', () => {
     });
   });
 
-  it('loads the top level again when the registration changes, and keeps it on a refusal', async () => {
+  it('loads the top level again when the registration changes, and never shows the former one’s list', async () => {
     await renderStack({ Documents }, 'Documents');
     standIn().take('');
-    // Another student's registration: the service refuses, the list stays.
+    // Another student's registration: the service refuses; the former list is not this one's.
     await act(async () => {
       store.dispatch(UserCreators.setCurrentRegistrationId(704));
     });
@@ -125,6 +125,23 @@ describe('documents screen on the stand-in', () => {
     expect(standIn().take('/documents')).toEqual([
       'GET /students/api/studentRegistrations/704/documents',
     ]);
+    expect(screen.queryByText('Manual do aluno')).toBeNull();
+    expect(screen.getByText(DOCUMENTS_FAILED)).toBeTruthy();
+  });
+
+  it('keeps its rows when a pull to refresh fails, and says so', async () => {
+    await renderStack({ Documents }, 'Documents');
+    await standIn().fault({
+      method: 'GET',
+      path: '/students/api/studentRegistrations/701/documents',
+      status: 500,
+    });
+    const list = screen.UNSAFE_getByProps({ refreshing: false });
+    // Each try of the read (it is retried) fails.
+    await act(async () => list.props.onRefresh());
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy(), {
+      timeout: 5000,
+    });
     expect(screen.getByText('Manual do aluno')).toBeTruthy();
   });
 

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import alerts from '@/core/platform/alerts';
 import links from '@/core/platform/links';
-import { useAppSelector } from '@/core/store/hooks';
+import { FailureLine } from '@/services/components/FailureLine';
 import { Colors, EmptyListMessage, FontAwesome, Header, ItemList } from '@/ui';
 import { documentRows, type DocumentRow } from './documentRows';
 import { Container } from './styles';
@@ -26,6 +26,8 @@ async function openFile(url: string) {
   }
 }
 
+export const DOCUMENTS_FAILED = 'Não foi possível carregar os documentos.';
+
 const EMPTY = (
   <EmptyListMessage
     isCenter
@@ -40,13 +42,9 @@ export default function Documents() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute<{ key: string; name: string; params?: DocumentsParams }>();
   const { document: folder, bottomItemMenu = false } = route.params ?? {};
-  const registrationId = useAppSelector((state) => state.user.current_registration_id);
-  const { isLoading, documents, getDocuments } = useDocuments();
-
-  // A folder shows what it was opened with; only the top level asks the server.
-  useEffect(() => {
-    if (!folder) void getDocuments();
-  }, [folder, getDocuments, registrationId]);
+  // A folder shows what it was opened with; only the top level asks the server, once for each
+  // registration it shows.
+  const { isLoading, failed, documents, getDocuments } = useDocuments({ enabled: !folder });
 
   const rows = useMemo(() => documentRows(folder, documents), [folder, documents]);
 
@@ -67,15 +65,25 @@ export default function Documents() {
       />
       <ItemList
         data={rows}
-        isLoading={isLoading}
+        isLoading={!folder && isLoading}
         noHighlight
         onPressItem={onPressItem}
-        ListEmptyComponent={EMPTY}
+        ListEmptyComponent={
+          !folder && failed ? (
+            <FailureLine
+              testID="documents.failed"
+              text={DOCUMENTS_FAILED}
+              onRetry={() => void getDocuments()}
+            />
+          ) : (
+            EMPTY
+          )
+        }
         contentContainerStyle={rows.length === 0 ? { flexGrow: 1 } : undefined}
         refreshControl={
           folder ? undefined : (
             <RefreshControl
-              refreshing={isLoading}
+              refreshing={!folder && isLoading}
               onRefresh={() => void getDocuments()}
               colors={[Colors.primary]}
             />

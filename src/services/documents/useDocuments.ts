@@ -1,28 +1,39 @@
-import { useCallback, useState } from 'react';
 import { api } from '@/core/api';
+import type { Id } from '@/core/api';
 import { log } from '@/core/log';
-import { store } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
+import { outcomeOf, ownerKey, useKeyedLoad } from '@/core/utils/loads';
 import type { DocumentRecord } from './types';
 
-/** The top level of the current registration's document tree; the whole tree in one request. */
-export function useDocuments() {
-  const [isLoading, setIsLoading] = useState(false);
-  const [documents, setDocuments] = useState<DocumentRecord[]>([]);
+const NO_DOCUMENTS: DocumentRecord[] = [];
 
-  const getDocuments = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const registrationId = store.getState().user.current_registration_id;
-      const result =
-        await api.students.getDocumentsByStudentRegistrationId<DocumentRecord[]>(registrationId);
-      // Any other answer keeps what the list already shows.
-      if (result.status === 200) setDocuments(Array.isArray(result.data) ? result.data : []);
-    } catch (error) {
-      log('getDocuments/ERROR', error instanceof Error ? error.message : String(error));
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
+const isDocumentList = (data: unknown): data is DocumentRecord[] => Array.isArray(data);
 
-  return { isLoading, documents, getDocuments };
+async function loadDocuments(key: string) {
+  const [, registrationId] = JSON.parse(key) as [string, Id];
+  const answer = await api.students.getDocumentsByStudentRegistrationId(registrationId);
+  // A 200 without a body is a registration without documents.
+  const empty = answer.data === null || answer.data === undefined || answer.data === '';
+  const outcome = outcomeOf(answer.ok && empty ? { ...answer, data: [] } : answer, isDocumentList);
+  if (!outcome.ok) log('getDocuments/ERROR', outcome.problem ?? answer.status);
+  return outcome;
+}
+
+/**
+ * The top level of the current registration's document tree, in one request, keyed by the
+ * registration: another registration's list is never shown, and its late answer changes nothing.
+ */
+export function useDocuments({ enabled = true }: { enabled?: boolean } = {}) {
+  const registrationId = useAppSelector((state) => state.user.current_registration_id);
+  const documents = useKeyedLoad(ownerKey('documents', registrationId), loadDocuments, {
+    enabled,
+  });
+  return {
+    key: documents.key,
+    isLoading: documents.isLoading,
+    /** The current registration's last load failed. */
+    failed: documents.failed,
+    documents: documents.data ?? NO_DOCUMENTS,
+    getDocuments: documents.reload,
+  };
 }

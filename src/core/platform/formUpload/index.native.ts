@@ -15,6 +15,7 @@ const formUpload: FormUpload = {
               uri: value.uri,
               name: value.name,
               type: value.mimeType ?? 'application/octet-stream',
+              ...(value.path !== undefined && { path: value.path }),
             };
       form.append(name, part as unknown as Blob);
     }

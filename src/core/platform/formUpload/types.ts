@@ -1,7 +1,10 @@
 import type { PickedFile } from '@/core/platform/filePicker/types';
 
 /** The file of a form field: a picked file, or at least its address, name and media type. */
-export type UploadFile = Pick<PickedFile, 'uri' | 'name' | 'mimeType' | 'file'>;
+export type UploadFile = Pick<PickedFile, 'uri' | 'name' | 'mimeType' | 'file'> & {
+  /** On the phones, a file part that names its place on the device (some servers read it). */
+  path?: string;
+};
 
 /** One field of a form, in the order it travels: a text, or a file. */
 export type FormField = readonly [name: string, value: string | UploadFile];

@@ -58,16 +58,29 @@ export function FileSizeSnackbar({
   ref,
 }: FileSizeSnackbarProps) {
   const [visible, setVisible] = useState(false);
+  // The text stays on the bar until it has slid out of sight.
+  const [withText, setWithText] = useState(false);
   const [offset] = useState(() => new Animated.Value(-HEIGHT));
 
-  useImperativeHandle(ref, () => ({ toggle: () => setVisible((shown) => !shown) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      toggle: () => {
+        setWithText(true);
+        setVisible((shown) => !shown);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     Animated.timing(offset, {
       toValue: visible ? HEIGHT : -HEIGHT,
       duration: animationDuration,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && !visible) setWithText(false);
+    });
     if (!visible) return undefined;
     const timer = setTimeout(() => setVisible(false), duration);
     return () => clearTimeout(timer);
@@ -83,7 +96,7 @@ export function FileSizeSnackbar({
     >
       <Bar backgroundColor={backgroundColor}>
         <Icon name="info" width={24} height={24} color="#ffffff" />
-        {visible && (
+        {withText && (
           <Message accessibilityLiveRegion="polite">
             {message}:<Size>{` ${maxiumumFileSize}mb`}</Size>
           </Message>

@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 import { api, type Id } from '@/core/api';
+import { answerKind } from '@/core/api/client';
 import { log } from '@/core/log';
 import filePicker from '@/core/platform/filePicker';
 import type { PickedFile } from '@/core/platform/filePicker/types';
@@ -29,6 +30,8 @@ import { useNotification } from '@/services/chat/NotificationProvider';
 import { sameId } from '@/services/chat/notificationRules';
 import type { ChatMessageRecord, ChatSubject } from '@/services/chat/types';
 import { useChatSocket } from '@/services/chat/useChatSocket';
+import { roomDrafts } from '@/services/chat/outgoing';
+import { FailureLine } from '@/services/components/FailureLine';
 import { DisciplineHeader } from '@/services/grades/components/DisciplineHeader';
 import { Colors, Icon } from '@/ui';
 import { AttachmentChip } from './AttachmentChip';
@@ -50,6 +53,13 @@ interface ChatParams {
   name?: string;
   contactId?: Id;
 }
+
+export const HISTORY_FAILED = 'Não foi possível carregar as mensagens.';
+export const TEXT_NOT_SENT = 'A mensagem não foi enviada. Tente de novo.';
+export const FILE_NOT_SENT = 'O arquivo não foi enviado. Tente de novo.';
+
+// A refusal did nothing; any other failure may have reached the room, which is asked first.
+const REFUSALS = ['refused', 'unauthorized', 'cancelled'];
 
 const NO_SUBJECT = {} as ChatSubject;
 const NO_FILE = {} as Partial<PickedFile>;
@@ -87,7 +97,8 @@ const InputBox = styled.View`
 function uploadFields(file: PickedFile, text: string, chatId: Id, subject: ChatSubject) {
   const { chat, user } = store.getState();
   const fields: FormField[] = [
-    ['file', file],
+    // The chat server reads the file's place on the device too.
+    ['file', { ...file, path: file.uri }],
     ['message', text],
     ['chat_id', String(chatId)],
     ['unit_id', String(currentRegistration(user)?.schoolUnitId ?? '')],
@@ -112,9 +123,16 @@ export default function Chat() {
   } = params ?? {};
   const insets = useSafeAreaInsets();
   const { onNewMessageSubmitted } = useNotification();
+  // What the input holds right now, for answers that come later.
+  const [draftText] = useState(() => roomDrafts.get(chatId)?.text ?? '');
+  const input = useRef({ text: draftText, attachment: NO_FILE });
   const {
     messages,
     send,
+    textState,
+    newestPageFailed,
+    snapshot,
+    roomHoldsSent,
     fetchMessages,
     handleNextPage,
     isLoadingPagination,
@@ -123,12 +141,19 @@ export default function Chat() {
     attachmentsUploadQueue,
     onUploadOneAttachment,
     onClearOneAttachment,
-  } = useChatSocket({ chatId, userId, onDisconnect: noop });
+  } = useChatSocket({
+    chatId,
+    userId,
+    onDisconnect: noop,
+    // The input lets go of a text only once the room holds it.
+    onTextHeld: (held) => {
+      if (input.current.text === held) setText('');
+    },
+  });
 
-  const [text, setTextState] = useState('');
+  const [text, setTextState] = useState(draftText);
   const [attachment, setAttachmentState] = useState<Partial<PickedFile>>(NO_FILE);
-  // What the input holds right now, for an upload that ends later.
-  const input = useRef({ text, attachment });
+  const [fileFailed, setFileFailed] = useState(false);
   const setText = (value: string) => {
     input.current.text = value;
     setTextState(value);
@@ -221,19 +246,27 @@ export default function Chat() {
 
   const sendFile = async (file: PickedFile, typed: string) => {
     const fields = uploadFields(file, typed, chatId, subject);
+    const sent = snapshot(typed, true);
     // Cleared at once, so the user can go on while the file travels.
     setText('');
     setAttachment(NO_FILE);
+    setFileFailed(false);
     onUploadOneAttachment(file);
-    let sent = false;
+    let reached = false;
     try {
-      sent = (await api.chat.sendFile(await formUpload.createForm(fields))).ok;
+      const answer = await api.chat.sendFile(await formUpload.createForm(fields));
+      const kind = answerKind(answer);
+      // Lost, unreadable, failed on the server: the room says whether the file got there.
+      reached = kind === 'ok' || (!REFUSALS.includes(kind) && (await roomHoldsSent(sent)));
+      if (!reached) log('sendFile/ERROR', answer.problem ?? answer.status);
     } catch (error) {
       log('sendFile/ERROR', String(error));
     }
     onClearOneAttachment(file);
-    // A failed upload gives the file and its text back, unless the user has moved on.
-    if (!sent && input.current.text === '' && !input.current.attachment.uri) {
+    if (reached) return;
+    setFileFailed(true);
+    // The file and its text come back, unless the user has moved on.
+    if (input.current.text === '' && !input.current.attachment.uri) {
       setText(typed);
       setAttachment(file);
     }
@@ -245,12 +278,11 @@ export default function Chat() {
       void sendFile(attachment as PickedFile, text);
       return;
     }
-    send(text);
-    setText('');
-    onNewMessageSubmitted(contactId);
+    if (send(text)) onNewMessageSubmitted(contactId);
   };
 
-  const canSend = text !== '' || Boolean(attachment.uri);
+  const sending = textState === 'sending';
+  const canSend = !sending && (text !== '' || Boolean(attachment.uri));
   const chips = [attachment, ...attachmentsUploadQueue];
 
   return (
@@ -286,6 +318,15 @@ export default function Chat() {
             />
           }
         />
+        {newestPageFailed && (
+          <FailureLine
+            testID="chat.historyFailed"
+            text={HISTORY_FAILED}
+            onRetry={() => void fetchMessages(1, true)}
+          />
+        )}
+        {textState === 'failed' && <FailureLine testID="chat.textFailed" text={TEXT_NOT_SENT} />}
+        {fileFailed && <FailureLine testID="chat.fileFailed" text={FILE_NOT_SENT} />}
         <InputArea bottom={insets.bottom}>
           <InputRow>
             <InputBox>
@@ -294,6 +335,7 @@ export default function Chat() {
                 placeholder="Mensagem"
                 value={text}
                 onChangeText={setText}
+                editable={!sending}
               />
               {!attachment.uri && (
                 <TouchableOpacity

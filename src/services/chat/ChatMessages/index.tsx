@@ -5,21 +5,25 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 import { api, type Id } from '@/core/api';
+import { store as appStore } from '@/core/store';
 import { log } from '@/core/log';
-import { store } from '@/core/store';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import ChatCreators from '@/core/store/slices/chat';
 import { ContactItem } from '@/services/chat/ContactItem';
-import { useNotification } from '@/services/chat/NotificationProvider';
+import { contactsKeyOf, useNotification } from '@/services/chat/NotificationProvider';
+import { FailureLine } from '@/services/components/FailureLine';
 import type { ChatSubject, Contact } from '@/services/chat/types';
 import { DisciplineHeader } from '@/services/grades/components/DisciplineHeader';
 import { Colors, Fonts } from '@/ui';
 
 const NO_SUBJECT = {} as ChatSubject;
+
+export const CONTACTS_FAILED = 'Não foi possível carregar os professores.';
+export const ROOM_FAILED = 'Não foi possível abrir a conversa. Tente de novo.';
 
 const Screen = styled.View`
   flex: 1;
@@ -45,8 +49,11 @@ export default function ChatMessages() {
   const { params } = useRoute<{ key: string; name: string; params?: { subject?: ChatSubject } }>();
   const subject = params?.subject ?? NO_SUBJECT;
   const dispatch = useAppDispatch();
+  const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const {
-    contacts,
+    contacts: held,
+    contactsKey,
+    isCurrentContactsKey,
     isLoadingContacts,
     hasFailedToLoadContacts,
     getContactListByDisciplineId,
@@ -55,12 +62,27 @@ export default function ChatMessages() {
   } = useNotification();
   const [roomFailed, setRoomFailed] = useState(false);
   const [pending, setPending] = useState<number>();
+  const ownKey = contactsKeyOf(registrationId, subject);
+  // The teachers of this screen's discipline only; a room is asked for with them alone.
+  const contacts = contactsKey !== null && contactsKey === ownKey ? held : [];
+  const showing = useRef(true);
+  useEffect(
+    () => () => {
+      showing.current = false;
+    },
+    [],
+  );
 
-  useEffect(() => {
-    void getContactListByDisciplineId(store.getState().user.current_registration_id, subject);
-    // Once per opening; coming back from a conversation keeps the list.
+  const loadContacts = useCallback(
+    () => getContactListByDisciplineId(registrationId, subject),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [getContactListByDisciplineId, registrationId, subject.discipline_id],
+  );
+  useEffect(() => {
+    void loadContacts();
+    // Once per opening and registration; coming back from a conversation keeps the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [registrationId]);
 
   // No room is open while this screen shows: its messages count as unread again.
   useFocusEffect(
@@ -78,7 +100,11 @@ export default function ChatMessages() {
   const entries = [group, ...contacts];
 
   const openRoom = async (entry: Contact, position: number) => {
+    const drawnFrom = ownKey;
+    // Rows drawn from a list that is no longer this discipline's ask for nothing.
+    if (!entry.group && !isCurrentContactsKey(drawnFrom)) return;
     setPending(position);
+    setRoomFailed(false);
     try {
       const isGroup = entry.chat_type === 'group';
       const request = api.chat.getRoomID<{ chat?: { id?: Id }; userId?: Id }>({
@@ -90,6 +116,12 @@ export default function ChatMessages() {
       dispatch(ChatCreators.setChatType(isGroup ? 'group' : 'individual'));
       dispatch(ChatCreators.setReceiverId(isGroup ? null : (entry.teacher_user_id ?? null)));
       const { data } = await request;
+      // Left, or another discipline's contacts came meanwhile: the answer opens nothing.
+      if (
+        !showing.current ||
+        contactsKeyOf(appStore.getState().user.current_registration_id, subject) !== drawnFrom
+      )
+        return;
       const chatId = data?.chat?.id;
       if (chatId === undefined || chatId === null || chatId === '') {
         setRoomFailed(true);
@@ -109,12 +141,11 @@ export default function ChatMessages() {
       setRoomFailed(true);
       log('getRoomID/ERROR', String(error));
     } finally {
-      setPending(undefined);
+      if (showing.current) setPending(undefined);
     }
   };
 
   const body = () => {
-    if (roomFailed || hasFailedToLoadContacts) return null;
     if (isLoadingContacts)
       return (
         <Centered>
@@ -123,6 +154,7 @@ export default function ChatMessages() {
       );
     return (
       <ScrollView showsVerticalScrollIndicator={false}>
+        {roomFailed && <FailureLine testID="chatMessages.roomFailed" text={ROOM_FAILED} />}
         {entries.map((entry, position) => (
           <ContactItem
             key={entry.id === undefined ? `position-${position}` : String(entry.id)}
@@ -132,6 +164,14 @@ export default function ChatMessages() {
             onPress={() => void openRoom(entry, position)}
           />
         ))}
+        {/* The group room needs no teacher list: it stays offered when the list failed. */}
+        {hasFailedToLoadContacts && (
+          <FailureLine
+            testID="chatMessages.contactsFailed"
+            text={CONTACTS_FAILED}
+            onRetry={() => void loadContacts()}
+          />
+        )}
       </ScrollView>
     );
   };

@@ -1,5 +1,6 @@
-import { Fragment, useEffect } from 'react';
+import { Fragment } from 'react';
 import { ActivityIndicator, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { useAppSelector } from '@/core/store/hooks';
 import { Colors, Icon } from '@/ui';
 import { useNotification } from '@/services/chat/NotificationProvider';
 import type { ChatSubject } from '@/services/chat/types';
@@ -29,16 +30,21 @@ export interface ChatSubjectListProps {
   isGrades: boolean;
 }
 
-/** The disciplines of the shared `subjects`, loaded once when the list first shows. */
-export function ChatSubjectList({ onSubjectPressed, isGrades }: ChatSubjectListProps) {
-  const { subjects } = useNotification();
-  const { getSubjects, isLoading } = useChatSubjects();
+const NO_SUBJECTS: ChatSubject[] = [];
 
-  useEffect(() => {
-    void getSubjects(isGrades);
-    // Once when the list first shows; "Recarregar" asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+/**
+ * The disciplines of the shared `subjects`, loaded when the list first shows and for each
+ * registration it shows; "Recarregar" asks again.
+ */
+export function ChatSubjectList({ onSubjectPressed, isGrades }: ChatSubjectListProps) {
+  const { subjects: shared, subjectsOwner } = useNotification();
+  const registrationId = useAppSelector((state) => state.user.current_registration_id);
+  const { getSubjects, isLoading } = useChatSubjects(isGrades);
+  // Another registration's disciplines are never listed.
+  const subjects =
+    subjectsOwner === null || String(subjectsOwner) === String(registrationId)
+      ? shared
+      : NO_SUBJECTS;
 
   if (isLoading) {
     return (
@@ -57,7 +63,7 @@ export function ChatSubjectList({ onSubjectPressed, isGrades }: ChatSubjectListP
           <TouchableOpacity
             testID="chatSubjectList.reload"
             accessibilityRole="button"
-            onPress={() => void getSubjects(isGrades)}
+            onPress={() => void getSubjects()}
           >
             <ReloadText>Recarregar</ReloadText>
           </TouchableOpacity>

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
-import { api } from '@/core/api';
+import { api, type Id } from '@/core/api';
 import { log } from '@/core/log';
-import { store } from '@/core/store';
+import { useAppSelector } from '@/core/store/hooks';
 import { currentRegistration } from '@/core/store/slices/user';
+import { outcomeOf, ownerKey, useKeyedLoad } from '@/core/utils/loads';
 import type { ChatSubject } from '@/services/chat';
 import { DisciplineHeader } from '@/services/grades/components/DisciplineHeader';
 import type { Cicle } from '@/services/grades/types';
@@ -13,35 +13,30 @@ import { CicleItem } from './CicleItem';
 import { Centered, Container, EmptyText, Heading } from './styles';
 
 const NO_SUBJECT = {} as ChatSubject;
+const NO_CICLES: Cicle[] = [];
 
-/** Loads the cycles of a discipline, once per opening. */
+const isCicleList = (data: unknown): data is Cicle[] => Array.isArray(data);
+
+async function loadCicles(key: string) {
+  const [, schoolUnitId, disciplineId, classroomId] = JSON.parse(key) as Id[];
+  const answer = await api.notes.getActivities<{ cicles?: unknown }>(
+    schoolUnitId,
+    disciplineId,
+    classroomId,
+  );
+  const outcome = outcomeOf({ ...answer, data: answer.data?.cicles }, isCicleList);
+  if (!outcome.ok) log('getActivities/ERROR', outcome.problem ?? answer.status);
+  return outcome;
+}
+
+/** The cycles of a discipline, loaded once per opening and keyed by the discipline. */
 function useCicles(subject: ChatSubject) {
-  const [isLoading, setIsLoading] = useState(false);
-  const [cicles, setCicles] = useState<Cicle[]>([]);
-
-  useEffect(() => {
-    const load = async () => {
-      setIsLoading(true);
-      try {
-        const registration = currentRegistration(store.getState().user);
-        const { data } = await api.notes.getActivities<{ cicles?: unknown }>(
-          registration?.schoolUnitId ?? '',
-          subject.discipline_id,
-          subject.classroom_id ?? '',
-        );
-        setCicles(Array.isArray(data?.cicles) ? (data.cicles as Cicle[]) : []);
-      } catch (error) {
-        log('getActivities/ERROR', String(error));
-      } finally {
-        setIsLoading(false);
-      }
-    };
-    void load();
-    // Once per opening: coming back from a report shows the same list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { isLoading, cicles };
+  const schoolUnitId = useAppSelector((state) => currentRegistration(state.user)?.schoolUnitId);
+  const cicles = useKeyedLoad(
+    ownerKey('cicles', schoolUnitId, subject.discipline_id, subject.classroom_id ?? ''),
+    loadCicles,
+  );
+  return { isLoading: cicles.status === 'loading', cicles: cicles.data ?? NO_CICLES };
 }
 
 /** Grades, second step: the grading cycles of the chosen discipline. */
