@@ -105,31 +105,50 @@ describe('saving a choice', () => {
   });
 
   it.each([
-    // A lost create is sent again, meets the item it made (422) and ends as its update.
-    ['create', false, 'POST', ITEMS, { POST: 2, PATCH: 1 }],
-    // A lost update is sent again with the same value.
-    ['update', true, 'PATCH', `${ITEMS}/*`, { POST: 0, PATCH: 2 }],
-  ])('repeats a %s whose answer was lost once', async (_kind, hasItem, method, path, sends) => {
-    const view = await openApplication(ANSWERING.STARTED);
-    if (hasItem) await pick(view, 0, 0);
-    stand.clear();
-    await stand.server.fault({ method, path, dropAnswer: true, times: 1 });
-    await pick(view, 0, 3);
-    expect(stand.sent('POST', ITEMS)).toHaveLength(sends.POST);
-    expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(sends.PATCH);
-    expect(itemsOnServer(ANSWERING.STARTED)).toEqual([expect.objectContaining({ answer: 3 })]);
-    expect(questionsOf(view)[0].instructionSelectedIndex).toBe(3);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+    // A lost create is not sent again: the server holds the item it made.
+    ['create', false, 'POST', ITEMS, { POST: 1, PATCH: 0 }],
+    // Nor is a lost update: the server holds the new choice.
+    ['update', true, 'PATCH', `${ITEMS}/*`, { POST: 0, PATCH: 1 }],
+  ])(
+    'takes a %s whose answer was lost from the server',
+    async (_kind, hasItem, method, path, sends) => {
+      const view = await openApplication(ANSWERING.STARTED);
+      if (hasItem) await pick(view, 0, 0);
+      stand.clear();
+      await stand.server.fault({ method, path, dropAnswer: true, times: 1 });
+      await pick(view, 0, 3);
+      expect(stand.sent('POST', ITEMS)).toHaveLength(sends.POST);
+      expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(sends.PATCH);
+      expect(stand.sent('GET', DETAIL)).toHaveLength(1);
+      expect(itemsOnServer(ANSWERING.STARTED)).toEqual([expect.objectContaining({ answer: 3 })]);
+      expect(questionsOf(view)[0].instructionSelectedIndex).toBe(3);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 
-  it('gives up after the repeat, though the server may hold the choice, and says so', async () => {
+  it('shows no choice when the server cannot tell what a lost save left, and asks it first next time', async () => {
     const view = await openApplication(ANSWERING.STARTED);
     await pick(view, 0, 0);
-    await stand.server.fault({ method: 'PATCH', path: `${ITEMS}/*`, dropAnswer: true, times: 2 });
+    await stand.server.fault({ method: 'PATCH', path: `${ITEMS}/*`, dropAnswer: true, times: 1 });
+    // Reads are tried three times.
+    await stand.server.fault({
+      method: 'GET',
+      path: '/students/api/studentRegistrations/*',
+      status: 500,
+      times: 3,
+    });
     await pick(view, 0, 2);
-    expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(2);
-    expect(questionsOf(view)[0].instructionSelectedIndex).toBe(0);
+    expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(1);
+    // Neither the earlier choice (the server may have taken the new one) nor the new one.
+    expect(questionsOf(view)[0].instructionSelectedIndex).toBe(-1);
     expect(Toast.show).toHaveBeenCalledTimes(1);
+
+    stand.clear();
+    await pick(view, 0, 2);
+    // The server holds 2 already: it is asked, and nothing is sent.
+    expect(stand.sent('GET', DETAIL)).toHaveLength(1);
+    expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(0);
+    expect(questionsOf(view)[0].instructionSelectedIndex).toBe(2);
   });
 
   it('keeps the saving flag until the last of several saves answered', async () => {
