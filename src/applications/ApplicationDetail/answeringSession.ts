@@ -74,6 +74,18 @@ export const ANSWERING_TEXTS = {
 
 const allAnswered = (list: QuestionItem[]) => list.every(isQuestionAnswered);
 
+// The sessions of the application screens now open: a screen the application screen opens (the
+// discursive editor) finds the session of its question by the card item's id.
+const openSessions = new Set<AnsweringSession>();
+
+/** The open session that holds the question of that card item, if any. */
+export function answeringSessionOfItem(responseCardItemId: Id | undefined) {
+  if (responseCardItemId === undefined || responseCardItemId === null) return undefined;
+  for (const session of openSessions)
+    if (session.questionOfItem(responseCardItemId)) return session;
+  return undefined;
+}
+
 /**
  * The answering of one application: the selected question, the saved choices, corrections, the
  * delivery and what follows it. It keeps the list it last published (the loader's list, changed
@@ -112,6 +124,19 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
       openModalReview: false,
     });
     this.list = questionsList;
+  }
+
+  /** Open while its screen is: found by `answeringSessionOfItem`. Returns the closing. */
+  open() {
+    openSessions.add(this);
+    return () => void openSessions.delete(this);
+  }
+
+  /** The question whose card item this is, as the session holds it now. */
+  questionOfItem(responseCardItemId: Id) {
+    return this.list.find(
+      (question) => String(question.responseCardItemId) === String(responseCardItemId),
+    );
   }
 
   setInputs(inputs: AnsweringInputs) {

@@ -15,6 +15,7 @@ import { ReviewAppModal } from '@/applications/ReviewAppModal';
 import { SingleQuestionFullScreen } from '@/applications/SingleQuestionFullScreen';
 import { WARNING_MESSAGE } from '@/applications/utils/applicationConstants';
 import { hasResponseCard } from '@/applications/utils/questionUtils';
+import { AnsweringContext } from './answeringContext';
 import { ActivityFinishedModal, ActivityWarningModal } from './components/ApplicationModals';
 import { finishedMessage } from './finishedMessage';
 import type { QuestionType, SharedValues } from './sharedValues';
@@ -81,11 +82,9 @@ export default function ApplicationDetail() {
     onFinishApplication,
     TEXTS: configData.TEXTS,
     reviewActivities,
-    // The answer-key view asks for its own question's statement; a paper case shows this one.
-    setQuestionHTMLURL:
-      mode === MODES.OFFLINE && !loader.isFullScreenFormatSingleQuestion
-        ? undefined
-        : setQuestionHTMLURL,
+    // The paper view shares this session: it only moves between questions and toggles.
+    isOffline: mode === MODES.OFFLINE,
+    setQuestionHTMLURL,
     setIsJustDoneActivity,
     setOpenModalWebview: setIsSurveyOpen,
   });
@@ -211,7 +210,7 @@ export default function ApplicationDetail() {
         maxOneLineForTitle={mode !== MODES.ONLINE}
         rightContainer={rightContainer}
       />
-      {body}
+      <AnsweringContext.Provider value={shared}>{body}</AnsweringContext.Provider>
       <ActivityWarningModal
         isVisible={isWarningVisible}
         setIsVisible={setIsWarningVisible}

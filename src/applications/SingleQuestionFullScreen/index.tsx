@@ -53,6 +53,7 @@ export function SingleQuestionFullScreen({
   answerQuestion,
   onChangeDiscursive,
   activityDoneHandler,
+  canWrite,
   isOnline,
   setRightContainer,
 }: SingleQuestionFullScreenProps) {
@@ -142,7 +143,7 @@ export function SingleQuestionFullScreen({
     setAnswerOpen((open) => !open);
   };
   const isAndroid = deviceInfo.osName === 'android';
-  const showAnswerButton = !isFinished && (allDone || canAnswerQuestion);
+  const showAnswerButton = canWrite && !isFinished && (allDone || canAnswerQuestion);
   const finishText = configData.TEXTS?.applications?.finishActivity;
   const busy = isLoading || !!selectedQuestion.isInstructionLoading;
   const panel = {
@@ -192,7 +193,7 @@ export function SingleQuestionFullScreen({
               // The controller's card: after a delivery it is the finished one, with its grades.
               responseCard={questionResponseCard ?? responseCard}
               onChange={onChangeDiscursive}
-              disabled={isLoading}
+              disabled={isLoading || !canWrite}
               discursiveUrl={discursiveUrl}
             />
           </ScrollView>

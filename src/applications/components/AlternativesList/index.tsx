@@ -40,6 +40,8 @@ export interface AlternativesListProps {
   canceledInstructionJustify?: QuestionItem['canceledInstrumentQuestionJustify'];
   /** A choice is being saved, or a correction or delivery runs: the options are locked. */
   isLoading?: boolean;
+  /** Nothing may be chosen (the user reads only). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -75,6 +77,7 @@ export function AlternativesList({
   onlyExplanation,
   canceledInstructionJustify,
   isLoading,
+  disabled: readOnly = false,
   testID = 'alternativesList',
 }: AlternativesListProps) {
   const { zoom, openImage } = useImageZoom();
@@ -94,6 +97,7 @@ export function AlternativesList({
 
   const isCanceled = hasValue(canceledInstructionJustify?.id);
   const disabled =
+    readOnly ||
     isCanceled ||
     (answeredId !== null && answeredId !== undefined) ||
     !isObjective(responseTypeId) ||

@@ -1,0 +1,111 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { ANSWERING } from '@devserver/data/answering';
+import { DISCURSIVE } from '@devserver/data/discursive';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { ReportProvider } from '@/applications/report/ReportProvider';
+import { store } from '@/core/store';
+import { TrackProvider } from '@/core/tracking';
+import ApplicationDetail from '.';
+import { setUpApplicationServer, signIn } from './applicationHarness.testing';
+
+jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
+jest.setTimeout(30_000);
+
+// A guardian opens the student's applications in every answering format and presses what she
+// can: nothing she does is written, and the editor of a written answer never opens for her.
+
+const stand = setUpApplicationServer();
+const Stack = createNativeStackNavigator();
+const Editor = () => <Text testID="editor">editor</Text>;
+
+async function open(id: number, shows: string) {
+  function List() {
+    const navigation = useNavigation();
+    return (
+      <Text
+        testID="list"
+        onPress={() =>
+          navigation.navigate(
+            ...(['EvalApplicationDetail', { studentPlanningApplicationId: id }] as never[] as [
+              never,
+            ]),
+          )
+        }
+      >
+        lista
+      </Text>
+    );
+  }
+  renderWithProviders(
+    <Provider store={store}>
+      <TrackProvider>
+        <ReportProvider>
+          <PortalProvider>
+            <ActionSheetProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="List" component={List} />
+                  <Stack.Screen name="EvalApplicationDetail" component={ApplicationDetail} />
+                  <Stack.Screen name="ActivitiesDiscursiveQuestion" component={Editor} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ActionSheetProvider>
+          </PortalProvider>
+        </ReportProvider>
+      </TrackProvider>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByTestId('list'));
+  await screen.findByTestId(shows, {}, { timeout: 8000 });
+}
+
+const pressAll = (testIDs: RegExp) =>
+  screen.queryAllByTestId(testIDs).forEach((node) => fireEvent.press(node));
+const writes = () => stand.requests.filter((entry) => entry.method !== 'GET');
+const settleAWhile = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+describe('a guardian in every answering format', () => {
+  beforeEach(() => signIn('carla'));
+
+  it('case format: the written answer shows, and neither its editor nor the answer button opens', async () => {
+    await open(DISCURSIVE.CASE, 'singleQuestion');
+    fireEvent.press(screen.getByTestId('singleQuestion.answer.header'));
+    expect(await screen.findByText('Proponho uma feira aos sábados.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('discursiveAnswer.open'));
+    await settleAWhile();
+    expect(screen.queryByTestId('editor')).toBeNull();
+    expect(screen.queryByTestId('singleQuestion.answerButton')).toBeNull();
+    expect(writes()).toEqual([]);
+  });
+
+  it('informative case: it is not delivered as it shows', async () => {
+    await open(DISCURSIVE.CASE_INFORMATIVE, 'singleQuestion');
+    await settleAWhile();
+    expect(writes()).toEqual([]);
+  });
+
+  it('online, finished: no pick of an unanswered question is sent', async () => {
+    await open(ANSWERING.FINISHED, 'questionTabBar');
+    fireEvent.press(screen.getByTestId('questionTabBar.item.2'));
+    pressAll(/^alternativesList\.option\.\d+$/);
+    await settleAWhile();
+    expect(writes()).toEqual([]);
+  });
+
+  it('online, open (the student-only notice), and paper: nothing is written', async () => {
+    await open(ANSWERING.EVERY_TYPE, 'screen.EvalApplicationDetail');
+    await screen.findByText('Somente o aluno pode responder atividades');
+    screen.unmount();
+    await open(ANSWERING.OFFLINE, 'offlineQuestions');
+    pressAll(/^questionTabBar\.item\.\d+$/);
+    pressAll(/^alternativesList\.option\.\d+$/);
+    await settleAWhile();
+    expect(writes()).toEqual([]);
+  });
+});
