@@ -20,6 +20,7 @@ import {
   finishedOnServer,
   saveChoice,
   statementAddress,
+  type ChoiceOutcome,
 } from './answeringRequests';
 import {
   mergeCorrection,
@@ -272,13 +273,29 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
     }
     const { instrumentQuestionId } = question;
     const cardId = this.current.questionResponseCard!.id;
-    const saved = await this.track(
-      () =>
-        saveChoice(this.application, cardId, question, instructionId, alternative, {
+    // What the save left is shown within the tracked write: a delivery waiting for it sees it.
+    await this.track(async () => {
+      const saved = await saveChoice(
+        this.application,
+        cardId,
+        question,
+        instructionId,
+        alternative,
+        {
           askFirst: this.unknownChoices.has(instrumentQuestionId),
-        }),
-      true,
-    );
+        },
+      );
+      this.showChoice(question, saved, alternative, previousIndex);
+    }, true);
+  };
+
+  private showChoice(
+    question: QuestionItem,
+    saved: ChoiceOutcome,
+    alternative: number,
+    previousIndex: number,
+  ) {
+    const { instrumentQuestionId } = question;
     if (saved.unknown) this.unknownChoices.add(instrumentQuestionId);
     else this.unknownChoices.delete(instrumentQuestionId);
     const failed = saved.failed || saved.unknown;
@@ -303,7 +320,7 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
       );
       Toast.show({ type: 'error', text1: ANSWERING_TEXTS.SAVE_FAILED_TITLE, text2: message });
     }
-  };
+  }
 
   /**
    * A question without alternatives gets its (empty) card item when it is shown, so that visiting
@@ -317,27 +334,27 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
     if (isObjective(question.responseTypeId) || !this.canWrite()) return;
     if (this.emptyItemsInFlight.has(instrumentQuestionId)) return;
     this.emptyItemsInFlight.add(instrumentQuestionId);
-    void this.track(() => createEmptyItem(card.id, instrumentQuestionId), false).then(
-      ({ answer, item, itemId }) => {
-        this.emptyItemsInFlight.delete(instrumentQuestionId);
-        if (itemId === undefined) {
-          log('createResponseCardItem/ERROR', answer.status ?? answer.problem);
-          return;
-        }
-        const current = this.current.questionResponseCard;
-        if (item && current)
-          this.update({
-            questionResponseCard: {
-              ...current,
-              responseCardItems: [...(current.responseCardItems ?? []), item],
-            },
-          });
-        this.patch(instrumentQuestionId, (entry) => ({
-          ...entry,
-          responseCardItemId: itemId as number,
-        }));
-      },
-    );
+    // The item is taken within the tracked write: a delivery waiting for it sees it answered.
+    void this.track(async () => {
+      const { answer, item, itemId } = await createEmptyItem(card.id, instrumentQuestionId);
+      this.emptyItemsInFlight.delete(instrumentQuestionId);
+      if (itemId === undefined) {
+        log('createResponseCardItem/ERROR', answer.status ?? answer.problem);
+        return;
+      }
+      const current = this.current.questionResponseCard;
+      if (item && current)
+        this.update({
+          questionResponseCard: {
+            ...current,
+            responseCardItems: [...(current.responseCardItems ?? []), item],
+          },
+        });
+      this.patch(instrumentQuestionId, (entry) => ({
+        ...entry,
+        responseCardItemId: itemId as number,
+      }));
+    }, false);
   }
 
   /**

@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { api, type Id } from '@/core/api';
 import AppConfig from '@/core/config/AppConfig';
+import { isList } from '@/core/api/client';
 import { log } from '@/core/log';
+import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { ReviewSurveySheet } from '@/studymap';
@@ -31,6 +33,13 @@ export interface ApplicationDetailParams {
   onFinishApplication?: unknown;
   discursiveUrl?: string;
   isSchoolQuorvia?: boolean;
+}
+
+async function loadEnemList(): Promise<LoadOutcome<unknown[]>> {
+  const answer = await api.content.getInstrumentIdsListForEnem();
+  const outcome = outcomeOf(answer, isList);
+  if (!outcome.ok) log('getInstrumentIdsListForEnem/ERROR', answer.status ?? outcome.problem);
+  return outcome;
 }
 
 export const NO_QUESTIONS_TEXT = 'Nenhuma questão disponível nessa atividade';
@@ -61,7 +70,6 @@ export default function ApplicationDetail() {
   const [isJustDoneActivity, setIsJustDoneActivity] = useState(false);
   const [isWarningVisible, setIsWarningVisible] = useState(false);
   const [isFinishedMessageSeen, setIsFinishedMessageSeen] = useState(false);
-  const [enemInstrument, setEnemInstrument] = useState<Id | undefined>(undefined);
   const [rightContainer, setRightContainer] = useState<ReactNode>(null);
   const [isSurveyOpen, setIsSurveyOpen] = useState(false);
 
@@ -89,23 +97,12 @@ export default function ApplicationDetail() {
     setOpenModalWebview: setIsSurveyOpen,
   });
 
-  // The ENEM layout: no answer-card tab, and the answer button shows.
+  // The ENEM layout: no answer-card tab, and the answer button shows. A failed or unreadable
+  // list keeps the default layout.
   const instrumentId = currentApplication?.instrumentId;
-  useEffect(() => {
-    if (instrumentId === undefined || instrumentId === null) return;
-    let current = true;
-    void api.content.getInstrumentIdsListForEnem().then((answer) => {
-      if (!answer.ok) {
-        log('getInstrumentIdsListForEnem/ERROR', answer.status ?? answer.problem);
-        return;
-      }
-      const enem = (answer.data ?? []).map(String);
-      if (current && enem.includes(String(instrumentId))) setEnemInstrument(instrumentId);
-    });
-    return () => {
-      current = false;
-    };
-  }, [instrumentId]);
+  const enem = useKeyedLoad(ownerKey('enem', instrumentId), loadEnemList);
+  const enemInstrument =
+    enem.data && enem.data.map(String).includes(String(instrumentId)) ? instrumentId : undefined;
   const isEnem = enemInstrument !== undefined && enemInstrument === instrumentId;
   const canShowAnswerButton =
     (!!canShowExplanation && currentApplication?.answerSheetType === 'default-question') || isEnem;

@@ -98,6 +98,26 @@ describe('SingleQuestionFullScreen', () => {
     expect(finishes()).toHaveLength(1);
   });
 
+  it('delivers an informative case only once its item exists, however slow the item is made', async () => {
+    await stand.server.fault({
+      method: 'POST',
+      path: '/students/api/responseCardItems',
+      delayMs: 400,
+      times: 1,
+    });
+    await openCase(DISCURSIVE.CASE_INFORMATIVE);
+    await waitFor(
+      () => expect(cardOnServer(DISCURSIVE.CASE_INFORMATIVE)?.finishedAt).toBeTruthy(),
+      {
+        timeout: 3000,
+      },
+    );
+    const [create] = stand.sent('POST', '/students/api/responseCardItems');
+    const [finish] = finishes();
+    expect(finish.started).toBeGreaterThan(create.answered!);
+    expect(cardOnServer(DISCURSIVE.CASE_INFORMATIVE)?.responseCardItems).toHaveLength(1);
+  });
+
   it('shows a paper case as its statement alone', async () => {
     await openCase(DISCURSIVE.CASE_OFFLINE);
     expect(screen.getByTestId('singleQuestion.statement')).toBeOnTheScreen();
