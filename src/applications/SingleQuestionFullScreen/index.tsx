@@ -86,6 +86,7 @@ export function SingleQuestionFullScreen({
       <ReportButton
         testID="singleQuestion.report"
         isReported={!!report}
+        color={Colors.report.textInteractiveContent}
         marginRight={10}
         onPress={() => {
           if (isLoadingReport) return;

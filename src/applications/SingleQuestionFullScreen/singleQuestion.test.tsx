@@ -80,6 +80,8 @@ describe('SingleQuestionFullScreen', () => {
     expect(await screen.findByText('Proponho uma feira aos sábados.')).toBeOnTheScreen();
     expect(screen.getByTestId('singleQuestion.answerButton')).toHaveTextContent('RESPONDER');
     expect(await screen.findByTestId('singleQuestion.report')).toHaveTextContent(/Reportar$/);
+    // Drawn on the header's colour: the report colour for interactive content, not the grey.
+    expect(screen.getByText('Reportar')).toHaveStyle({ color: '#FFFFFF' });
     fireEvent.press(screen.getByTestId('singleQuestion.case.header'));
     expect(screen.getByTestId('singleQuestion.case.body')).toBeOnTheScreen();
     expect(finishes()).toEqual([]);

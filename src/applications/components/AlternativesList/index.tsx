@@ -56,8 +56,10 @@ function alternativePage(instruction: string, state: AlternativeState) {
   const textColor = ALTERNATIVE_TEXT_COLORS[state];
   const isQuestionCanceled = state === 'canceled';
   const key = `${textColor}|${isQuestionCanceled}|${instruction}`;
+  // The page posts taps on its text: the whole option chooses, its links still open.
   const page =
-    pageCache.get(key) ?? buildQuestionHtml(instruction, { textColor, isQuestionCanceled });
+    pageCache.get(key) ??
+    buildQuestionHtml(instruction, { textColor, isQuestionCanceled, postsTextTaps: true });
   pageCache.delete(key);
   pageCache.set(key, page);
   if (pageCache.size > PAGE_CACHE_SIZE) pageCache.delete(pageCache.keys().next().value!);
@@ -176,6 +178,9 @@ export function AlternativesList({
                       renderLoading={renderWebViewLoading}
                       onImageClick={openImage}
                       onLinkClick={openQuestionLink}
+                      onTextPress={
+                        disabled ? undefined : () => onPressInstructionItem(alternative, position)
+                      }
                     />
                   )
                 )}
