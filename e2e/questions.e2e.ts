@@ -108,7 +108,6 @@ describe('online question view', () => {
         /\/responseCardItems(\/\d+)?$/.test(new URL(response.url()).pathname) &&
         response.request().method() !== 'OPTIONS',
     );
-    // The badge: a tap on the text lands in its web view.
     await byTestId(page, 'alternativesList.option.1.badge').click();
     await saved;
     await byTestId(page, 'alternativesList.option.1.badge.checked').waitFor();
@@ -211,5 +210,23 @@ describe('answer-key view', () => {
     assert.equal(await byTestId(page, 'questionTabBar.item.null').count(), 0);
     assert.equal(await byTestId(page, 'offlineQuestions.key').count(), 0);
     await byTestId(page, 'offlineQuestions.video').waitFor();
+  });
+
+  test('a tap on the text of an alternative chooses it and saves it', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await openEvaluation(page, APPS.RULES);
+    const saved = page.waitForResponse(
+      (response) =>
+        /\/responseCardItems(\/\d+)?$/.test(new URL(response.url()).pathname) &&
+        response.request().method() !== 'OPTIONS',
+    );
+    await frame(page, 'alternativesList.option.2.text')
+      .locator('body')
+      .click({
+        position: { x: 20, y: 8 },
+      });
+    assert.equal((await saved).ok(), true);
+    await byTestId(page, 'alternativesList.option.2.badge.checked').waitFor();
   });
 });
