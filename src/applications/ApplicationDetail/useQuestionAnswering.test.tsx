@@ -5,6 +5,7 @@ import { http } from '@devserver/testServer';
 import { alternativeId, ANSWERING, QUESTION_SETS } from '@devserver/data/answering';
 import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
+import { DELIVERY_FAILURE_TEXTS } from './answeringRequests';
 import { ANSWERING_TEXTS } from './answeringSession';
 import {
   cardOnServer,
@@ -413,6 +414,31 @@ describe('delivery', () => {
     expect(alerts.current()?.title).toBe(ANSWERING_TEXTS.DELIVERY_FAILED_TITLE);
     expect(controllerOf(view).isFinished).toBe(false);
     expect(cardOnServer(ANSWERING.STARTED)?.finishedAt).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal with its own message',
+      { status: 422, body: { error: { message: 'Prazo encerrado' } } },
+      'Prazo encerrado',
+    ],
+    ['an ended session', { status: 401 }, DELIVERY_FAILURE_TEXTS.unauthorized],
+    ['a server failure', { status: 503 }, DELIVERY_FAILURE_TEXTS.server],
+    ['an unreadable answer', { malformed: true }, DELIVERY_FAILURE_TEXTS.unknown],
+  ])('says what went wrong after %s', async (_name, fault, text) => {
+    const view = await answeredApplication();
+    await stand.server.fault({
+      method: 'POST',
+      path: '/students/api/responseCards/*',
+      ...fault,
+      times: 1,
+    });
+    await deliverAfterAsking(view);
+    expect(alerts.current()).toMatchObject({
+      title: ANSWERING_TEXTS.DELIVERY_FAILED_TITLE,
+      message: text,
+    });
+    expect(controllerOf(view).isFinished).toBe(false);
   });
 
   it('offers the survey instead of the rating when the last rating is recent', async () => {
