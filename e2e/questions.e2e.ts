@@ -33,6 +33,14 @@ const frame = (page: Page, testId: string) => page.frameLocator(`iframe[data-tes
 const background = (page: Page, testId: string) =>
   byTestId(page, testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 
+/** The answer of the next choice save. */
+const savedAnswer = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      /\/responseCardItems(\/\d+)?$/.test(new URL(response.url()).pathname) &&
+      response.request().method() !== 'OPTIONS',
+  );
+
 async function dismissAlert(page: Page, title: string) {
   const dialog = alertDialog(page, title);
   await dialog.waitFor();
@@ -103,11 +111,7 @@ describe('online question view', () => {
     await signIn(page, 'ana');
     await openEvaluation(page, APPS.RULES);
 
-    const saved = page.waitForResponse(
-      (response) =>
-        /\/responseCardItems(\/\d+)?$/.test(new URL(response.url()).pathname) &&
-        response.request().method() !== 'OPTIONS',
-    );
+    const saved = savedAnswer(page);
     await byTestId(page, 'alternativesList.option.1.badge').click();
     await saved;
     await byTestId(page, 'alternativesList.option.1.badge.checked').waitFor();
@@ -216,11 +220,7 @@ describe('answer-key view', () => {
     const page = await openApp();
     await signIn(page, 'ana');
     await openEvaluation(page, APPS.RULES);
-    const saved = page.waitForResponse(
-      (response) =>
-        /\/responseCardItems(\/\d+)?$/.test(new URL(response.url()).pathname) &&
-        response.request().method() !== 'OPTIONS',
-    );
+    const saved = savedAnswer(page);
     await frame(page, 'alternativesList.option.2.text')
       .locator('body')
       .click({

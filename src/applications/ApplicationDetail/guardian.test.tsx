@@ -1,18 +1,9 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { ANSWERING } from '@devserver/data/answering';
 import { DISCURSIVE } from '@devserver/data/discursive';
-import { renderWithProviders } from '@test/renderWithProviders';
-import { ReportProvider } from '@/applications/report/ReportProvider';
-import { store } from '@/core/store';
-import { TrackProvider } from '@/core/tracking';
-import ApplicationDetail from '.';
 import { setUpApplicationServer, signIn } from './applicationHarness.testing';
+import { openApplicationScreen } from './screenHarness.testing';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 jest.setTimeout(30_000);
@@ -21,49 +12,9 @@ jest.setTimeout(30_000);
 // can: nothing she does is written, and the editor of a written answer never opens for her.
 
 const stand = setUpApplicationServer();
-const Stack = createNativeStackNavigator();
 const Editor = () => <Text testID="editor">editor</Text>;
-
-async function open(id: number, shows: string) {
-  function List() {
-    const navigation = useNavigation();
-    return (
-      <Text
-        testID="list"
-        onPress={() =>
-          navigation.navigate(
-            ...(['EvalApplicationDetail', { studentPlanningApplicationId: id }] as never[] as [
-              never,
-            ]),
-          )
-        }
-      >
-        lista
-      </Text>
-    );
-  }
-  renderWithProviders(
-    <Provider store={store}>
-      <TrackProvider>
-        <ReportProvider>
-          <PortalProvider>
-            <ActionSheetProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="List" component={List} />
-                  <Stack.Screen name="EvalApplicationDetail" component={ApplicationDetail} />
-                  <Stack.Screen name="ActivitiesDiscursiveQuestion" component={Editor} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </PortalProvider>
-        </ReportProvider>
-      </TrackProvider>
-    </Provider>,
-  );
-  fireEvent.press(await screen.findByTestId('list'));
-  await screen.findByTestId(shows, {}, { timeout: 8000 });
-}
+const open = (id: number, shows: string) =>
+  openApplicationScreen(id, shows, { ActivitiesDiscursiveQuestion: Editor });
 
 const pressAll = (testIDs: RegExp) =>
   screen.queryAllByTestId(testIDs).forEach((node) => fireEvent.press(node));

@@ -1,20 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { DISCURSIVE } from '@devserver/data/discursive';
-import { renderWithProviders } from '@test/renderWithProviders';
-import ApplicationDetail from '@/applications/ApplicationDetail';
 import {
   cardOnServer,
   setUpApplicationServer,
 } from '@/applications/ApplicationDetail/applicationHarness.testing';
-import { ReportProvider } from '@/applications/report/ReportProvider';
-import { store } from '@/core/store';
-import { TrackProvider } from '@/core/tracking';
+import { openApplicationScreen } from '@/applications/ApplicationDetail/screenHarness.testing';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
@@ -23,50 +13,7 @@ jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 jest.setTimeout(20_000);
 
 const stand = setUpApplicationServer();
-const Stack = createNativeStackNavigator();
-
-function List({ id }: { id: number }) {
-  const navigation = useNavigation();
-  return (
-    <Text
-      testID="list"
-      onPress={() =>
-        navigation.navigate(
-          ...([
-            'EvalApplicationDetail',
-            { studentPlanningApplicationId: id, title: 'Caso' },
-          ] as never[] as [never]),
-        )
-      }
-    >
-      lista
-    </Text>
-  );
-}
-
-async function openCase(id: number) {
-  const Home = () => <List id={id} />;
-  renderWithProviders(
-    <Provider store={store}>
-      <TrackProvider>
-        <ReportProvider>
-          <PortalProvider>
-            <ActionSheetProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="List" component={Home} />
-                  <Stack.Screen name="EvalApplicationDetail" component={ApplicationDetail} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </PortalProvider>
-        </ReportProvider>
-      </TrackProvider>
-    </Provider>,
-  );
-  fireEvent.press(await screen.findByTestId('list'));
-  await screen.findByTestId('singleQuestion', {}, { timeout: 5000 });
-}
+const openCase = (id: number) => openApplicationScreen(id, 'singleQuestion');
 
 const finishes = () => stand.sent('POST', /\/responseCards\/\d+\/finish$/);
 
