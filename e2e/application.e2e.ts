@@ -283,7 +283,11 @@ describe('application screen', () => {
     const requests = recordRequests(page);
     await openApplication(page, DISCURSIVE.CASE, 'carla');
     await byTestId(page, 'singleQuestion.answer.header').getByText('Registre sua resposta').click();
-    await byTestId(page, 'discursiveAnswer').getByText('Proponho uma feira aos sábados.').click();
+    await byTestId(page, 'discursiveAnswer').getByText('Proponho uma feira aos sábados.').waitFor();
+    // The draft opens no editor for her, however it is tapped.
+    const opener = byTestId(page, 'discursiveAnswer.open');
+    assert.equal(await opener.getAttribute('aria-disabled'), 'true');
+    await opener.click({ force: true });
     assert.equal(await byTestId(page, 'screen.ActivitiesDiscursiveQuestion').count(), 0);
     assert.equal(await byTestId(page, 'singleQuestion.answerButton').count(), 0);
     await byTestId(page, 'header.back').click();

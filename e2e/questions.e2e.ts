@@ -220,13 +220,12 @@ describe('answer-key view', () => {
     const page = await openApp();
     await signIn(page, 'ana');
     await openEvaluation(page, APPS.RULES);
+    const text = frame(page, 'alternativesList.option.2.text').locator('body *').first();
+    await text.waitFor();
     const saved = savedAnswer(page);
-    await frame(page, 'alternativesList.option.2.text')
-      .locator('body')
-      .click({
-        position: { x: 20, y: 8 },
-      });
+    await text.click();
     assert.equal((await saved).ok(), true);
+    // The check mark shows once the save has answered.
     await byTestId(page, 'alternativesList.option.2.badge.checked').waitFor();
   });
 });
