@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ANSWERING, ELECTIVE, QUESTION_SETS } from '../devserver/data/answering';
+import { DISCURSIVE } from '../devserver/data/discursive';
 import { seed } from '../devserver/data/seed';
 import { alertDialog, byTestId, fault, openApp, screenshot, signIn } from './harness';
 
@@ -241,6 +242,57 @@ describe('application screen', () => {
     assert.equal(await isChosen(page, 0, 0), true);
     assert.equal(await isChosen(page, 0, 1), false);
     await screenshot(page, 'application-save-failed');
+  });
+
+  test('a choice answered unreadably is not shown as saved', async () => {
+    const page = await openApp();
+    await openApplication(page, ANSWERING.STARTED);
+    await tab(page, null).click();
+    await fault({ method: 'POST', path: `${STUDENTS}/responseCardItems`, malformed: true });
+    await choose(page, 0, 1);
+    await page
+      .getByText(
+        'Houve um erro inesperado ao salvar sua seleção na Questão 1, por favor tente novamente',
+      )
+      .waitFor();
+    assert.equal(await isChosen(page, 0, 1), false);
+    assert.deepEqual(cardOf(ANSWERING.STARTED)?.responseCardItems, []);
+  });
+
+  test('a start whose answer was lost opens the questions on the card the server holds', async () => {
+    const page = await openApp();
+    const requests = recordRequests(page);
+    await openApplication(page, ANSWERING.ONLINE_NEW);
+    await fault({ method: 'POST', path: `${STUDENTS}/responseCards`, dropAnswer: true, times: 1 });
+    await byTestId(page, 'applicationsIntroduction.start').getByText('COMEÇAR').click();
+    await confirm(page);
+    await tab(page, null).waitFor();
+    assert.equal(requests.sent('POST', /\/responseCards$/).length, 1);
+    // The questions answer on that card.
+    await tab(page, null).click();
+    await choose(page, 0, 0);
+    assert.equal(await isChosen(page, 0, 0), true);
+    assert.deepEqual(
+      cardOf(ANSWERING.ONLINE_NEW)?.responseCardItems.map((item) => item.answer),
+      [0],
+    );
+  });
+
+  test("a guardian in the case format reads the student's answer and cannot write on it", async () => {
+    const page = await openApp();
+    const requests = recordRequests(page);
+    await openApplication(page, DISCURSIVE.CASE, 'carla');
+    await byTestId(page, 'singleQuestion.answer.header').getByText('Registre sua resposta').click();
+    await byTestId(page, 'discursiveAnswer').getByText('Proponho uma feira aos sábados.').waitFor();
+    // The draft opens no editor for her, however it is tapped.
+    const opener = byTestId(page, 'discursiveAnswer.open');
+    assert.equal(await opener.getAttribute('aria-disabled'), 'true');
+    await opener.click({ force: true });
+    assert.equal(await byTestId(page, 'screen.ActivitiesDiscursiveQuestion').count(), 0);
+    assert.equal(await byTestId(page, 'singleQuestion.answerButton').count(), 0);
+    await byTestId(page, 'header.back').click();
+    await byTestId(page, 'screen.Evaluations').waitFor();
+    assert.deepEqual(requests.writes(), []);
   });
 
   test('a delivery whose answer was lost fails, and the retry shows the card without a second finish', async () => {

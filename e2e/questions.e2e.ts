@@ -33,6 +33,14 @@ const frame = (page: Page, testId: string) => page.frameLocator(`iframe[data-tes
 const background = (page: Page, testId: string) =>
   byTestId(page, testId).evaluate((node) => getComputedStyle(node).backgroundColor);
 
+/** The answer of the next choice save. */
+const savedAnswer = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      /\/responseCardItems(\/\d+)?$/.test(new URL(response.url()).pathname) &&
+      response.request().method() !== 'OPTIONS',
+  );
+
 async function dismissAlert(page: Page, title: string) {
   const dialog = alertDialog(page, title);
   await dialog.waitFor();
@@ -102,12 +110,7 @@ describe('online question view', () => {
     await signIn(page, 'ana');
     await openEvaluation(page, APPS.RULES);
 
-    const saved = page.waitForResponse(
-      (response) =>
-        /\/responseCardItems(\/\d+)?$/.test(new URL(response.url()).pathname) &&
-        response.request().method() !== 'OPTIONS',
-    );
-    // The badge: a tap on the text lands in its web view.
+    const saved = savedAnswer(page);
     await byTestId(page, 'alternativesList.option.1.badge').click();
     await saved;
     await byTestId(page, 'alternativesList.option.1.badge.checked').waitFor();
@@ -210,5 +213,18 @@ describe('answer-key view', () => {
     assert.equal(await byTestId(page, 'questionTabBar.item.null').count(), 0);
     assert.equal(await byTestId(page, 'offlineQuestions.key').count(), 0);
     await byTestId(page, 'offlineQuestions.video').waitFor();
+  });
+
+  test('a tap on the text of an alternative chooses it and saves it', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await openEvaluation(page, APPS.RULES);
+    const text = frame(page, 'alternativesList.option.2.text').locator('body *').first();
+    await text.waitFor();
+    const saved = savedAnswer(page);
+    await text.click();
+    assert.equal((await saved).ok(), true);
+    // The check mark shows once the save has answered.
+    await byTestId(page, 'alternativesList.option.2.badge.checked').waitFor();
   });
 });

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { api, type ApiResult, type Id } from '@/core/api';
+import type { Id } from '@/core/api';
 import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
 import type { RemoteTexts } from '@/core/remoteConfig';
@@ -7,15 +7,21 @@ import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
 import MapCreators from '@/core/store/slices/map';
 import UserCreators from '@/core/store/slices/user';
-import type {
-  QuestionItem,
-  ResponseCard,
-  ResponseCardItem,
-  StudentPlanningApplication,
-} from '@/applications/types';
+import type { QuestionItem, ResponseCard, StudentPlanningApplication } from '@/applications/types';
 import { isQuestionAnswered } from '@/applications/utils/questionUtils';
 import { isObjective } from '@/applications/utils/responseTypes';
-import { applicationQuery } from './applicationModes';
+import {
+  createEmptyItem,
+  correctItem,
+  deliveryFailureText,
+  errorText,
+  explanationRecords,
+  finishCard,
+  finishedOnServer,
+  saveChoice,
+  statementAddress,
+  type ChoiceOutcome,
+} from './answeringRequests';
 import {
   mergeCorrection,
   mergeDelivery,
@@ -65,23 +71,20 @@ export const ANSWERING_TEXTS = {
   DELIVERY_FAILED:
     'Houve um erro inesperado ao finalizar seu cartão resposta, por favor tente novamente',
   DELIVERY_FAILED_TITLE: 'Ops',
-  DELIVERY_FAILED_MESSAGE:
-    'Não foi possível entregar a atividade. Verifique sua conexão e tente novamente.',
 } as const;
 
-/** No answer came: the request may or may not have been applied. */
-const gotNoAnswer = (answer: ApiResult<unknown>) => !answer.status;
-const errorText = (answer: ApiResult<unknown>, fallback: string) =>
-  (answer.data as { error?: { message?: string } } | null)?.error?.message ?? fallback;
-const existingItemOf = (answer: ApiResult<unknown>) =>
-  answer.status === 422
-    ? (answer.data as { responseCardItemId?: Id } | null)?.responseCardItemId
-    : undefined;
 const allAnswered = (list: QuestionItem[]) => list.every(isQuestionAnswered);
 
-interface SaveOutcome {
-  itemId?: Id;
-  failed?: ApiResult<unknown>;
+// The sessions of the application screens now open: a screen the application screen opens (the
+// discursive editor) finds the session of its question by the card item's id.
+const openSessions = new Set<AnsweringSession>();
+
+/** The open session that holds the question of that card item, if any. */
+export function answeringSessionOfItem(responseCardItemId: Id | undefined) {
+  if (responseCardItemId === undefined || responseCardItemId === null) return undefined;
+  for (const session of openSessions)
+    if (session.questionOfItem(responseCardItemId)) return session;
+  return undefined;
 }
 
 /**
@@ -91,8 +94,8 @@ interface SaveOutcome {
  *
  * Writes are guarded here, where they start: a student writes only on an open card; one choice
  * save per question, one correction and one delivery at a time; corrections and deliveries wait
- * until no write on the card is in flight; a delivery whose answer was lost asks the server
- * before it posts again.
+ * until every write on the card (the discursive block's included, through `trackWrite`) has
+ * answered. The requests and what their answers mean live in `answeringRequests`.
  */
 export class AnsweringSession extends ExternalState<AnsweringState> {
   private list: QuestionItem[];
@@ -102,6 +105,8 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
   private delivering = false;
   private deliveryUnknown = false;
   private readonly emptyItemsInFlight = new Set<Id>();
+  /** Questions whose last save left unknown what the server holds: the next save asks it first. */
+  private readonly unknownChoices = new Set<Id>();
   private readonly addresses = new Map<Id, Promise<string>>();
   private shownAddress: Id | undefined;
 
@@ -122,6 +127,19 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
     this.list = questionsList;
   }
 
+  /** Open while its screen is: found by `answeringSessionOfItem`. Returns the closing. */
+  open() {
+    openSessions.add(this);
+    return () => void openSessions.delete(this);
+  }
+
+  /** The question whose card item this is, as the session holds it now. */
+  questionOfItem(responseCardItemId: Id) {
+    return this.list.find(
+      (question) => String(question.responseCardItemId) === String(responseCardItemId),
+    );
+  }
+
   setInputs(inputs: AnsweringInputs) {
     this.inputs = inputs;
   }
@@ -135,6 +153,11 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
   adoptCard(card: ResponseCard | null | undefined) {
     if (card && !this.current.questionResponseCard) this.update({ questionResponseCard: card });
     if (card?.finishedAt && !this.current.isFinished) this.update({ isFinished: true });
+  }
+
+  /** The answer-key view opens on its list when the key of every question may show. */
+  openOnList() {
+    this.update({ questionIndex: null });
   }
 
   private publish(next: QuestionItem[]) {
@@ -161,15 +184,28 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
     return questionIndex === null ? undefined : this.list[questionIndex];
   }
 
-  /** A student writing on an open card; a guardian, the answer-key view or a finished card never write. */
-  private canWrite() {
-    return (
-      !this.inputs.isOffline &&
-      store.getState().user.is_student &&
-      !!this.current.questionResponseCard &&
-      !this.current.isFinished
-    );
+  private get application(): StudentPlanningApplication | undefined {
+    return this.inputs.currentApplication;
   }
+
+  /**
+   * Whether the user may write on this card now: a student on an open card. A guardian, the
+   * answer-key view and a finished card never write. Every body asks this before it offers a write.
+   */
+  readonly canWrite = () =>
+    !this.inputs.isOffline &&
+    !!store.getState().user.is_student &&
+    !!this.current.questionResponseCard &&
+    !this.current.isFinished;
+
+  /**
+   * Runs a write on the card, counted so that corrections and deliveries wait for it; refused
+   * (undefined, nothing sent) when the user may not write.
+   */
+  readonly trackWrite = async <T>(write: () => Promise<T>): Promise<T | undefined> => {
+    if (!this.canWrite()) return undefined;
+    return this.track(write, false);
+  };
 
   private async track<T>(write: () => Promise<T>, isChoice: boolean): Promise<T> {
     this.writes += 1;
@@ -210,7 +246,11 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
     void this.updateResponseCardItem(position, alternative, previousIndex);
   }
 
-  /** Saves the choice of the question at that position; a failure puts the earlier one back. */
+  /**
+   * Saves the choice of the question at that position. It shows as chosen only once the server
+   * confirmed it; a refused save puts the earlier choice back, and one whose outcome stayed
+   * unknown shows what the server holds (nothing, when it could not tell).
+   */
   readonly updateResponseCardItem = async (
     position: number,
     alternative: number,
@@ -231,54 +271,54 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
         }));
       return;
     }
-    const saved = await this.track(
-      () => this.saveChoice(question, instructionId, alternative),
-      true,
-    );
-    this.patch(question.instrumentQuestionId, (current) => ({
-      ...current,
-      ...(saved.itemId !== undefined && { responseCardItemId: saved.itemId as number }),
-      ...(saved.failed && { instructionSelectedIndex: previousIndex }),
-      isInstructionLoading: false,
-    }));
-    if (saved.failed) {
-      const message = ANSWERING_TEXTS.saveFailed(question.title);
-      log('updateResponseCardItem/ERROR', errorText(saved.failed, message));
-      Toast.show({ type: 'error', text1: ANSWERING_TEXTS.SAVE_FAILED_TITLE, text2: message });
-    }
+    const { instrumentQuestionId } = question;
+    const cardId = this.current.questionResponseCard!.id;
+    // What the save left is shown within the tracked write: a delivery waiting for it sees it.
+    await this.track(async () => {
+      const saved = await saveChoice(
+        this.application,
+        cardId,
+        question,
+        instructionId,
+        alternative,
+        {
+          askFirst: this.unknownChoices.has(instrumentQuestionId),
+        },
+      );
+      this.showChoice(question, saved, alternative, previousIndex);
+    }, true);
   };
 
-  /**
-   * An update of the question's item, or its creation. A create that meets the question's item
-   * (422) goes to that item once; a request that got no answer is sent once more, which is
-   * harmless: an update sets the same value again and a create meets the 422.
-   */
-  private async saveChoice(
+  private showChoice(
     question: QuestionItem,
-    instructionId: Id,
+    saved: ChoiceOutcome,
     alternative: number,
-  ): Promise<SaveOutcome> {
-    const cardId = this.current.questionResponseCard!.id;
-    let itemId: Id | undefined = question.responseCardItemId;
-    let conflictRepeats = 1;
-    let silenceRepeats = 1;
-    for (;;) {
-      const answer = await (itemId !== undefined
-        ? api.students.updateResponseCardItem<ResponseCardItem>(itemId, instructionId, alternative)
-        : api.students.createResponseCardItem<ResponseCardItem>(
-            cardId,
-            question.instrumentQuestionId,
-            instructionId,
-            alternative,
-          ));
-      if (answer.status === 200 && answer.data) return { itemId: answer.data.id };
-      const existing = existingItemOf(answer);
-      if (existing !== undefined && conflictRepeats-- > 0) {
-        itemId = existing;
-        continue;
-      }
-      if (gotNoAnswer(answer) && silenceRepeats-- > 0) continue;
-      return { itemId, failed: answer };
+    previousIndex: number,
+  ) {
+    const { instrumentQuestionId } = question;
+    if (saved.unknown) this.unknownChoices.add(instrumentQuestionId);
+    else this.unknownChoices.delete(instrumentQuestionId);
+    const failed = saved.failed || saved.unknown;
+    const shown = !failed
+      ? alternative
+      : saved.serverKnown
+        ? (saved.item?.answer ?? -1)
+        : saved.unknown
+          ? -1
+          : previousIndex;
+    this.patch(instrumentQuestionId, (current) => ({
+      ...current,
+      ...(saved.itemId !== undefined && { responseCardItemId: saved.itemId as number }),
+      instructionSelectedIndex: shown,
+      isInstructionLoading: false,
+    }));
+    if (failed) {
+      const message = ANSWERING_TEXTS.saveFailed(question.title);
+      log(
+        'updateResponseCardItem/ERROR',
+        saved.failed ? errorText(saved.failed, message) : message,
+      );
+      Toast.show({ type: 'error', text1: ANSWERING_TEXTS.SAVE_FAILED_TITLE, text2: message });
     }
   }
 
@@ -294,19 +334,10 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
     if (isObjective(question.responseTypeId) || !this.canWrite()) return;
     if (this.emptyItemsInFlight.has(instrumentQuestionId)) return;
     this.emptyItemsInFlight.add(instrumentQuestionId);
-    void this.track(
-      () =>
-        api.students.createResponseCardItem<ResponseCardItem>(
-          card.id,
-          instrumentQuestionId,
-          null,
-          null,
-        ),
-      false,
-    ).then((answer) => {
+    // The item is taken within the tracked write: a delivery waiting for it sees it answered.
+    void this.track(async () => {
+      const { answer, item, itemId } = await createEmptyItem(card.id, instrumentQuestionId);
       this.emptyItemsInFlight.delete(instrumentQuestionId);
-      const item = answer.status === 200 ? answer.data : undefined;
-      const itemId = item?.id ?? existingItemOf(answer);
       if (itemId === undefined) {
         log('createResponseCardItem/ERROR', answer.status ?? answer.problem);
         return;
@@ -323,7 +354,7 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
         ...entry,
         responseCardItemId: itemId as number,
       }));
-    });
+    }, false);
   }
 
   /**
@@ -337,11 +368,10 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
     let address = this.addresses.get(questionVersionId);
     if (!address) {
       setAddress(null);
-      address = api.questionsv2.getQuestionV2(questionVersionId).then((answer) => {
-        const url = answer.ok ? answer.data?.data?.url_html : undefined;
+      address = statementAddress(questionVersionId).then((url) => {
         // A failed request is made again the next time the question shows.
         if (!url) this.addresses.delete(questionVersionId);
-        return url ?? '';
+        return url;
       });
       this.addresses.set(questionVersionId, address);
     }
@@ -384,16 +414,13 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
         this.patch(instrumentQuestionId, (entry) => ({ ...entry, isInstructionLoading: false }));
         return;
       }
-      const answer = await api.students.finishResponseCardItem<ResponseCardItem>(
-        current.responseCardItemId,
+      const { answer, corrected, record } = await correctItem(
+        this.application,
+        this.current.questionResponseCard!.id,
+        { ...current, itemId: current.responseCardItemId },
       );
-      const explanations = await api.aggregatorStudents.getQuestion<ExplanationRecord>(
-        current.questionVersionId,
-      );
-      const corrected = answer.status === 200 && answer.data ? answer.data : null;
       if (!corrected)
         log('finishResponseCardItem/ERROR', errorText(answer, ANSWERING_TEXTS.CORRECTION_FAILED));
-      const record = corrected && explanations.ok ? (explanations.data ?? null) : null;
       this.patch(instrumentQuestionId, (entry) => mergeCorrection(entry, corrected, record));
     } finally {
       this.update({ isLoading: false });
@@ -410,80 +437,54 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
       this.inputs.TEXTS?.applications?.confirmFinishActivity ?? '',
       [
         { text: ANSWERING_TEXTS.NO, style: 'cancel' },
-        { text: ANSWERING_TEXTS.YES, onPress: () => void this.deliver(true) },
+        { text: ANSWERING_TEXTS.YES, onPress: () => void this.deliver() },
       ],
     );
   };
 
-  /** Delivers without asking. */
-  readonly activityDoneHandler = () => this.deliver(false);
+  /** Delivers without asking (the informative case as it first shows). */
+  readonly activityDoneHandler = () => this.deliver();
 
-  private async deliver(whenAllAnswered: boolean) {
+  private async deliver() {
     // Synchronous guard: one delivery per card at a time, none once finished, only by a student.
     if (this.delivering || this.current.isLoading || !this.canWrite()) return;
     this.delivering = true;
     this.update({ isLoading: true });
     try {
+      // The shown question's empty item belongs to the card it delivers: it is made first.
+      this.ensureEmptyItem();
       await this.writesSettled();
-      // A choice that failed while the delivery waited leaves a question unanswered.
-      if (whenAllAnswered && !allAnswered(this.list)) return;
+      // A write that failed while the delivery waited leaves a question unanswered.
+      if (!allAnswered(this.list)) return;
       const cardId = this.current.questionResponseCard!.id;
       let delivered: ResponseCard | undefined;
-      if (this.deliveryUnknown) delivered = (await this.cardOnServer(cardId)).finished;
+      if (this.deliveryUnknown)
+        delivered = (await finishedOnServer(this.application, cardId)).finished;
       if (!delivered) {
-        const answer = await api.students.finishResponseCard<ResponseCard>(cardId);
-        if (answer.status === 200 && answer.data) {
-          delivered = answer.data;
-        } else {
-          log('finishResponseCard/ERROR', errorText(answer, ANSWERING_TEXTS.DELIVERY_FAILED));
+        const finish = await finishCard(cardId);
+        delivered = finish.delivered;
+        if (!delivered) {
+          log(
+            'finishResponseCard/ERROR',
+            errorText(finish.answer, ANSWERING_TEXTS.DELIVERY_FAILED),
+          );
           // The finish may have been applied though its answer was lost or refused as a repeat:
           // the server knows. Until it could tell, the next delivery asks it first.
-          const onServer = await this.cardOnServer(cardId);
+          const onServer = await finishedOnServer(this.application, cardId);
           delivered = onServer.finished;
           this.deliveryUnknown = !onServer.known;
+          if (!delivered) {
+            alerts.alert(ANSWERING_TEXTS.DELIVERY_FAILED_TITLE, deliveryFailureText(finish.answer));
+            return;
+          }
         }
       }
-      if (!delivered) {
-        alerts.alert(
-          ANSWERING_TEXTS.DELIVERY_FAILED_TITLE,
-          ANSWERING_TEXTS.DELIVERY_FAILED_MESSAGE,
-        );
-        return;
-      }
       this.deliveryUnknown = false;
-      this.afterDelivery(delivered, await this.explanationRecords());
+      this.afterDelivery(delivered, await explanationRecords(this.application));
     } finally {
       this.delivering = false;
       this.update({ isLoading: false });
     }
-  }
-
-  /** Whether the server could be read, and the card it holds when that card is finished. */
-  private async cardOnServer(cardId: Id): Promise<{ known: boolean; finished?: ResponseCard }> {
-    const application = this.inputs.currentApplication;
-    if (!application) return { known: false };
-    const answer =
-      await api.students.getStudentPlanningApplicationsById<StudentPlanningApplication>(
-        store.getState().user.current_registration_id,
-        application.id,
-        applicationQuery(application),
-      );
-    if (answer.status !== 200) return { known: false };
-    const card = answer.data?.responseCard;
-    return { known: true, finished: card?.finishedAt && card.id === cardId ? card : undefined };
-  }
-
-  /** The commented keys of the instrument's alternatives, for activities whose key may show. */
-  private async explanationRecords() {
-    const application = this.inputs.currentApplication;
-    if (!application?.studentPlanningChapterId || application.instrumentId === undefined)
-      return null;
-    if (application.answerSheetType === 'teacher-instrument' && !application.canShowExplanation)
-      return null;
-    const answer = await api.aggregatorStudents.getQuestions<ExplanationRecord[]>(
-      application.instrumentId,
-    );
-    return answer.ok && Array.isArray(answer.data) ? answer.data : null;
   }
 
   private afterDelivery(delivered: ResponseCard, records: ExplanationRecord[] | null) {

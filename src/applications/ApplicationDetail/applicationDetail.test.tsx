@@ -23,7 +23,7 @@ beforeAll(() => gestureLibraries.load(), 60_000);
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
-setUpApplicationServer();
+const stand = setUpApplicationServer();
 afterEach(() => jest.restoreAllMocks());
 
 const Stack = createNativeStackNavigator();
@@ -40,7 +40,7 @@ function List() {
 const Elsewhere = () => <Text testID="elsewhere">outra tela</Text>;
 
 /** The screen inside a stack, opened from a list with the application's id. */
-async function openScreen(id: number) {
+async function openScreen(id: number, shows = 'questionTabBar') {
   renderWithProviders(
     <Provider store={store}>
       <TrackProvider>
@@ -61,7 +61,7 @@ async function openScreen(id: number) {
     </Provider>,
   );
   fireEvent.press(await screen.findByTestId('list'));
-  await screen.findByTestId('questionTabBar');
+  await screen.findByTestId(shows);
 }
 
 type BackListener = { onBack: () => boolean | null | undefined; removed: boolean };
@@ -131,5 +131,26 @@ describe('ApplicationDetail', () => {
     press('questionTabBar.item.null');
     expect(screen.queryByTestId('activityFinished')).toBeNull();
     await screen.findByTestId('responseCard.table');
+  });
+
+  it('takes an unreadable application detail for a failed load, never for a paper application', async () => {
+    await stand.server.fault({
+      method: 'GET',
+      path: `/students/api/studentRegistrations/701/studentPlanningApplicationsv2/${ANSWERING.STARTED}`,
+      malformed: true,
+    });
+    await openScreen(ANSWERING.STARTED, 'screen.EvalApplicationDetail');
+    await screen.findByText('Erro ao carregar a atividade');
+    expect(screen.queryByTestId('offlineQuestions')).toBeNull();
+  });
+
+  it.each([
+    ['unreadable', { malformed: true }],
+    ['not a list', { status: 200, body: { ids: [] } }],
+  ])('keeps the default layout when the ENEM list is %s', async (_name, fault) => {
+    await stand.server.fault({ method: 'GET', path: '/enem', ...fault });
+    await openScreen(ANSWERING.STARTED);
+    await waitFor(() => expect(stand.sent('GET', '/enem')).toHaveLength(1));
+    expect(screen.getByTestId('questionTabBar.item.null')).toBeTruthy();
   });
 });

@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { api, type Id } from '@/core/api';
 import AppConfig from '@/core/config/AppConfig';
+import { isList } from '@/core/api/client';
 import { log } from '@/core/log';
+import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { ReviewSurveySheet } from '@/studymap';
@@ -15,6 +17,7 @@ import { ReviewAppModal } from '@/applications/ReviewAppModal';
 import { SingleQuestionFullScreen } from '@/applications/SingleQuestionFullScreen';
 import { WARNING_MESSAGE } from '@/applications/utils/applicationConstants';
 import { hasResponseCard } from '@/applications/utils/questionUtils';
+import { AnsweringContext } from './answeringContext';
 import { ActivityFinishedModal, ActivityWarningModal } from './components/ApplicationModals';
 import { finishedMessage } from './finishedMessage';
 import type { QuestionType, SharedValues } from './sharedValues';
@@ -30,6 +33,13 @@ export interface ApplicationDetailParams {
   onFinishApplication?: unknown;
   discursiveUrl?: string;
   isSchoolQuorvia?: boolean;
+}
+
+async function loadEnemList(): Promise<LoadOutcome<unknown[]>> {
+  const answer = await api.content.getInstrumentIdsListForEnem();
+  const outcome = outcomeOf(answer, isList);
+  if (!outcome.ok) log('getInstrumentIdsListForEnem/ERROR', answer.status ?? outcome.problem);
+  return outcome;
 }
 
 export const NO_QUESTIONS_TEXT = 'Nenhuma questão disponível nessa atividade';
@@ -60,7 +70,6 @@ export default function ApplicationDetail() {
   const [isJustDoneActivity, setIsJustDoneActivity] = useState(false);
   const [isWarningVisible, setIsWarningVisible] = useState(false);
   const [isFinishedMessageSeen, setIsFinishedMessageSeen] = useState(false);
-  const [enemInstrument, setEnemInstrument] = useState<Id | undefined>(undefined);
   const [rightContainer, setRightContainer] = useState<ReactNode>(null);
   const [isSurveyOpen, setIsSurveyOpen] = useState(false);
 
@@ -81,32 +90,19 @@ export default function ApplicationDetail() {
     onFinishApplication,
     TEXTS: configData.TEXTS,
     reviewActivities,
-    // The answer-key view asks for its own question's statement; a paper case shows this one.
-    setQuestionHTMLURL:
-      mode === MODES.OFFLINE && !loader.isFullScreenFormatSingleQuestion
-        ? undefined
-        : setQuestionHTMLURL,
+    // The paper view shares this session: it only moves between questions and toggles.
+    isOffline: mode === MODES.OFFLINE,
+    setQuestionHTMLURL,
     setIsJustDoneActivity,
     setOpenModalWebview: setIsSurveyOpen,
   });
 
-  // The ENEM layout: no answer-card tab, and the answer button shows.
+  // The ENEM layout: no answer-card tab, and the answer button shows. A failed or unreadable
+  // list keeps the default layout.
   const instrumentId = currentApplication?.instrumentId;
-  useEffect(() => {
-    if (instrumentId === undefined || instrumentId === null) return;
-    let current = true;
-    void api.content.getInstrumentIdsListForEnem().then((answer) => {
-      if (!answer.ok) {
-        log('getInstrumentIdsListForEnem/ERROR', answer.status ?? answer.problem);
-        return;
-      }
-      const enem = (answer.data ?? []).map(String);
-      if (current && enem.includes(String(instrumentId))) setEnemInstrument(instrumentId);
-    });
-    return () => {
-      current = false;
-    };
-  }, [instrumentId]);
+  const enem = useKeyedLoad(ownerKey('enem', instrumentId), loadEnemList);
+  const enemInstrument =
+    enem.data && enem.data.map(String).includes(String(instrumentId)) ? instrumentId : undefined;
   const isEnem = enemInstrument !== undefined && enemInstrument === instrumentId;
   const canShowAnswerButton =
     (!!canShowExplanation && currentApplication?.answerSheetType === 'default-question') || isEnem;
@@ -211,7 +207,7 @@ export default function ApplicationDetail() {
         maxOneLineForTitle={mode !== MODES.ONLINE}
         rightContainer={rightContainer}
       />
-      {body}
+      <AnsweringContext.Provider value={shared}>{body}</AnsweringContext.Provider>
       <ActivityWarningModal
         isVisible={isWarningVisible}
         setIsVisible={setIsWarningVisible}

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { api, type Id } from '@/core/api';
+import { confirmed, isList, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
 import type { ElectiveGroupChoice } from '@/core/api/students';
 import { log } from '@/core/log';
 import { store } from '@/core/store';
@@ -12,7 +13,9 @@ import type {
 } from '@/applications/types';
 import { buildQuestionItems } from '@/applications/utils/questionUtils';
 import { isObjective } from '@/applications/utils/responseTypes';
+import { readCard } from './answeringRequests';
 import {
+  allGroupsChosen,
   applicationQuery,
   decideMode,
   deliveryFlagsOf,
@@ -63,6 +66,11 @@ interface LoadRequest {
   applicationData?: Record<string, unknown> | null;
 }
 
+const isApplication = (data: unknown): data is StudentPlanningApplication =>
+  isObject(data) &&
+  (data as { id?: unknown }).id !== undefined &&
+  (data as { id?: unknown }).id !== null;
+
 /** The ids of a load; without them it fails with the text and nothing is requested. */
 function idsOf({ registrationId, applicationId }: LoadRequest) {
   if (!registrationId) throw new Error('current_registration_id is required');
@@ -105,12 +113,13 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
         applicationQuery(request.applicationData),
       );
     if (ticket !== this.lastLoad) return;
-    if (answer.status !== 200 || !answer.data) {
+    // Only an application record counts: an unreadable answer is a failed load, never a mode.
+    const application = confirmed(answer, isApplication);
+    if (!application) {
       log('getStudentPlanningApplicationsById/ERROR', answer.status ?? answer.problem);
       this.update({ mode: MODES.ERROR, errorMessage: MODE_ERRORS.LOAD_FAILED, isLoading: false });
       return;
     }
-    const application = answer.data;
     const { mode, errorMessage } = decideMode(application, {
       isV2: store.getState().user.is_V2,
       isStudent: request.isStudent,
@@ -150,9 +159,10 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
       chosenGroups,
     );
     if (ticket !== this.lastQuestionsLoad) return;
-    if (answer.status === 200 && Array.isArray(answer.data)) {
+    const questions = confirmed(answer, isList) as InstrumentQuestion[] | undefined;
+    if (questions) {
       const questionsList = buildQuestionItems(
-        answer.data,
+        questions,
         currentApplication.responseCard?.responseCardItems,
       );
       this.update({
@@ -179,7 +189,8 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
 
   /**
    * Starts the application with the elective choices: an online one gets its answer card (with
-   * the choices), any other opens its answer-key view.
+   * the choices), any other opens its answer-key view. A card whose answer was lost or refused
+   * may be on the server all the same: it is read back before anything shows.
    */
   readonly onPressStart = async (
     choices: ElectiveGroupChoice[] = [],
@@ -189,11 +200,6 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
     const application = this.current.currentApplication;
     if (!application || this.starting) return;
     const online = isOnlineApplication(application);
-    if (online && application.responseCard) {
-      // Started already (a card that lacks a choice included): nothing more is created.
-      this.update({ isLoading: false });
-      return;
-    }
     this.starting = true;
     this.update({ isLoading: true, chosenGroups: choices.map((choice) => choice.questionGroupId) });
     try {
@@ -203,32 +209,81 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
         await this.loadQuestions();
         return;
       }
-      const { user } = store.getState();
-      const answer = await api.students.createResponseCard(
-        {
-          studentPlanningApplicationId: application.id,
-          planningTemplateApplicationId: application.planningTemplateApplicationId as Id,
-          registrationId: user.current_registration_id,
-          studentId: user.student_id,
-        },
-        choices,
-      );
-      if (answer.status !== 200 || !answer.data) {
-        log('createResponseCard/ERROR', answer.status ?? answer.problem);
+      const card = application.responseCard
+        ? await this.saveMissingChoices(application, choices)
+        : await this.createCard(application, choices);
+      if (!card) {
         this.update({ isLoading: false });
         return;
       }
-      const card = answer.data as unknown as ResponseCard;
-      this.update({
-        currentApplication: { ...application, responseCard: card },
-        mode: MODES.ONLINE,
-      });
+      const started = { ...application, responseCard: card };
+      // A card still lacking a choice stays on the introduction, its saved choices fixed.
+      const ready = allGroupsChosen(started);
+      this.update({ currentApplication: started, mode: ready ? MODES.ONLINE : MODES.CONFIRM });
+      if (!ready) {
+        this.update({ isLoading: false });
+        return;
+      }
       if (typeof onStarted === 'function') (onStarted as (started: ResponseCard) => void)(card);
       await this.loadQuestions();
     } finally {
       this.starting = false;
     }
   };
+
+  private async createCard(
+    application: StudentPlanningApplication,
+    choices: ElectiveGroupChoice[],
+  ) {
+    const { user } = store.getState();
+    const answer = await api.students.createResponseCard(
+      {
+        studentPlanningApplicationId: application.id,
+        planningTemplateApplicationId: application.planningTemplateApplicationId as Id,
+        registrationId: user.current_registration_id,
+        studentId: user.student_id,
+      },
+      choices,
+    );
+    const card = confirmed(answer, isRecordWithId) as ResponseCard | undefined;
+    if (card) return card;
+    log('createResponseCard/ERROR', answer.status ?? answer.problem);
+    return this.cardAfterFailure(application, answer);
+  }
+
+  /** A card made without every choice (elsewhere, or by a start whose choices were lost). */
+  private async saveMissingChoices(
+    application: StudentPlanningApplication,
+    choices: ElectiveGroupChoice[],
+  ) {
+    const card = application.responseCard!;
+    const saved = card.responseCardElectiveGroups ?? [];
+    const missing = choices.filter(
+      (choice) =>
+        !saved.some(
+          (entry) =>
+            String(entry.electiveGroupId) === String(choice.electiveGroupId) &&
+            entry.electiveGroupQuestionGroupId !== null &&
+            entry.electiveGroupQuestionGroupId !== undefined,
+        ),
+    );
+    if (!missing.length) return card;
+    const answer = await api.students.createResponseCardElectiveGroups(card.id, missing);
+    const added = confirmed(answer, isList) as ResponseCard['responseCardElectiveGroups'];
+    if (added) return { ...card, responseCardElectiveGroups: [...saved, ...added!] };
+    log('createResponseCardElectiveGroups/ERROR', answer.status ?? answer.problem);
+    return this.cardAfterFailure(application, answer);
+  }
+
+  /** After an unknown outcome or a refusal the server tells which card it holds, if any. */
+  private async cardAfterFailure(
+    application: StudentPlanningApplication,
+    answer: Parameters<typeof isOutcomeUnknown>[0],
+  ) {
+    if (!isOutcomeUnknown(answer) && answer.status !== 422) return undefined;
+    const { known, card } = await readCard(application);
+    return known && card && isRecordWithId(card) ? card : undefined;
+  }
 }
 
 /** The loader of one application screen, reloaded when the student, registration or id change. */

@@ -5,6 +5,7 @@ import { http } from '@devserver/testServer';
 import { alternativeId, ANSWERING, QUESTION_SETS } from '@devserver/data/answering';
 import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
+import { DELIVERY_FAILURE_TEXTS } from './answeringRequests';
 import { ANSWERING_TEXTS } from './answeringSession';
 import {
   cardOnServer,
@@ -105,31 +106,50 @@ describe('saving a choice', () => {
   });
 
   it.each([
-    // A lost create is sent again, meets the item it made (422) and ends as its update.
-    ['create', false, 'POST', ITEMS, { POST: 2, PATCH: 1 }],
-    // A lost update is sent again with the same value.
-    ['update', true, 'PATCH', `${ITEMS}/*`, { POST: 0, PATCH: 2 }],
-  ])('repeats a %s whose answer was lost once', async (_kind, hasItem, method, path, sends) => {
-    const view = await openApplication(ANSWERING.STARTED);
-    if (hasItem) await pick(view, 0, 0);
-    stand.clear();
-    await stand.server.fault({ method, path, dropAnswer: true, times: 1 });
-    await pick(view, 0, 3);
-    expect(stand.sent('POST', ITEMS)).toHaveLength(sends.POST);
-    expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(sends.PATCH);
-    expect(itemsOnServer(ANSWERING.STARTED)).toEqual([expect.objectContaining({ answer: 3 })]);
-    expect(questionsOf(view)[0].instructionSelectedIndex).toBe(3);
-    expect(Toast.show).not.toHaveBeenCalled();
-  });
+    // A lost create is not sent again: the server holds the item it made.
+    ['create', false, 'POST', ITEMS, { POST: 1, PATCH: 0 }],
+    // Nor is a lost update: the server holds the new choice.
+    ['update', true, 'PATCH', `${ITEMS}/*`, { POST: 0, PATCH: 1 }],
+  ])(
+    'takes a %s whose answer was lost from the server',
+    async (_kind, hasItem, method, path, sends) => {
+      const view = await openApplication(ANSWERING.STARTED);
+      if (hasItem) await pick(view, 0, 0);
+      stand.clear();
+      await stand.server.fault({ method, path, dropAnswer: true, times: 1 });
+      await pick(view, 0, 3);
+      expect(stand.sent('POST', ITEMS)).toHaveLength(sends.POST);
+      expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(sends.PATCH);
+      expect(stand.sent('GET', DETAIL)).toHaveLength(1);
+      expect(itemsOnServer(ANSWERING.STARTED)).toEqual([expect.objectContaining({ answer: 3 })]);
+      expect(questionsOf(view)[0].instructionSelectedIndex).toBe(3);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  );
 
-  it('gives up after the repeat, though the server may hold the choice, and says so', async () => {
+  it('shows no choice when the server cannot tell what a lost save left, and asks it first next time', async () => {
     const view = await openApplication(ANSWERING.STARTED);
     await pick(view, 0, 0);
-    await stand.server.fault({ method: 'PATCH', path: `${ITEMS}/*`, dropAnswer: true, times: 2 });
+    await stand.server.fault({ method: 'PATCH', path: `${ITEMS}/*`, dropAnswer: true, times: 1 });
+    // Reads are tried three times.
+    await stand.server.fault({
+      method: 'GET',
+      path: '/students/api/studentRegistrations/*',
+      status: 500,
+      times: 3,
+    });
     await pick(view, 0, 2);
-    expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(2);
-    expect(questionsOf(view)[0].instructionSelectedIndex).toBe(0);
+    expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(1);
+    // Neither the earlier choice (the server may have taken the new one) nor the new one.
+    expect(questionsOf(view)[0].instructionSelectedIndex).toBe(-1);
     expect(Toast.show).toHaveBeenCalledTimes(1);
+
+    stand.clear();
+    await pick(view, 0, 2);
+    // The server holds 2 already: it is asked, and nothing is sent.
+    expect(stand.sent('GET', DETAIL)).toHaveLength(1);
+    expect(stand.sent('PATCH', /responseCardItems\/\d+$/)).toHaveLength(0);
+    expect(questionsOf(view)[0].instructionSelectedIndex).toBe(2);
   });
 
   it('keeps the saving flag until the last of several saves answered', async () => {
@@ -394,6 +414,31 @@ describe('delivery', () => {
     expect(alerts.current()?.title).toBe(ANSWERING_TEXTS.DELIVERY_FAILED_TITLE);
     expect(controllerOf(view).isFinished).toBe(false);
     expect(cardOnServer(ANSWERING.STARTED)?.finishedAt).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal with its own message',
+      { status: 422, body: { error: { message: 'Prazo encerrado' } } },
+      'Prazo encerrado',
+    ],
+    ['an ended session', { status: 401 }, DELIVERY_FAILURE_TEXTS.unauthorized],
+    ['a server failure', { status: 503 }, DELIVERY_FAILURE_TEXTS.server],
+    ['an unreadable answer', { malformed: true }, DELIVERY_FAILURE_TEXTS.unknown],
+  ])('says what went wrong after %s', async (_name, fault, text) => {
+    const view = await answeredApplication();
+    await stand.server.fault({
+      method: 'POST',
+      path: '/students/api/responseCards/*',
+      ...fault,
+      times: 1,
+    });
+    await deliverAfterAsking(view);
+    expect(alerts.current()).toMatchObject({
+      title: ANSWERING_TEXTS.DELIVERY_FAILED_TITLE,
+      message: text,
+    });
+    expect(controllerOf(view).isFinished).toBe(false);
   });
 
   it('offers the survey instead of the rating when the last rating is recent', async () => {

@@ -4,7 +4,7 @@ import { isQuestionAnswered } from '@/applications/utils/questionUtils';
 import { hasInteraction } from '@/applications/utils/responseTypes';
 import { AnsweringSession, type AnsweringInputs } from './answeringSession';
 
-export { ANSWERING_TEXTS } from './answeringSession';
+export { ANSWERING_TEXTS, answeringSessionOfItem } from './answeringSession';
 
 export interface UseQuestionAnsweringInput extends AnsweringInputs {
   questionsList: QuestionItem[];
@@ -31,6 +31,12 @@ export function useQuestionAnswering(input: UseQuestionAnsweringInput) {
   const state = useSyncExternalStore(session.subscribe, session.getSnapshot);
 
   useEffect(() => session.setInputs(inputs));
+  useEffect(() => session.open(), [session]);
+  // The screen's session serves the answer-key view too, once the mode says it is one.
+  const opensOnList = !!inputs.isOffline && canShowExplanation;
+  useEffect(() => {
+    if (opensOnList) session.openOnList();
+  }, [session, opensOnList]);
   useEffect(() => session.adoptList(questionsList), [session, questionsList]);
   useEffect(() => session.adoptCard(responseCard), [session, responseCard]);
 
@@ -81,6 +87,10 @@ export function useQuestionAnswering(input: UseQuestionAnsweringInput) {
     commentOnPress: session.commentOnPress,
     videoOnPress: session.videoOnPress,
     onChangeDiscursive: session.onChangeDiscursive,
+    /** The user may write on this card now (a student, an open card). */
+    canWrite: session.canWrite(),
+    /** Runs a write of the card so that corrections and deliveries wait for it; none when refused. */
+    trackWrite: session.trackWrite,
   };
 }
 

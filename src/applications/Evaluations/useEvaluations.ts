@@ -8,10 +8,12 @@ import {
   valuesEventLabels,
 } from '@/core/analytics';
 import { api, type Id } from '@/core/api';
+import { isObject } from '@/core/api/client';
 import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import UserCreators from '@/core/store/slices/user';
+import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import type { StudentPlanningApplication } from '@/applications/types';
 import { KEY_FILTERS_VALUES } from '@/applications/utils/evaluationStatus';
 import {
@@ -60,6 +62,28 @@ const INITIAL: EvaluationsState = {
   isLoadingMore: false,
   isListReady: false,
 };
+
+const NO_CHIPS: DisciplineChip[] = [];
+
+/** The disciplines of a registration's planning, as chips; a failed load shows none. */
+async function loadChips(key: string): Promise<LoadOutcome<DisciplineChip[]>> {
+  const [, registrationId] = JSON.parse(key) as [string, Id];
+  const answer = await api.students.getStudentRegistrationPlanning<{
+    studentPlanningDisciplines?: DisciplineChip[];
+  }>(registrationId);
+  const planning = outcomeOf(answer, isObject);
+  const disciplines = planning.ok
+    ? (planning.data as { studentPlanningDisciplines?: unknown }).studentPlanningDisciplines
+    : undefined;
+  if (!Array.isArray(disciplines)) {
+    log('getStudentRegistrationPlanning/ERROR', answer.status ?? answer.problem);
+    return { ok: true, data: [] };
+  }
+  return {
+    ok: true,
+    data: (disciplines as DisciplineChip[]).map(({ id, name }) => ({ id, name })),
+  };
+}
 
 const trackTab = (tabName: string) =>
   eventClickForAnalytics(keysEventName.evaluations.tab_evaluation, {
@@ -157,42 +181,19 @@ export function useEvaluations() {
   }, []);
 
   // The chips belong to the registration: another registration starts without a selection.
+  const chipsLoad = useKeyedLoad(ownerKey('evaluationChips', registrationId), loadChips);
   const chipsOf = useRef<Id | undefined>(undefined);
   useEffect(() => {
     const switched = chipsOf.current !== undefined && chipsOf.current !== registrationId;
     chipsOf.current = registrationId;
-    let active = true;
-    update({
-      isLoadingChips: true,
-      ...(switched && {
-        filters: { ...current.current.filters, studentPlanningDisciplineIds: [] },
-        chips: [],
-      }),
-    });
-    api.students
-      .getStudentRegistrationPlanning<{ studentPlanningDisciplines?: DisciplineChip[] }>(
-        registrationId,
-      )
-      .then((answer) => {
-        if (!active) return;
-        const disciplines = answer.ok ? answer.data?.studentPlanningDisciplines : undefined;
-        if (!disciplines)
-          log('getStudentRegistrationPlanning/ERROR', answer.status ?? answer.problem);
-        update({
-          isLoadingChips: false,
-          chips: (disciplines ?? []).map(({ id, name }) => ({ id, name })),
-        });
-      })
-      .catch((error) => {
-        if (active) update({ isLoadingChips: false });
-        log('getStudentRegistrationPlanning/ERROR', error);
-      });
+    if (!switched) return;
+    update({ filters: { ...current.current.filters, studentPlanningDisciplineIds: [] } });
     // A switch while the list is on screen shows the new registration's list at once.
-    if (switched && navigation.isFocused()) reloadFirstPage();
-    return () => {
-      active = false;
-    };
+    if (navigation.isFocused()) reloadFirstPage();
   }, [registrationId, navigation, reloadFirstPage, update]);
+  useEffect(() => {
+    current.current = { ...current.current, chips: chipsLoad.data ?? [] };
+  }, [chipsLoad.data]);
 
   const onPressTab = useCallback(
     (label: string) => {
@@ -236,7 +237,15 @@ export function useEvaluations() {
 
   const refresh = useCallback(() => reloadFirstPage(), [reloadFirstPage]);
 
-  return { ...state, onPressTab, onPressChip, loadMore, refresh };
+  return {
+    ...state,
+    chips: chipsLoad.data ?? NO_CHIPS,
+    isLoadingChips: chipsLoad.status === 'loading' || chipsLoad.status === 'idle',
+    onPressTab,
+    onPressChip,
+    loadMore,
+    refresh,
+  };
 }
 
 /** The page data after an answer: page 1 replaces what is held, a later page is appended. */

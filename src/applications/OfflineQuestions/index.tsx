@@ -1,9 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useRemoteConfig } from '@/core/remoteConfig';
 import { Box, MaterialCommunityIcons, MaterialIcons } from '@/ui';
 import type { SharedValues } from '@/applications/ApplicationDetail/sharedValues';
-import { useQuestionAnswering } from '@/applications/ApplicationDetail/useQuestionAnswering';
 import { AlternativesList } from '@/applications/components/AlternativesList';
 import { AnswerExplanation } from '@/applications/components/AnswerExplanation';
 import { QuestionContent } from '@/applications/components/QuestionContent';
@@ -28,35 +26,23 @@ export const ANSWER_KEY_TAB = 'Gabarito';
 /**
  * The answer-key view of an application done on paper: the key of every question, when the
  * application shows it, and each question with its key and resolution video. Nothing is answered
- * here; a controller of its own, in the offline form, keeps the selection and what shows.
+ * here; the screen's answering session, in its paper form, keeps the selection and what shows.
  */
 export function OfflineQuestions({
   questionsList,
-  setQuestionsList,
   currentApplication,
   color,
-  responseCard,
-  onFinishApplication,
   questionType,
   isSchoolQuorvia,
   chapterName,
+  questionHTMLURL,
+  selectedQuestion,
+  questionIndex,
+  setQuestionIndex,
+  commentOnPress,
+  videoOnPress,
 }: OfflineQuestionsProps) {
-  const { configData } = useRemoteConfig();
-  const [questionHTMLURL, setQuestionHTMLURL] = useState<string | null>(null);
   const canShowExplanation = !!currentApplication?.canShowExplanation;
-  const { selectedQuestion, questionIndex, setQuestionIndex, commentOnPress, videoOnPress } =
-    useQuestionAnswering({
-      questionsList,
-      setQuestionsList,
-      currentApplication,
-      responseCard,
-      onFinishApplication,
-      TEXTS: configData.TEXTS,
-      isOffline: true,
-      canShowExplanation,
-      // Only the selected question's address arrives: the controller drops late answers.
-      setQuestionHTMLURL,
-    });
 
   const scroll = useRef<ScrollView>(null);
   const pending = useRef(NO_SCROLL);

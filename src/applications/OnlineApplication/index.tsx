@@ -74,7 +74,10 @@ export function OnlineApplication(props: OnlineApplicationProps) {
     commentOnPress,
     videoOnPress,
     onChangeDiscursive,
+    canWrite,
   } = props;
+  // A guardian reads: nothing here offers a write the session would refuse.
+  const closed = isFinished || !canWrite;
   const { configData } = useRemoteConfig();
   const trackVideo = useTrackResolutionVideo(currentApplication, chapterName);
   const finishText = configData.TEXTS?.applications?.finishActivity;
@@ -121,7 +124,7 @@ export function OnlineApplication(props: OnlineApplicationProps) {
   const question = selectedQuestion;
   const kind = getQuestionType(question);
   const answer = answerButton({
-    isFinished,
+    isFinished: closed,
     allDone,
     canAnswerQuestion,
     isLoading,
@@ -183,7 +186,7 @@ export function OnlineApplication(props: OnlineApplicationProps) {
           <QuestionOverviewList
             data={questionsList}
             onPressItem={onPressAllInstructionItem}
-            readOnly={isLoading}
+            readOnly={isLoading || !canWrite}
           />
         ))}
 
@@ -224,6 +227,7 @@ export function OnlineApplication(props: OnlineApplicationProps) {
             canceledInstructionJustify={question.canceledInstrumentQuestionJustify}
             onPressInstructionItem={onPressInstructionItem}
             isLoading={isLoading || isLoadingResponseCardItem}
+            disabled={!canWrite}
           />
           {withDiscursive && (
             <>
@@ -233,7 +237,7 @@ export function OnlineApplication(props: OnlineApplicationProps) {
                 // The controller's card: after a delivery it is the finished one, with its grades.
                 responseCard={questionResponseCard ?? responseCard}
                 onChange={onChangeDiscursive}
-                disabled={isLoading}
+                disabled={isLoading || !canWrite}
                 discursiveUrl={discursiveUrl}
               />
             </>
@@ -246,7 +250,7 @@ export function OnlineApplication(props: OnlineApplicationProps) {
 
       <BottomBar testID="onlineApplication.bar">
         {questionIndex === null
-          ? !isFinished && (
+          ? !closed && (
               <BarButton
                 testID="onlineApplication.finish"
                 text={isLoading || isLoadingResponseCardItem ? spinner() : (finishText ?? '')}

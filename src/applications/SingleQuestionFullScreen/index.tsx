@@ -53,6 +53,7 @@ export function SingleQuestionFullScreen({
   answerQuestion,
   onChangeDiscursive,
   activityDoneHandler,
+  canWrite,
   isOnline,
   setRightContainer,
 }: SingleQuestionFullScreenProps) {
@@ -85,6 +86,7 @@ export function SingleQuestionFullScreen({
       <ReportButton
         testID="singleQuestion.report"
         isReported={!!report}
+        color={Colors.report.textInteractiveContent}
         marginRight={10}
         onPress={() => {
           if (isLoadingReport) return;
@@ -142,7 +144,7 @@ export function SingleQuestionFullScreen({
     setAnswerOpen((open) => !open);
   };
   const isAndroid = deviceInfo.osName === 'android';
-  const showAnswerButton = !isFinished && (allDone || canAnswerQuestion);
+  const showAnswerButton = canWrite && !isFinished && (allDone || canAnswerQuestion);
   const finishText = configData.TEXTS?.applications?.finishActivity;
   const busy = isLoading || !!selectedQuestion.isInstructionLoading;
   const panel = {
@@ -192,7 +194,7 @@ export function SingleQuestionFullScreen({
               // The controller's card: after a delivery it is the finished one, with its grades.
               responseCard={questionResponseCard ?? responseCard}
               onChange={onChangeDiscursive}
-              disabled={isLoading}
+              disabled={isLoading || !canWrite}
               discursiveUrl={discursiveUrl}
             />
           </ScrollView>

@@ -1,20 +1,10 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { DISCURSIVE } from '@devserver/data/discursive';
-import { renderWithProviders } from '@test/renderWithProviders';
-import ApplicationDetail from '@/applications/ApplicationDetail';
 import {
   cardOnServer,
   setUpApplicationServer,
 } from '@/applications/ApplicationDetail/applicationHarness.testing';
-import { ReportProvider } from '@/applications/report/ReportProvider';
-import { store } from '@/core/store';
-import { TrackProvider } from '@/core/tracking';
+import { openApplicationScreen } from '@/applications/ApplicationDetail/screenHarness.testing';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
@@ -23,50 +13,7 @@ jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 jest.setTimeout(20_000);
 
 const stand = setUpApplicationServer();
-const Stack = createNativeStackNavigator();
-
-function List({ id }: { id: number }) {
-  const navigation = useNavigation();
-  return (
-    <Text
-      testID="list"
-      onPress={() =>
-        navigation.navigate(
-          ...([
-            'EvalApplicationDetail',
-            { studentPlanningApplicationId: id, title: 'Caso' },
-          ] as never[] as [never]),
-        )
-      }
-    >
-      lista
-    </Text>
-  );
-}
-
-async function openCase(id: number) {
-  const Home = () => <List id={id} />;
-  renderWithProviders(
-    <Provider store={store}>
-      <TrackProvider>
-        <ReportProvider>
-          <PortalProvider>
-            <ActionSheetProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="List" component={Home} />
-                  <Stack.Screen name="EvalApplicationDetail" component={ApplicationDetail} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ActionSheetProvider>
-          </PortalProvider>
-        </ReportProvider>
-      </TrackProvider>
-    </Provider>,
-  );
-  fireEvent.press(await screen.findByTestId('list'));
-  await screen.findByTestId('singleQuestion', {}, { timeout: 5000 });
-}
+const openCase = (id: number) => openApplicationScreen(id, 'singleQuestion');
 
 const finishes = () => stand.sent('POST', /\/responseCards\/\d+\/finish$/);
 
@@ -80,6 +27,8 @@ describe('SingleQuestionFullScreen', () => {
     expect(await screen.findByText('Proponho uma feira aos sábados.')).toBeOnTheScreen();
     expect(screen.getByTestId('singleQuestion.answerButton')).toHaveTextContent('RESPONDER');
     expect(await screen.findByTestId('singleQuestion.report')).toHaveTextContent(/Reportar$/);
+    // Drawn on the header's colour: the report colour for interactive content, not the grey.
+    expect(screen.getByText('Reportar')).toHaveStyle({ color: '#FFFFFF' });
     fireEvent.press(screen.getByTestId('singleQuestion.case.header'));
     expect(screen.getByTestId('singleQuestion.case.body')).toBeOnTheScreen();
     expect(finishes()).toEqual([]);
@@ -96,6 +45,26 @@ describe('SingleQuestionFullScreen', () => {
     await openCase(DISCURSIVE.CASE_INFORMATIVE);
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(finishes()).toHaveLength(1);
+  });
+
+  it('delivers an informative case only once its item exists, however slow the item is made', async () => {
+    await stand.server.fault({
+      method: 'POST',
+      path: '/students/api/responseCardItems',
+      delayMs: 400,
+      times: 1,
+    });
+    await openCase(DISCURSIVE.CASE_INFORMATIVE);
+    await waitFor(
+      () => expect(cardOnServer(DISCURSIVE.CASE_INFORMATIVE)?.finishedAt).toBeTruthy(),
+      {
+        timeout: 3000,
+      },
+    );
+    const [create] = stand.sent('POST', '/students/api/responseCardItems');
+    const [finish] = finishes();
+    expect(finish.started).toBeGreaterThan(create.answered!);
+    expect(cardOnServer(DISCURSIVE.CASE_INFORMATIVE)?.responseCardItems).toHaveLength(1);
   });
 
   it('shows a paper case as its statement alone', async () => {

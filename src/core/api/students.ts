@@ -3,8 +3,11 @@ import deviceInfo from '@/core/platform/deviceInfo';
 import type { StudentRegistration } from '@/core/types';
 import { formatQueryString } from '@/core/utils/stringUtils';
 import {
+  confirmed,
   createClient,
   defineGroup,
+  isList,
+  isRecordWithId,
   encodePath,
   encodeQueryValues,
   type Id,
@@ -60,6 +63,16 @@ export function create(baseURL: string = AppConfig.ENDPOINTS.STUDENTS) {
       // A card that cannot be removed stays behind; the caller gets the failing choice anyway.
     }
   };
+
+  const saveChoices = (responseCardId: Id, electiveGroups: ElectiveGroupChoice[]) =>
+    config.post<unknown[]>(
+      'api/responseCardElectiveGroups',
+      electiveGroups.map(({ electiveGroupId, questionGroupId }) => ({
+        responseCardId,
+        electiveGroupId,
+        electiveGroupQuestionGroupId: questionGroupId,
+      })),
+    );
 
   return defineGroup(config, {
     getStudentsRegistration: (studentId: Id) =>
@@ -159,23 +172,20 @@ export function create(baseURL: string = AppConfig.ENDPOINTS.STUDENTS) {
         'api/responseCards',
         card,
       );
-      if (created.status !== 200 || !electiveGroups?.length) return created;
-      const responseCardId = created.data?.id as Id;
-      const choices = await config.post<{ id: Id; responseCardElectiveGroups?: unknown }>(
-        'api/responseCardElectiveGroups',
-        electiveGroups.map(({ electiveGroupId, questionGroupId }) => ({
-          responseCardId,
-          electiveGroupId,
-          electiveGroupQuestionGroupId: questionGroupId,
-        })),
-      );
-      if (choices.status !== 200) {
-        await removeResponseCard(responseCardId);
+      // Only a card the answer shows gets its choices.
+      const made = confirmed(created, isRecordWithId);
+      if (!made || !electiveGroups?.length) return created;
+      const choices = await saveChoices(made.id, electiveGroups);
+      if (!confirmed(choices, isList)) {
+        await removeResponseCard(made.id);
         return choices;
       }
       if (created.data) created.data.responseCardElectiveGroups = choices.data;
       return created;
     },
+    /** Saves elective-group choices on a card that lacks them. */
+    createResponseCardElectiveGroups: (responseCardId: Id, electiveGroups: ElectiveGroupChoice[]) =>
+      saveChoices(responseCardId, electiveGroups),
     finishResponseCard: <T = unknown>(responseCardId: Id) =>
       config.post<T>(encodePath`api/responseCards/${responseCardId}/finish`, {}),
     createResponseCardItem: <T = unknown>(

@@ -53,8 +53,9 @@ export function AlternativeBadge({
         marginRight: 10,
         alignItems: 'center',
         justifyContent: 'center',
-        borderRightWidth: 1,
-        borderRightColor: look.fill ?? '#aaaaaa',
+        // An unfilled badge is a whole ring; a filled one keeps its edge in its fill.
+        borderWidth: 1,
+        borderColor: look.fill ?? '#aaaaaa',
         backgroundColor: look.fill,
       }}
     >

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { webView } from '@test/platformMocks';
 import { renderWithProviders } from '@test/renderWithProviders';
 import type { QuestionItemInstruction } from '@/applications/types';
 import { RESPONSE_TYPE } from '@/applications/utils/responseTypes';
 import { explanationText } from '@/applications/components/AnswerExplanation/explanationText';
+import { TEXT_TAP_MESSAGE } from '@/applications/components/HtmlWebView';
 import { AlternativesList, type AlternativesListProps } from '.';
 import { alternativeState, type AlternativeStateInputs } from './alternativeState';
 
@@ -138,6 +139,27 @@ describe('AlternativesList', () => {
   ])('a %s question takes no press', (_name, props) => {
     const onPress = draw(props);
     fireEvent.press(option(1));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('a tap on the text chooses the alternative; a link in it opens by the link rules instead', () => {
+    const onPress = draw({});
+    const text = webView.get('alternativesList.option.2.text');
+    expect(text.props.source).toEqual({ html: expect.stringContaining('question:text-tap') });
+    act(() => text.message(TEXT_TAP_MESSAGE));
+    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }), 2);
+    onPress.mockClear();
+    // A link tap is a navigation the web view refuses and hands to the link rules.
+    expect(text.navigate('link:https://example.org/a')).toBe(false);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Partial<AlternativesListProps>]>([
+    ['read only', { disabled: true }],
+    ['corrected', { answeredId: 0 }],
+  ])('a tap on the text of a %s question chooses nothing', (_name, props) => {
+    const onPress = draw(props);
+    act(() => webView.get('alternativesList.option.1.text').message(TEXT_TAP_MESSAGE));
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -40,6 +40,8 @@ export interface AlternativesListProps {
   canceledInstructionJustify?: QuestionItem['canceledInstrumentQuestionJustify'];
   /** A choice is being saved, or a correction or delivery runs: the options are locked. */
   isLoading?: boolean;
+  /** Nothing may be chosen (the user reads only). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -54,8 +56,10 @@ function alternativePage(instruction: string, state: AlternativeState) {
   const textColor = ALTERNATIVE_TEXT_COLORS[state];
   const isQuestionCanceled = state === 'canceled';
   const key = `${textColor}|${isQuestionCanceled}|${instruction}`;
+  // The page posts taps on its text: the whole option chooses, its links still open.
   const page =
-    pageCache.get(key) ?? buildQuestionHtml(instruction, { textColor, isQuestionCanceled });
+    pageCache.get(key) ??
+    buildQuestionHtml(instruction, { textColor, isQuestionCanceled, postsTextTaps: true });
   pageCache.delete(key);
   pageCache.set(key, page);
   if (pageCache.size > PAGE_CACHE_SIZE) pageCache.delete(pageCache.keys().next().value!);
@@ -75,6 +79,7 @@ export function AlternativesList({
   onlyExplanation,
   canceledInstructionJustify,
   isLoading,
+  disabled: readOnly = false,
   testID = 'alternativesList',
 }: AlternativesListProps) {
   const { zoom, openImage } = useImageZoom();
@@ -94,6 +99,7 @@ export function AlternativesList({
 
   const isCanceled = hasValue(canceledInstructionJustify?.id);
   const disabled =
+    readOnly ||
     isCanceled ||
     (answeredId !== null && answeredId !== undefined) ||
     !isObjective(responseTypeId) ||
@@ -172,6 +178,9 @@ export function AlternativesList({
                       renderLoading={renderWebViewLoading}
                       onImageClick={openImage}
                       onLinkClick={openQuestionLink}
+                      onTextPress={
+                        disabled ? undefined : () => onPressInstructionItem(alternative, position)
+                      }
                     />
                   )
                 )}

@@ -10,10 +10,15 @@ import type {
 import { Metrics } from '@/ui';
 import LazyWebView from '@/core/platform/webView/LazyWebView';
 import { AutoHeightWebView } from './AutoHeightWebView';
-import { rewriteQuestionHtml } from './questionHtml';
+import { rewriteQuestionHtml, TEXT_TAP_MESSAGE } from './questionHtml';
 import { decideNavigation } from './questionLinks';
 
-export { buildQuestionHtml, QUESTION_TEXT_COLOR, type QuestionHtmlOptions } from './questionHtml';
+export {
+  buildQuestionHtml,
+  QUESTION_TEXT_COLOR,
+  TEXT_TAP_MESSAGE,
+  type QuestionHtmlOptions,
+} from './questionHtml';
 export { CANNOT_OPEN_LINK, openQuestionLink } from './questionLinks';
 export { renderWebViewLoading, WebViewLoading } from './WebViewLoading';
 
@@ -27,6 +32,8 @@ export interface HtmlWebViewProps extends Omit<
   onImageClick?: (address: string) => void;
   /** The address of a tapped link; without it links do nothing. */
   onLinkClick?: (address: string) => void;
+  /** A tap on the text of a page built with `postsTextTaps`, outside its links and images. */
+  onTextPress?: () => void;
 }
 
 /**
@@ -35,7 +42,13 @@ export interface HtmlWebViewProps extends Omit<
  * A page address keeps the size its `style` gives (a page of another site cannot tell its height
  * in the browser) and never navigates off that address.
  */
-export function HtmlWebView({ source, onImageClick, onLinkClick, ...rest }: HtmlWebViewProps) {
+export function HtmlWebView({
+  source,
+  onImageClick,
+  onLinkClick,
+  onTextPress,
+  ...rest
+}: HtmlWebViewProps) {
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
   const shown = useMemo<WebViewSource>(
@@ -55,9 +68,10 @@ export function HtmlWebView({ source, onImageClick, onLinkClick, ...rest }: Html
   // The page's messages are its own text: only a web address reaches the image viewer.
   const onMessage = useCallback(
     ({ data }: WebViewMessage) => {
-      if (isWebAddress(data)) onImageClick?.(data);
+      if (data === TEXT_TAP_MESSAGE) onTextPress?.();
+      else if (isWebAddress(data)) onImageClick?.(data);
     },
-    [onImageClick],
+    [onImageClick, onTextPress],
   );
 
   const View = html !== undefined ? AutoHeightWebView : LazyWebView;
@@ -70,7 +84,7 @@ export function HtmlWebView({ source, onImageClick, onLinkClick, ...rest }: Html
       {...rest}
       source={shown}
       onShouldStartLoad={onShouldStartLoad}
-      onMessage={onImageClick ? onMessage : undefined}
+      onMessage={onImageClick || onTextPress ? onMessage : undefined}
     />
   );
 }

@@ -5,8 +5,13 @@ import { htmlAttribute } from '@/core/platform/webView/pageText';
 
 export const QUESTION_TEXT_COLOR = '#636362';
 
+/** What a page built with `postsTextTaps` posts when its text (not a link or image) is tapped. */
+export const TEXT_TAP_MESSAGE = 'question:text-tap';
+
 export interface QuestionHtmlOptions {
   textColor?: string;
+  /** The page tells the app of taps on its text, outside its links and images (an alternative). */
+  postsTextTaps?: boolean;
   /** An annulled question: images in grey tones, coloured spans in the text colour. */
   isQuestionCanceled?: boolean;
 }
@@ -54,6 +59,14 @@ const IMAGE_TAP_SCRIPT = `document.addEventListener('DOMContentLoaded', function
   })(buttons[i]);
 });`;
 
+// A tap on the text of the page, outside its links and image buttons, is posted to the app.
+const TEXT_TAP_SCRIPT = `document.addEventListener('click', function (event) {
+  for (var node = event.target; node && node !== document; node = node.parentNode) {
+    if (node.tagName === 'A' || (node.classList && node.classList.contains('image-question'))) return;
+  }
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage('${TEXT_TAP_MESSAGE}');
+});`;
+
 /**
  * A question's HTML fragment as a page of its own: a fixed font, size and colour, images and
  * tables that fit the width, the annulled look, and the image-tap script. The script comes before
@@ -61,7 +74,11 @@ const IMAGE_TAP_SCRIPT = `document.addEventListener('DOMContentLoaded', function
  */
 export function buildQuestionHtml(
   fragment: string,
-  { textColor = QUESTION_TEXT_COLOR, isQuestionCanceled = false }: QuestionHtmlOptions = {},
+  {
+    textColor = QUESTION_TEXT_COLOR,
+    isQuestionCanceled = false,
+    postsTextTaps = false,
+  }: QuestionHtmlOptions = {},
 ): string {
   const nonce = newNonce();
   const overflow = Platform.OS === 'ios' ? 'overflow-x: hidden;' : 'overflow: hidden;';
@@ -79,7 +96,7 @@ table { max-width: 100%; width: auto !important; }${
     `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(nonce)}">`,
     `<link rel="stylesheet" href="${htmlAttribute(questionFontUrl())}">`,
     `<style>${style}\n</style>`,
-    `<script nonce="${nonce}">${IMAGE_TAP_SCRIPT}</script>`,
+    `<script nonce="${nonce}">${IMAGE_TAP_SCRIPT}${postsTextTaps ? `\n${TEXT_TAP_SCRIPT}` : ''}</script>`,
     fragment.replace(HEADER_META, '').replace(/http:\/\//gi, 'https://'),
   ].join('\n');
 }

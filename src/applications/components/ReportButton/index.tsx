@@ -25,6 +25,8 @@ type Spacing = Pick<
 export interface ReportButtonProps extends Omit<TouchableOpacityProps, 'style'>, Spacing {
   /** The student has reported this: "Remover reporte", framed in the brand's colour. */
   isReported?: boolean;
+  /** The colour of "Reportar" where the neutral grey would not show (a coloured header). */
+  color?: string;
 }
 
 const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
@@ -32,6 +34,7 @@ const HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
 /** "Reportar", or "Remover reporte" once the student has reported the content. */
 export function ReportButton({
   isReported = false,
+  color: reportColor = Colors.grey.neutralGrey,
   testID = 'reportButton',
   hitSlop = HIT_SLOP,
   margin,
@@ -50,7 +53,7 @@ export function ReportButton({
   paddingVertical,
   ...touchable
 }: ReportButtonProps) {
-  const color = isReported ? Colors.primary : Colors.grey.neutralGrey;
+  const color = isReported ? Colors.primary : reportColor;
   return (
     <TouchableOpacity
       testID={testID}
