@@ -211,6 +211,15 @@ describe('registration charts', () => {
       fireEvent.press(screen.getByTestId('select.item.0.remove'));
       act(() => alerts.press('Sim'));
       await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy(), { timeout: 15_000 });
+      // Every try of the removal has been sent: the lost one and its repeat, or three refused.
+      await waitFor(
+        () =>
+          expect(standIn.requests.filter((line) => line.startsWith('DELETE'))).toHaveLength(
+            held ? 3 : 2,
+          ),
+        { timeout: 15_000 },
+      );
+      await standIn.settle();
       const answer = await api.students.getZELTA<{ registrationCharts?: unknown[] }[]>(701);
       expect(answer.data?.[0]?.registrationCharts ?? []).toHaveLength(held);
     },
