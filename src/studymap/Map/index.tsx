@@ -12,7 +12,7 @@ import { ChartEfView } from './ChartEfView';
 import { ChartEmView } from './ChartEmView';
 import { ChartIntro } from './ChartIntro';
 import { HelpSheet } from './components/HelpSheet';
-import { NO_MAP, TEMPLATE_FAILED } from './texts';
+import { NO_MAP } from './texts';
 import { HelpButton, Screen } from './styles';
 
 /**
@@ -62,11 +62,7 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
     if (isLoading) return <Loading isCenter />;
     if (!chart && loader.mapFailed) {
       return (
-        <RetryMessage
-          testID="map.failed"
-          text={TEMPLATE_FAILED}
-          onRetry={() => void loader.getZELTA()}
-        />
+        <RetryMessage testID="map.failed" text={NO_MAP} onRetry={() => void loader.getZELTA()} />
       );
     }
     if (!chart || mapKey === null) return <EmptyListMessage isCenter text={NO_MAP} />;

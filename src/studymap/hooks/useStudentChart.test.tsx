@@ -217,7 +217,6 @@ describe('the map screens’ loaders', () => {
 });
 
 describe('answers and sharing', () => {
-
   it('does nothing without a registration, not even a loading blink', async () => {
     const { result } = await settledChart();
     act(() => store.dispatch(UserCreators.setCurrentRegistrationId('')));

@@ -10,7 +10,7 @@ import { useReloadOnFocus } from '@/core/utils/loads';
 import { Colors, Header, Loading } from '@/ui';
 import { MapSurvey } from '@/studymap/components/MapSurvey';
 import { RetryMessage } from '@/studymap/components/RetryMessage';
-import { TEMPLATE_FAILED } from '@/studymap/Map/texts';
+import { NO_MAP } from '@/studymap/Map/texts';
 import type { Id } from '@/studymap/types';
 import { useChart } from '@/studymap/v2/chartHooks';
 import { ChartCreation } from '@/studymap/v2/ChartCreation';
@@ -83,11 +83,11 @@ export function MapV2({ navigation, route }: MapV2Props) {
   if (loader.isFetching) {
     body = <Loading isCenter />;
   } else if (!data && loader.failed) {
-    // A map that cannot be read says so, rather than leaving the tab blank.
+    // A map that cannot be read says so as the first version does, rather than a blank tab.
     body = (
       <RetryMessage
         testID="mapV2.failed"
-        text={TEMPLATE_FAILED}
+        text={NO_MAP}
         onRetry={() => void loader.fetchChartData()}
       />
     );
