@@ -6,7 +6,7 @@ import { api } from '@/core/api';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import Map from '@/studymap/Map';
-import { mapStandIn, renderMapScreens } from '@/studymap/screenHarness.testing';
+import { mapStandIn, navigationRef, renderMapScreens } from '@/studymap/screenHarness.testing';
 import type { ProgressionAnswerRow } from '@/studymap/types';
 
 // The first study map's writes against the stand-in: refused, unreadable, lost, slow then lost.
@@ -262,4 +262,34 @@ describe('a registration switch', () => {
       ).toBeTruthy();
     },
   );
+});
+
+describe('a map that could not be read', () => {
+  it('says so with a retry, and is read again when the tab comes back into view', async () => {
+    // One read and its two repeats.
+    await setFault({ method: 'GET', path: ZELTA, status: 500, times: 3 });
+    await openMap('map.failed');
+    expect(screen.getByText('Nenhum zelta disponível.')).toBeTruthy();
+    act(() => navigationRef.navigate('ChartLesson'));
+    act(() => navigationRef.goBack());
+    await standIn.settle('chartEm');
+    expect(screen.getByTestId('chartEm')).toBeTruthy();
+    expect(standIn.requests.filter((line) => line === `GET ${ZELTA}`)).toHaveLength(4);
+  });
+
+  it('a slow map is read once, and the home waits for its template', async () => {
+    await setFault({ method: 'GET', path: '/charts/api/charts/51', delayMs: 400, times: 1 });
+    renderMapScreens({ Map });
+    await waitFor(() =>
+      expect(standIn.requests.some((line) => line.startsWith('GET /charts/api/charts/51'))).toBe(
+        true,
+      ),
+    );
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('chartEm')).toBeNull();
+    act(() => navigationRef.navigate('ChartLesson'));
+    act(() => navigationRef.goBack());
+    await standIn.settle('chartEm');
+    expect(standIn.requests.filter((line) => line === `GET ${ZELTA}`)).toHaveLength(1);
+  });
 });
