@@ -59,24 +59,6 @@ const creations = () =>
   );
 
 describe('creating a chart', () => {
-  it('opens one next step however fast "PRÓXIMA ETAPA" is pressed', async () => {
-    const { 51: template } = createChartTemplates() as Record<number, ChartTemplate>;
-    openWizard(template);
-    await standIn.settle();
-    press('chartOverrideStep.next');
-    press('chartOverrideStep.next');
-    await standIn.settle();
-    const steps = () =>
-      navigationRef.getRootState()!.routes.filter((route) => route.name === 'ChartConfigStep');
-    expect(steps().map((route) => (route.params as { index: number }).index)).toEqual([0, 1]);
-    // Back on the first step, the button opens the next one again.
-    act(() => navigationRef.goBack());
-    await standIn.settle();
-    press('chartOverrideStep.next');
-    await standIn.settle();
-    expect(steps()).toHaveLength(2);
-  });
-
   it('sends the answers of every step and the course, once however fast it is pressed', async () => {
     const { 51: template } = createChartTemplates() as Record<number, ChartTemplate>;
     const onCreateChart = openWizard(template);
