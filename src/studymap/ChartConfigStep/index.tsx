@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import {
   eventClickForAnalytics,
   keysEventName,
@@ -8,10 +8,10 @@ import {
   valuesEventLabels,
 } from '@/core/analytics';
 import { api } from '@/core/api';
-import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { CreateChartHeader } from '@/studymap/components/CreateChartHeader';
 import { MapLoadingModal } from '@/studymap/components/MapLoadingModal';
+import { createRegistrationChartOnce } from '@/studymap/hooks/createRegistrationChart';
 import { ChartSourceExternalStep, type CourseChoice } from '@/studymap/ChartSourceExternalStep';
 import { CREATING } from '@/studymap/Map/texts';
 import type { Id } from '@/studymap/types';
@@ -44,11 +44,22 @@ export default function ChartConfigStep({ navigation, route }: Props) {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const [isCreating, setIsCreating] = useState(false);
   const creating = useRef(false);
+  const advanced = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      advanced.current = false;
+    }, []),
+  );
   const plan = stepPlan(overrides, sourceExternals);
   const override = plan.disciplineOverrides[index];
   const isLastStep = index + 1 === plan.count;
 
   const create = async (choice?: CourseChoice) => {
+    // Opened from a map that is no longer the registration's: nothing is created on it.
+    if (params.isMapCurrent?.() === false) {
+      navigation.popToTop();
+      return;
+    }
     creating.current = true;
     setIsCreating(true);
     void eventClickForAnalytics(keysEventName.map.create_student_map, {
@@ -59,21 +70,26 @@ export default function ChartConfigStep({ navigation, route }: Props) {
       institution_name: choice?.sourceExternalName,
       disciplines: params.disciplines,
     });
-    let id: Id | undefined;
-    try {
-      const answer = await api.students.createRegistrationChart<{ id: Id }>(
-        studentPlanningChartId as Id,
-        registrationId,
-        choice?.id ?? null,
-        answers.toRegistrationChartOverrides(overrides, registrationId),
-      );
-      if (answer.status === 200) id = answer.data?.id;
-    } catch (error) {
-      log('createRegistrationChart/ERROR', error instanceof Error ? error.message : error);
-    }
+    const created = await createRegistrationChartOnce({
+      request: () =>
+        api.students.createRegistrationChart<{ id: Id }>(
+          studentPlanningChartId as Id,
+          registrationId,
+          choice?.id ?? null,
+          answers.toRegistrationChartOverrides(overrides, registrationId),
+        ),
+      readMap: params.readMap,
+      knownIds: params.knownChartIds ?? [],
+    });
     creating.current = false;
     setIsCreating(false);
-    if (id === undefined) return;
+    if (!created) return;
+    const id = created.id;
+    // The map it goes to is no longer the registration's: nothing to hand it to.
+    if (params.isMapCurrent?.() === false) {
+      navigation.popToTop();
+      return;
+    }
     params.onCreateChart({
       id,
       careerName: choice?.careerName ?? null,
@@ -88,7 +104,10 @@ export default function ChartConfigStep({ navigation, route }: Props) {
   const advance = (choice?: CourseChoice) => {
     if (creating.current) return undefined;
     if (isLastStep) return create(choice);
-    // Each step is a screen of its own above the last: back returns to it as it was.
+    // Each step is a screen of its own above the last: back returns to it as it was. One next
+    // step per visit of this one, however quickly the button is pressed twice.
+    if (advanced.current) return undefined;
+    advanced.current = true;
     navigation.push('ChartConfigStep', { ...params, index: index + 1 });
     return undefined;
   };

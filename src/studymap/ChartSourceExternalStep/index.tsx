@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
+import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { Box, Button, Colors, ListModal, Loading } from '@/ui';
 import { CheckButton } from '@/studymap/components/CheckButton';
 import { RetryMessage } from '@/studymap/components/RetryMessage';
@@ -28,7 +29,20 @@ export interface ChartSourceExternalStepProps {
 
 export const OPTIONS_FAILED = 'Não foi possível carregar as universidades.';
 
-type Options = 'loading' | 'failed' | UniversityEntry[];
+/** The universities and courses of the template's sources, for the registration. */
+async function loadOptions(
+  sources: ChartSourceExternal[],
+  registrationId: Id,
+): Promise<LoadOutcome<UniversityEntry[]>> {
+  if (!sources?.length) return { ok: true, data: [] };
+  try {
+    const universities = await loadSourceExternalOptions(sources, registrationId);
+    return universities ? { ok: true, data: universities } : { ok: false };
+  } catch (error) {
+    log('loadSourceExternalOptions/ERROR', error instanceof Error ? error.message : error);
+    return { ok: false };
+  }
+}
 
 /** The course step: a university, one of its courses, and the template's themes to tick. */
 export function ChartSourceExternalStep({
@@ -38,43 +52,32 @@ export function ChartSourceExternalStep({
 }: ChartSourceExternalStepProps) {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const [state, dispatch] = useReducer(sourceExternalStepReducer, INITIAL_STEP_STATE);
-  const [options, setOptions] = useState<Options>('loading');
-  const [attempt, setAttempt] = useState(0);
   const [openList, setOpenList] = useState<'university' | 'course' | null>(null);
   const universitySearch = useDebouncedSearch();
   const courseSearch = useDebouncedSearch();
   const submitting = useRef(false);
 
-  useEffect(() => {
-    let live = true;
-    const load = sourceExternals?.length
-      ? loadSourceExternalOptions(sourceExternals, registrationId)
-      : Promise.resolve([]);
-    load.then(
-      (universities) => live && setOptions(universities ?? 'failed'),
-      (error: unknown) => {
-        log('loadSourceExternalOptions/ERROR', error instanceof Error ? error.message : error);
-        if (live) setOptions('failed');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [sourceExternals, registrationId, attempt]);
+  // Keyed by the registration and the sources: another registration's courses never show.
+  const optionsLoad = useKeyedLoad(
+    ownerKey(
+      'courseOptions',
+      registrationId,
+      (sourceExternals ?? []).map((source) => source.sourceExternalVersionId).join(','),
+    ),
+    () => loadOptions(sourceExternals, registrationId),
+  );
+  const options = optionsLoad.data;
 
-  if (options === 'loading') return <Loading isCenter />;
-  if (options === 'failed') {
+  if (optionsLoad.failed && !options) {
     return (
       <RetryMessage
         testID="courseStep.failed"
         text={OPTIONS_FAILED}
-        onRetry={() => {
-          setOptions('loading');
-          setAttempt((count) => count + 1);
-        }}
+        onRetry={() => void optionsLoad.reload()}
       />
     );
   }
+  if (!options) return <Loading isCenter />;
 
   const { university, course } = state;
   const openUniversities = () => {

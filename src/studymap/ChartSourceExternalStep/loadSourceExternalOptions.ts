@@ -40,7 +40,7 @@ const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String
 /**
  * The template's universities with their course options, as the basic service names them. A
  * source or option whose version or career the service does not return is left out. Null when
- * the service does not answer 200.
+ * the service fails or its answer is not a list.
  */
 export async function loadSourceExternalOptions(
   sourceExternals: ChartSourceExternal[],
@@ -56,8 +56,9 @@ export async function loadSourceExternalOptions(
       include: INCLUDE,
     },
   });
-  if (answer.status !== 200) return null;
-  const versions = Array.isArray(answer.data) ? answer.data : [];
+  // An unreadable answer is no list of universities: the step offers to try again.
+  if (!answer.ok || !Array.isArray(answer.data)) return null;
+  const versions = answer.data;
 
   return sourceExternals.flatMap((source) => {
     const version = versions.find((candidate) =>

@@ -1,11 +1,13 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
-import { useAppDispatch } from '@/core/store/hooks';
+import { BackHandler, StatusBar } from 'react-native';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useReloadOnFocus } from '@/core/utils/loads';
 import MapCreators from '@/core/store/slices/map';
 import { Colors, EmptyListMessage, Header, Icon, Ionicons, Loading } from '@/ui';
 import { MapSurvey } from '@/studymap/components/MapSurvey';
-import { useStudentChart } from '@/studymap/hooks/useStudentChart';
+import { RetryMessage } from '@/studymap/components/RetryMessage';
+import { useChartTemplate, useStudentChart } from '@/studymap/hooks/useStudentChart';
 import { ChartEfView } from './ChartEfView';
 import { ChartEmView } from './ChartEmView';
 import { ChartIntro } from './ChartIntro';
@@ -20,34 +22,27 @@ import { HelpButton, Screen } from './styles';
 export default function Map(_props: { navigation?: NavigationProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const loader = useStudentChart();
-  const {
-    chart,
-    isMapLoading,
-    getZELTA,
-    chartData,
-    getChartById,
-    chartIndexSelected,
-    setChartIndexSelected,
-  } = loader;
+  const { chart, isMapLoading, mapKey, mapLoad, chartIndexSelected, setChartIndexSelected } =
+    loader;
+  // The help sheet's template, which the intro presents too.
+  const template = useChartTemplate(chart?.chartId);
   const [hasHelpButton, setHasHelpButton] = useState(true);
   const [isHelpOpen, setIsHelpOpen] = useState(false);
+  const registrationId = useAppSelector((state) => state.user.current_registration_id);
 
-  // At the opening and at every registration switch (a new `getZELTA`): the map anew, on its
+  // At the opening and at every registration switch: the map anew (the key loads it), on its
   // first registration chart and the chapter under way.
-  const [openedWith, setOpenedWith] = useState<typeof getZELTA>();
-  if (openedWith !== getZELTA) {
-    setOpenedWith(() => getZELTA);
+  const [openedFor, setOpenedFor] = useState<unknown>();
+  if (openedFor !== registrationId) {
+    setOpenedFor(registrationId);
     setHasHelpButton(true);
     setChartIndexSelected(0);
   }
   useEffect(() => {
-    void getZELTA();
     dispatch(MapCreators.setLastFilterSelected(null));
-  }, [getZELTA, dispatch]);
-
-  useEffect(() => {
-    if (chart) void getChartById(chart.chartId);
-  }, [chart, getChartById]);
+  }, [registrationId, dispatch]);
+  // A map that could not be read is asked again when the student comes back to the tab.
+  useReloadOnFocus(mapLoad);
 
   // The hardware back button never leaves the tab's first screen.
   useFocusEffect(
@@ -58,15 +53,29 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
   );
 
   const registrationCharts = chart?.registrationCharts ?? [];
-  const showsIntro = !isMapLoading && !!chart && registrationCharts.length === 0;
+  const isLoading = isMapLoading || (template.isLoading && !template.data);
+  const showsIntro = !isLoading && !!chart && registrationCharts.length === 0;
   // Once the intro has shown, the help stays away until the map is opened again.
   if (showsIntro && hasHelpButton) setHasHelpButton(false);
 
   const body = () => {
-    if (isMapLoading) return <Loading isCenter />;
-    if (!chart) return <EmptyListMessage isCenter text={NO_MAP} />;
+    if (isLoading) return <Loading isCenter />;
+    if (!chart && loader.mapFailed) {
+      return (
+        <RetryMessage testID="map.failed" text={NO_MAP} onRetry={() => void loader.getZELTA()} />
+      );
+    }
+    if (!chart || mapKey === null) return <EmptyListMessage isCenter text={NO_MAP} />;
     if (registrationCharts.length === 0) {
-      return <ChartIntro chart={chart} onCreateChart={loader.onCreateChart} />;
+      return (
+        <ChartIntro
+          chart={chart}
+          template={template}
+          onCreateChart={loader.onCreateChart}
+          isMapCurrent={loader.isMapCurrent}
+          getZELTA={loader.getZELTA}
+        />
+      );
     }
     if (chart.ef) {
       return (
@@ -87,12 +96,15 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
         deleteRegistrationChartsById={loader.deleteRegistrationChartsById}
         filterSelected={loader.filterSelected}
         setFilterSelected={loader.setFilterSelected}
+        isMapCurrent={loader.isMapCurrent}
+        getZELTA={loader.getZELTA}
       />
     );
   };
 
   return (
     <Screen testID="screen.Map">
+      <StatusBar barStyle={Colors.status.primary} />
       <Header
         title="ZELTA"
         rightContainer={
@@ -110,7 +122,9 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
       />
       {body()}
       <MapSurvey hasCharts={registrationCharts.length > 0} testID="map.survey" />
-      {isHelpOpen && <HelpSheet template={chartData} onClosed={() => setIsHelpOpen(false)} />}
+      {isHelpOpen && (
+        <HelpSheet template={template.data ?? null} onClosed={() => setIsHelpOpen(false)} />
+      )}
     </Screen>
   );
 }

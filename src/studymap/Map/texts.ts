@@ -14,7 +14,7 @@ export function wizardParams(
   template: ChartTemplate,
   chart: HeldStudentPlanningChart,
   disciplines: ChartConfigStepParams['disciplines'],
-  onCreateChart: StudentChart['onCreateChart'],
+  owner: Pick<StudentChart, 'onCreateChart' | 'isMapCurrent' | 'getZELTA'>,
   registrationChartOverrides?: ChartConfigStepParams['registrationChartOverrides'],
 ): ChartConfigStepParams {
   return {
@@ -25,6 +25,9 @@ export function wizardParams(
     disciplines,
     studentPlanningChartId: chart.studentPlanningChartId,
     registrationChartOverrides,
-    onCreateChart,
+    knownChartIds: (chart.registrationCharts ?? []).map((entry) => entry.id),
+    onCreateChart: owner.onCreateChart,
+    isMapCurrent: owner.isMapCurrent,
+    readMap: owner.getZELTA,
   };
 }

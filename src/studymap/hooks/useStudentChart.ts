@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { api } from '@/core/api';
+import { answerKind, isList, isObject, isOutcomeUnknown } from '@/core/api/client';
 import { log } from '@/core/log';
-import { useLatestLoad, useLoadingCount } from '@/core/utils/loads';
-import { store } from '@/core/store';
+import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import MapCreators from '@/core/store/slices/map';
 import UserCreators from '@/core/store/slices/user';
@@ -11,22 +11,18 @@ import type {
   HeldStudentPlanningChart,
   Id,
   MapChapter,
-  ProgressionAnswerRow,
-  ProgressionRow,
   RegistrationChart,
   StudentPlanningChart,
 } from '@/studymap/types';
-import { findCurrentChapter, prepareChapters, toProgressionRows } from './chartRecords';
+import { findCurrentChapter, prepareChapters } from './chartRecords';
 import { shareRequest } from './sharedRequests';
 
 export { findCurrentChapter } from './chartRecords';
 
-type Ids = Id | Id[] | null | undefined;
-
 const hasId = (value: unknown) => value !== undefined && value !== null && value !== '';
-const hasIds = (value: Ids) => (Array.isArray(value) ? value.length > 0 : hasId(value));
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const currentRegistrationId = () => store.getState().user.current_registration_id;
+const sameId = (a: unknown, b: unknown) => hasId(a) && String(a) === String(b);
+/** The part of an owner key at `position` (the first is the kind of data). */
+const partOf = (key: string, position: number) => (JSON.parse(key) as Id[])[position];
 
 // The same request from several instances goes out once.
 const loadMaps = (registrationId: Id) =>
@@ -35,15 +31,53 @@ const loadMaps = (registrationId: Id) =>
   );
 const loadTemplate = (chartId: Id) =>
   shareRequest(`chart:${chartId}`, () => api.charts.getChartById<ChartTemplate>(chartId));
-const loadProgression = (registrationId: Id, query: Record<string, unknown>) =>
-  shareRequest(`details:${registrationId}:${JSON.stringify(query)}`, () =>
-    api.students.getZELTADetails<ProgressionAnswerRow[]>(registrationId, query),
-  );
+
+const isMapList = (data: unknown): data is StudentPlanningChart[] =>
+  isList(data) && data.every(isObject);
+const isTemplate = (data: unknown): data is ChartTemplate => isObject(data);
+
+/** The maps of the registration a `mapKey` names; an unreadable answer is a failure. */
+async function loadMapOutcome(key: string): Promise<LoadOutcome<StudentPlanningChart[]>> {
+  const answer = await loadMaps(partOf(key, 1));
+  if (!answer.ok) console.warn('ERROR SHOW MAP', answerKind(answer));
+  return outcomeOf(answer, isMapList);
+}
+
+async function loadTemplateOutcome(key: string): Promise<LoadOutcome<ChartTemplate>> {
+  const answer = await loadTemplate(partOf(key, 2));
+  if (!answer.ok) log('getChartById/ERROR', answerKind(answer));
+  return outcomeOf(answer, isTemplate);
+}
+
+/** The key of the map of a registration: what the map and everything drawn from it belong to. */
+export const mapKeyOf = (registrationId: unknown) => ownerKey('zelta', registrationId);
 
 /**
- * The study map of the current registration (first version): whether there is one, the map with
- * its template and progression, and the operations of the map screens. Every user of the hook has
- * its own copy; they share only the store.
+ * The chart template of the current registration's map, keyed by both. Without `enabled` it
+ * loads only when asked (`reload`), as the EM view does for another course option.
+ */
+export function useChartTemplate(
+  chartId: Id | null | undefined,
+  { enabled = true }: { enabled?: boolean } = {},
+) {
+  const registrationId = useAppSelector((state) => state.user.current_registration_id);
+  return useKeyedLoad(ownerKey('chart', registrationId, chartId), loadTemplateOutcome, {
+    enabled,
+  });
+}
+export type ChartTemplateLoad = ReturnType<typeof useChartTemplate>;
+
+const heldMapOf = (maps: StudentPlanningChart[] | undefined): HeldStudentPlanningChart | null => {
+  const first = maps?.[0];
+  if (!first) return null;
+  return { ...first, studentPlanningChapters: prepareChapters(first.studentPlanningChapters) };
+};
+
+/**
+ * The study map of the current registration (first version): whether there is one, and the map
+ * with the operations of the map screens, keyed by the registration. Another registration's map
+ * is never given, and writes drawn from it are refused once the registration changed. Every
+ * user of the hook has its own copy; they share only the store.
  */
 export function useStudentChart() {
   const dispatch = useAppDispatch();
@@ -52,158 +86,96 @@ export function useStudentChart() {
   const lastFilterSelected = useAppSelector((state) => state.map.last_filter_selected);
 
   const [hasStudentMap, setHasStudentMap] = useState(false);
-  const [chart, setChart] = useState<HeldStudentPlanningChart | null>(null);
-  const [chartData, setChartData] = useState<ChartTemplate | null>(null);
-  const [progression, setProgression] = useState<ProgressionRow[] | null>(null);
   const [chartIndexSelected, setChartIndexSelected] = useState(0);
   const [filterSelected, setFilterSelectedState] = useState<MapChapter | undefined>(undefined);
-  const { isLoading, track } = useLoadingCount();
-  // The map's own load: the home waits for it, not for the template of its help sheet.
-  const { isLoading: isMapLoading, track: trackMap } = useLoadingCount();
-  // Of overlapping loads of one kind only the latest is kept: a late answer for another
-  // registration, chart or chapter would show rows whose ticks go out with that one's ids.
-  const beginMap = useLatestLoad();
-  const beginTemplate = useLatestLoad();
-  const beginProgression = useLatestLoad();
+  const mapLoad = useKeyedLoad(mapKeyOf(registrationId), loadMapOutcome);
+  const { data: maps, status, reload, isCurrentKey } = mapLoad;
+  const mapKey = mapLoad.key;
 
-  // Availability, which the tab bar reads: asked anew for every registration.
+  // Availability, which the tab bar reads: only a readable answer for the current registration
+  // changes it; a failure keeps what it was.
+  const [availabilityFrom, setAvailabilityFrom] = useState<StudentPlanningChart[]>();
+  if (status === 'success' && maps && maps !== availabilityFrom) {
+    setAvailabilityFrom(maps);
+    setHasStudentMap(maps.length > 0);
+  }
   useEffect(() => {
-    if (!hasId(registrationId)) return;
-    let live = true;
-    loadMaps(registrationId).then(
-      (answer) => {
-        // An answer for a registration that is no longer current says nothing about this one.
-        if (!live || answer.status !== 200) return;
-        const maps = Array.isArray(answer.data) ? answer.data : [];
-        setHasStudentMap(maps.length > 0);
-        dispatch(UserCreators.setChartData(maps[0] ?? {}));
-      },
-      (error) => console.warn('ERROR SHOW MAP', message(error)),
-    );
-    return () => {
-      live = false;
-    };
-  }, [registrationId, dispatch]);
+    if (status === 'success' && maps) dispatch(UserCreators.setChartData(maps[0] ?? {}));
+  }, [status, maps, dispatch]);
 
+  // Charts created here since the map was read, until the next read brings the server's list.
+  const [created, setCreated] = useState<{
+    base?: StudentPlanningChart[];
+    charts: RegistrationChart[];
+  }>({ charts: [] });
+  const [selectId, setSelectId] = useState<Id>();
+  const loaded = useMemo(() => heldMapOf(maps), [maps]);
+  const chart = useMemo(() => {
+    if (!loaded || created.base !== maps || created.charts.length === 0) return loaded;
+    const own = loaded.registrationCharts ?? [];
+    const added = created.charts.filter((entry) => !own.some((held) => sameId(held.id, entry.id)));
+    return { ...loaded, registrationCharts: [...own, ...added] };
+  }, [loaded, created, maps]);
+  // A chart just created is selected once the map holds it (appended here, or read anew).
+  if (hasId(selectId) && chart) {
+    const position = (chart.registrationCharts ?? []).findIndex((entry) =>
+      sameId(entry.id, selectId),
+    );
+    if (position >= 0) {
+      setSelectId(undefined);
+      setChartIndexSelected(position);
+    }
+  }
+  const latestMaps = useRef(maps);
+  useLayoutEffect(() => {
+    latestMaps.current = maps;
+  });
+
+  /** Whether the map drawn at this render is still the current registration's. */
+  const isMapCurrent = useCallback(() => isCurrentKey(mapKey), [isCurrentKey, mapKey]);
+
+  /** Reads the maps again (joining a read on its way) and gives the map as the server holds it. */
   const getZELTA = useCallback(async (): Promise<HeldStudentPlanningChart | undefined> => {
-    const id = currentRegistrationId();
-    if (!hasId(id)) return undefined;
-    const isCurrent = beginMap();
-    return track(() =>
-      trackMap(async () => {
-        try {
-          const answer = await loadMaps(id);
-          if (!isCurrent() || currentRegistrationId() !== id) return undefined;
-          const first =
-            answer.status === 200 && Array.isArray(answer.data) ? answer.data[0] : undefined;
-          if (!first) return undefined;
-          const held = {
-            ...first,
-            studentPlanningChapters: prepareChapters(first.studentPlanningChapters),
-          };
-          setChart(held);
-          return held;
-        } catch (error) {
-          log('getZELTA/ERROR', message(error));
-          return undefined;
-        }
-      }),
-    );
-    // A new operation for every registration, as the map screens expect.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [track, trackMap, beginMap, registrationId]);
+    const outcome = await reload();
+    return outcome?.ok ? (heldMapOf(outcome.data) ?? undefined) : undefined;
+  }, [reload]);
 
-  const getChartById = useCallback(
-    async (chartId: Id | null | undefined): Promise<ChartTemplate | undefined> => {
-      if (!hasId(chartId)) return undefined;
-      const isCurrent = beginTemplate();
-      return track(async () => {
-        try {
-          const answer = await loadTemplate(chartId as Id);
-          if (!isCurrent() || answer.status !== 200) return undefined;
-          setChartData(answer.data ?? null);
-          return answer.data;
-        } catch (error) {
-          log('getChartById/ERROR', message(error));
-          return undefined;
-        }
-      });
-    },
-    [track, beginTemplate],
-  );
-
-  const getProgression = useCallback(
-    async (
-      studentPlanningChartId: Id | null | undefined,
-      registrationChartIds: Ids,
-      studentPlanningChapterIds: Ids,
-    ): Promise<ProgressionRow[] | undefined> => {
-      if (
-        !hasId(studentPlanningChartId) ||
-        !hasIds(registrationChartIds) ||
-        !hasIds(studentPlanningChapterIds)
-      ) {
-        return undefined;
-      }
-      const id = currentRegistrationId();
-      const isCurrent = beginProgression();
-      return track(async () => {
-        setProgression([]);
-        try {
-          const answer = await loadProgression(id, {
-            studentPlanningChartId,
-            registrationChartIds,
-            studentPlanningChapterIds,
-          });
-          if (!isCurrent() || currentRegistrationId() !== id || answer.status !== 200) {
-            return undefined;
-          }
-          const rows = toProgressionRows(Array.isArray(answer.data) ? answer.data : []);
-          setProgression(rows);
-          return rows;
-        } catch (error) {
-          log('getProgression/ERROR', message(error));
-          return undefined;
-        }
-      });
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [track, beginProgression, registrationId],
-  );
-
-  // The map as last held, so two charts created in a row both stay.
-  const heldChart = useRef(chart);
+  const onCreateChart = useCallback((registrationChart: RegistrationChart) => {
+    const base = latestMaps.current;
+    setCreated((previous) => ({
+      base,
+      charts: [...(previous.base === base ? previous.charts : []), registrationChart],
+    }));
+    setSelectId(registrationChart.id);
+  }, []);
+  // The new chart's rows load at once, not at the next chapter choice.
   useEffect(() => {
-    heldChart.current = chart;
-  }, [chart]);
-  const onCreateChart = useCallback(
-    (registrationChart: RegistrationChart) => {
-      const held = heldChart.current;
-      const registrationCharts = [...(held?.registrationCharts ?? []), registrationChart];
-      heldChart.current = { ...held, registrationCharts };
-      setChart(heldChart.current);
-      setChartIndexSelected(registrationCharts.length - 1);
-      // The new chart's rows load at once, not at the next chapter choice.
-      dispatch(MapCreators.setIsUpdateAvailable(true));
-    },
-    [dispatch],
-  );
+    if (created.charts.length > 0) dispatch(MapCreators.setIsUpdateAvailable(true));
+  }, [created, dispatch]);
 
   const deleteRegistrationChartsById = useCallback(
     async (id: Id | null | undefined): Promise<boolean | undefined> => {
       if (!hasId(id) || !isStudent) return undefined;
+      // Drawn from a map that is no longer the registration's: not sent.
+      if (!isCurrentKey(mapKey)) return false;
+      let removed = false;
       try {
         const answer = await api.students.deleteRegistrationChartsById(id as Id);
-        if (answer.status !== 200) return false;
+        removed = answer.ok;
+        if (!answer.ok && isOutcomeUnknown(answer)) {
+          // Lost on its way back: the map says whether the chart is still there.
+          const map = await getZELTA();
+          removed = !!map && !map.registrationCharts?.some((entry) => sameId(entry.id, id));
+        }
       } catch (error) {
-        log('deleteRegistrationChartsById/ERROR', message(error));
-        return false;
+        log('deleteRegistrationChartsById/ERROR', error instanceof Error ? error.message : error);
       }
+      if (!removed || !isCurrentKey(mapKey)) return false;
       setChartIndexSelected(0);
       void getZELTA();
       return true;
     },
-    [isStudent, getZELTA],
+    [isStudent, isCurrentKey, mapKey, getZELTA],
   );
 
   // The chapter under way, until the student picks one: followed while rendering, so the views
@@ -233,22 +205,23 @@ export function useStudentChart() {
 
   return {
     hasStudentMap,
-    isLoading,
-    isMapLoading,
+    /** The map's own load, first or again. */
+    isLoading: mapLoad.isLoading,
+    isMapLoading: mapLoad.isLoading,
+    /** The current registration's map could not be read. */
+    mapFailed: mapLoad.failed,
+    mapLoad,
+    /** The registration the held map belongs to; null while there is none. */
+    mapKey,
+    isMapCurrent,
     chart,
-    setChart,
     getZELTA,
-    chartData,
-    getChartById,
     onCreateChart,
     deleteRegistrationChartsById,
     chartIndexSelected,
     setChartIndexSelected,
     filterSelected,
     setFilterSelected,
-    getProgression,
-    progression,
-    setProgression,
   };
 }
 

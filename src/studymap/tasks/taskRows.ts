@@ -23,6 +23,8 @@ export interface TaskRow {
   isLink?: boolean;
   /** A tick for it is on its way. */
   isLoading?: boolean;
+  /** Its last tick's outcome is unknown: the next tap asks the server before sending. */
+  unsure?: boolean;
   [member: string]: unknown;
 }
 

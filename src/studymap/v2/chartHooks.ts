@@ -1,11 +1,18 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
-import type { ApiResult } from '@/core/api/client';
+import {
+  confirmed,
+  isList,
+  isObject,
+  isOutcomeUnknown,
+  isRecordWithId,
+  type ApiResult,
+} from '@/core/api/client';
 import { failureMessage, log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import UserCreators from '@/core/store/slices/user';
 import { hasValue } from '@/core/utils/hasValue';
-import { useLatestRun } from '@/core/utils/loads';
+import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import type { Id, SourceExternalVersion } from '@/studymap/types';
 import type {
   ChartFascicleRow,
@@ -36,10 +43,10 @@ class AnswerError extends Error {
   }
 }
 
-function dataOf<T>(what: string, answer: ApiResult<T>): T {
-  if (!answer.ok || answer.data === null || answer.data === undefined)
-    throw new AnswerError(what, answer);
-  return answer.data;
+/** The body of an answer that is what was asked for; anything else is thrown. */
+function dataOf<T>(what: string, answer: ApiResult<T>, expected: (data: unknown) => boolean): T {
+  if (!answer.ok || !expected(answer.data)) throw new AnswerError(what, answer);
+  return answer.data as T;
 }
 
 const sameId = (a: Input, b: Input) => String(a) === String(b);
@@ -83,73 +90,76 @@ export interface ChartInputs {
   planningId: Input;
 }
 
-interface HeldMap {
-  /** The registration and planning the map is of. */
-  key: string;
-  map?: ChartMap;
+/** The map of the registration and planning a `mapKey` names, with its chart's summary. */
+async function loadMap(key: string, startedAt: number): Promise<LoadOutcome<ChartMap>> {
+  const [, registrationId, planningId] = JSON.parse(key) as Id[];
+  try {
+    const map = dataOf(
+      'getMap',
+      await api.aggregatorStudents.getMap<StudentMap>({ registrationId, planningId }),
+      isObject,
+    );
+    const chart = dataOf(
+      'getChartByIdV2',
+      await api.charts.getChartByIdV2<ChartRecord>(map.chartId as Id, {
+        filter: CHART_SUMMARY_FILTER,
+      }),
+      isObject,
+    );
+    let loaded: StudentMap = map;
+    if (needsAutomaticChart(map, chart)) {
+      const created = dataOf(
+        'createRegistrationChartV2',
+        await createAutomaticChart(registrationId, map.studentPlanningChartId as Id, startedAt),
+        isRecordWithId,
+      );
+      loaded = { ...map, registrationCharts: [{ registrationChartId: created.id }] };
+    }
+    return { ok: true, data: withChartSummary(loaded, chart) };
+  } catch (error) {
+    log('fetchChartData/ERROR', failureMessage(error));
+    return { ok: false, problem: failureMessage(error) };
+  }
 }
 
 /**
- * The map of a registration with its chart's summary. When the chart offers no course and the
- * map holds no registration chart, the load creates that chart by itself. Of overlapping loads
- * only the latest is applied, and another registration's or planning's map is never given.
+ * The map of a registration with its chart's summary, keyed by the registration and planning:
+ * another one's map is never given, and a late answer for it changes nothing. When the chart
+ * offers no course and the map holds no registration chart, the load creates that chart by
+ * itself. Additions and removals drawn from the map are refused once its key is not current.
  */
 export function useChart({ registrationId, planningId }: ChartInputs) {
   const dispatch = useAppDispatch();
-  const key = `${registrationId}/${planningId}`;
-  const [held, setHeld] = useState<HeldMap>({ key });
+  const mapLoad = useKeyedLoad(ownerKey('map', registrationId, planningId), (key) => {
+    clock += 1;
+    return loadMap(key, clock);
+  });
+  const { key, isCurrentKey, reload } = mapLoad;
   const [isSaving, setIsSaving] = useState(false);
   const [isRemoving, setIsRemoving] = useState(false);
-  const { isRunning: isFetching, run } = useLatestRun();
+  // Changes made here since the map was read, until the next read brings the server's map.
+  const [edited, setEdited] = useState<{ base?: ChartMap; map?: ChartMap }>({});
+  const data =
+    edited.base !== undefined && edited.base === mapLoad.data ? edited.map : mapLoad.data;
   // The map as last set, so actions that follow each other build on one another.
-  const latest = useRef(held);
-  const hold = useCallback((next: HeldMap) => {
-    latest.current = next;
-    setHeld(next);
+  const latest = useRef({ loaded: mapLoad.data, map: data });
+  useLayoutEffect(() => {
+    latest.current = { loaded: mapLoad.data, map: data };
+  });
+  const hold = useCallback((map: ChartMap) => {
+    latest.current = { ...latest.current, map };
+    setEdited({ base: latest.current.loaded, map });
   }, []);
-  const heldMap = useCallback(
-    () => (latest.current.key === key ? latest.current.map : undefined),
-    [key],
-  );
 
   const fetchChartData = useCallback(async () => {
-    if (!hasValue(registrationId) || !hasValue(planningId)) return;
-    const registration = registrationId as Id;
-    await run(async (isCurrent) => {
-      clock += 1;
-      const startedAt = clock;
-      try {
-        const map = dataOf(
-          'getMap',
-          await api.aggregatorStudents.getMap<StudentMap>({ registrationId, planningId }),
-        );
-        if (!isCurrent()) return;
-        const chart = dataOf(
-          'getChartByIdV2',
-          await api.charts.getChartByIdV2<ChartRecord>(map.chartId as Id, {
-            filter: CHART_SUMMARY_FILTER,
-          }),
-        );
-        if (!isCurrent()) return;
-        let loaded: StudentMap = map;
-        if (needsAutomaticChart(map, chart)) {
-          const created = dataOf(
-            'createRegistrationChartV2',
-            await createAutomaticChart(registration, map.studentPlanningChartId as Id, startedAt),
-          );
-          if (!isCurrent()) return;
-          loaded = { ...map, registrationCharts: [{ registrationChartId: created.id }] };
-        }
-        hold({ key, map: withChartSummary(loaded, chart) });
-      } catch (error) {
-        log('fetchChartData/ERROR', failureMessage(error));
-      }
-    });
-  }, [run, hold, key, registrationId, planningId]);
+    await reload();
+  }, [reload]);
 
-  useEffect(() => {
-    void fetchChartData();
-  }, [fetchChartData]);
+  /** The map as the server holds it now, read again. */
+  const readMap = useCallback(async () => {
+    const outcome = await reload();
+    return outcome?.ok ? outcome.data : undefined;
+  }, [reload]);
 
   /** Creates a registration chart and selects it; a failure changes nothing and is thrown. */
   const addRegistrationChart = useCallback(
@@ -158,46 +168,80 @@ export function useChart({ registrationId, planningId }: ChartInputs) {
       careerName,
       sourceExternalName,
     }: NewRegistrationChart) => {
+      const map = latest.current.map;
+      if (!isCurrentKey(key) || !map) throw new Error('the map is no longer current');
       setIsSaving(true);
       try {
-        const created = dataOf(
-          'createRegistrationChartV2',
-          await api.students.createRegistrationChartV2(
-            heldMap()?.studentPlanningChartId as Id,
-            registrationId as Id,
-            chartSourceExternalOptionId ?? null,
-          ),
+        const answer = await api.students.createRegistrationChartV2(
+          map.studentPlanningChartId as Id,
+          registrationId as Id,
+          chartSourceExternalOptionId ?? null,
         );
-        const map = heldMap();
-        if (map && Array.isArray(map.registrationCharts)) {
+        let created = confirmed(answer, isRecordWithId) as { id: Id } | undefined;
+        if (!created && (answer.ok || isOutcomeUnknown(answer))) {
+          // Lost on its way back: the map read again says whether the chart was made.
+          const known = (map.registrationCharts ?? []).map((entry) => entry.registrationChartId);
+          const fresh = await readMap();
+          const made = fresh?.registrationCharts?.find(
+            (entry) => !known.some((id) => sameId(id, entry.registrationChartId)),
+          );
+          if (made && isCurrentKey(key)) {
+            const charts = fresh?.registrationCharts ?? [];
+            dispatch(UserCreators.setChartIndex(charts.indexOf(made)));
+            dispatch(
+              UserCreators.setChartData({
+                registrationCharts: [{ registrationChartId: made.registrationChartId }],
+              }),
+            );
+            return { id: made.registrationChartId as Id };
+          }
+        }
+        if (!created) throw new AnswerError('createRegistrationChartV2', answer);
+        if (!isCurrentKey(key)) return created;
+        const current = latest.current.map;
+        if (current && Array.isArray(current.registrationCharts)) {
           const entry = { registrationChartId: created.id, careerName, sourceExternalName };
-          const registrationCharts = [...map.registrationCharts, entry];
-          hold({ key, map: { ...map, registrationCharts } });
+          const registrationCharts = [...current.registrationCharts, entry];
+          hold({ ...current, registrationCharts });
           dispatch(UserCreators.setChartIndex(registrationCharts.length - 1));
         }
         dispatch(
           UserCreators.setChartData({ registrationCharts: [{ registrationChartId: created.id }] }),
         );
+        created = { id: created.id };
         return created;
       } finally {
         setIsSaving(false);
       }
     },
-    [dispatch, hold, heldMap, key, registrationId],
+    [dispatch, hold, isCurrentKey, key, readMap, registrationId],
   );
 
   /** Removes a registration chart and selects the last one left; a failure is thrown. */
   const removeRegistrationChart = useCallback(
     async (registrationChartId: Id) => {
+      if (!isCurrentKey(key)) throw new Error('the map is no longer current');
       setIsRemoving(true);
       try {
         const answer = await api.students.deleteRegistrationChartsById(registrationChartId);
-        if (!answer.ok) throw new AnswerError('deleteRegistrationChartsById', answer);
-        const map = heldMap();
+        if (!answer.ok && isOutcomeUnknown(answer)) {
+          // Lost on its way back: the map read again says whether it is gone.
+          const fresh = await readMap();
+          const gone =
+            !!fresh &&
+            !fresh.registrationCharts?.some((chart) =>
+              sameId(chart.registrationChartId, registrationChartId),
+            );
+          if (!gone) throw new AnswerError('deleteRegistrationChartsById', answer);
+        } else if (!answer.ok) {
+          throw new AnswerError('deleteRegistrationChartsById', answer);
+        }
+        if (!isCurrentKey(key)) return;
+        const map = latest.current.map;
         const remaining: MapRegistrationChart[] = (map?.registrationCharts ?? []).filter(
           (chart) => !sameId(chart.registrationChartId, registrationChartId),
         );
-        if (map) hold({ key, map: { ...map, registrationCharts: remaining } });
+        if (map) hold({ ...map, registrationCharts: remaining });
         dispatch(UserCreators.setChartIndex(Math.max(remaining.length - 1, 0)));
         // The charts left, so whoever asks whether the registration has a map still sees them.
         dispatch(UserCreators.setChartData({ registrationCharts: remaining }));
@@ -205,15 +249,19 @@ export function useChart({ registrationId, planningId }: ChartInputs) {
         setIsRemoving(false);
       }
     },
-    [dispatch, hold, heldMap, key],
+    [dispatch, hold, isCurrentKey, key, readMap],
   );
 
+  const isFetching = mapLoad.isLoading;
   return {
     isFetching,
     isSaving,
     isRemoving,
     isLoading: isFetching || isSaving || isRemoving,
-    data: held.key === key ? held.map : undefined,
+    data,
+    /** The current map could not be read (no map, or its chart). */
+    failed: mapLoad.failed,
+    mapLoad,
     fetchChartData,
     addRegistrationChart,
     removeRegistrationChart,
@@ -221,6 +269,34 @@ export function useChart({ registrationId, planningId }: ChartInputs) {
 }
 
 export type ChartLoader = ReturnType<typeof useChart>;
+
+/** The chart's universities and courses; none at all for a chart without course sources. */
+async function loadOptions(key: string): Promise<LoadOutcome<UniversityOption[] | undefined>> {
+  const [, chartId, registrationId] = JSON.parse(key) as Id[];
+  try {
+    const chart = dataOf(
+      'getChartByIdV2',
+      await api.charts.getChartByIdV2<ChartRecord>(chartId, { filter: CHART_OPTIONS_FILTER }),
+      isObject,
+    );
+    const sources = chart.chartSourceExternals;
+    if (!Array.isArray(sources)) throw new Error('chartSourceExternals is required');
+    // A chart without courses: nothing to choose from.
+    if (sources.length === 0) return { ok: true, data: undefined };
+    const versions = dataOf(
+      'getSourceExternalVersionsTemp',
+      await api.basic.getSourceExternalVersionsTemp<SourceExternalVersion[]>({
+        filter: sourceExternalVersionsFilter(sources.map((item) => item.sourceExternalVersionId)),
+        registrationId,
+      }),
+      isList,
+    ) as SourceExternalVersion[];
+    return { ok: true, data: buildUniversityOptions(sources, versions) };
+  } catch (failure) {
+    log('fetchOptions/ERROR', failureMessage(failure));
+    return { ok: false, problem: failureMessage(failure) };
+  }
+}
 
 /** The universities and courses a chart offers, for the creation form. */
 export function useChartOptions({
@@ -230,59 +306,19 @@ export function useChartOptions({
   chartId: Input;
   registrationId: Input;
 }) {
-  const [data, setData] = useState<UniversityOption[]>();
-  const [error, setError] = useState(false);
-  const { isRunning, run } = useLatestRun();
-  // Busy from the first frame until the first load of these inputs ends, so the form never
-  // offers for a moment a list that has not been asked for yet.
-  const key = `${chartId}/${registrationId}`;
-  const [settledKey, setSettledKey] = useState<string>();
-  const willLoad = hasValue(chartId) && hasValue(registrationId);
-  const isFetching = isRunning || (willLoad && settledKey !== key);
-
+  const options = useKeyedLoad(ownerKey('chartOptions', chartId, registrationId), loadOptions);
+  const { reload } = options;
   const fetchOptions = useCallback(async () => {
-    if (!hasValue(chartId) || !hasValue(registrationId)) return;
-    await run(async (isCurrent) => {
-      setError(false);
-      try {
-        const chart = dataOf(
-          'getChartByIdV2',
-          await api.charts.getChartByIdV2<ChartRecord>(chartId as Id, {
-            filter: CHART_OPTIONS_FILTER,
-          }),
-        );
-        if (!isCurrent()) return;
-        const sources = chart.chartSourceExternals;
-        if (!Array.isArray(sources)) throw new Error('chartSourceExternals is required');
-        // A chart without courses: nothing to choose from.
-        if (sources.length === 0) return;
-        const versions = dataOf(
-          'getSourceExternalVersionsTemp',
-          await api.basic.getSourceExternalVersionsTemp<SourceExternalVersion[]>({
-            filter: sourceExternalVersionsFilter(
-              sources.map((item) => item.sourceExternalVersionId),
-            ),
-            registrationId,
-          }),
-        );
-        if (!isCurrent()) return;
-        if (!Array.isArray(versions)) throw new Error('sourceExternalVersions is not a list');
-        setData(buildUniversityOptions(sources, versions));
-      } catch (failure) {
-        if (!isCurrent()) return;
-        log('fetchOptions/ERROR', failureMessage(failure));
-        setError(true);
-      } finally {
-        setSettledKey(`${chartId}/${registrationId}`);
-      }
-    });
-  }, [run, chartId, registrationId]);
-
-  useEffect(() => {
-    void fetchOptions();
-  }, [fetchOptions]);
-
-  return { isFetching, isLoading: isFetching, data, fetchOptions, error };
+    await reload();
+  }, [reload]);
+  const isFetching = options.isLoading;
+  return {
+    isFetching,
+    isLoading: isFetching,
+    data: options.data,
+    fetchOptions,
+    error: options.failed,
+  };
 }
 
 export interface SubjectsInputs {
@@ -291,43 +327,39 @@ export interface SubjectsInputs {
   cycleId: Input;
 }
 
+async function loadSubjects(key: string): Promise<LoadOutcome<ChartSubjectRow[]>> {
+  const [, registrationChartId, planningId, cycleId] = JSON.parse(key) as Id[];
+  const answer = await api.aggregatorStudents.getChartSubjects<ChartSubjectRow[]>({
+    registrationChartId,
+    planningId,
+    cycleId,
+  });
+  const outcome = outcomeOf(answer, isList) as LoadOutcome<ChartSubjectRow[]>;
+  if (!outcome.ok) log('fetchSubjects/ERROR', String(outcome.problem));
+  return outcome;
+}
+
+const NO_ROWS: never[] = [];
+
 /** Progress and relevance of the map's subjects for one registration chart and cycle. */
 export function useSubjects({ registrationChartId, planningId, cycleId }: SubjectsInputs) {
-  const [data, setData] = useState<ChartSubjectRow[]>([]);
-  const [error, setError] = useState<unknown>();
-  const { isRunning: isFetching, run } = useLatestRun();
-
+  const subjects = useKeyedLoad(
+    ownerKey('subjects', registrationChartId, planningId, cycleId),
+    loadSubjects,
+  );
+  const { reload } = subjects;
   const fetchSubjects = useCallback(async () => {
-    if (!hasValue(registrationChartId) || !hasValue(planningId) || !hasValue(cycleId)) return;
-    await run(async (isCurrent) => {
-      try {
-        const rows = dataOf(
-          'getChartSubjects',
-          await api.aggregatorStudents.getChartSubjects<ChartSubjectRow[]>({
-            registrationChartId,
-            planningId,
-            cycleId,
-          }),
-        );
-        if (!isCurrent()) return;
-        if (!Array.isArray(rows)) throw new Error('subjects are not a list');
-        setData(rows);
-        setError(undefined);
-      } catch (failure) {
-        if (!isCurrent()) return;
-        log('fetchSubjects/ERROR', failureMessage(failure));
-        // Rows of another chart or cycle would show wrong progress: without an answer, none.
-        setData([]);
-        setError(failure);
-      }
-    });
-  }, [run, registrationChartId, planningId, cycleId]);
-
-  useEffect(() => {
-    void fetchSubjects();
-  }, [fetchSubjects]);
-
-  return { isFetching, isLoading: isFetching, data, fetchSubjects, error };
+    await reload();
+  }, [reload]);
+  const isFetching = subjects.isLoading;
+  return {
+    isFetching,
+    isLoading: isFetching,
+    // Rows of another chart or cycle would show wrong progress: without an answer, none.
+    data: subjects.failed ? NO_ROWS : (subjects.data ?? NO_ROWS),
+    fetchSubjects,
+    error: subjects.failed ? new Error('subjects could not be loaded') : undefined,
+  };
 }
 
 export interface FasciclesInputs {
@@ -346,43 +378,42 @@ export function useFascicles({
   cycleId,
   brandId,
 }: FasciclesInputs) {
-  const [data, setData] = useState<ChartFascicleRow[]>([]);
-  const [error, setError] = useState<unknown>();
-  const { isRunning: isFetching, run } = useLatestRun();
+  // The brand goes with the request but does not start one; a map without cycles asks without.
+  const fascicles = useKeyedLoad(
+    ownerKey('fascicles', registrationChartId, subjectId, hasValue(cycleId) ? cycleId : 'none'),
+    async (): Promise<LoadOutcome<ChartFascicleRow[]>> => {
+      const answer = await api.aggregatorStudents.getChartFascicles<ChartFascicleRow[]>({
+        registrationChartId,
+        subjectId,
+        cycleId: unlessEmpty(cycleId),
+        brandId: unlessEmpty(brandId),
+      });
+      const outcome = outcomeOf(answer, isList) as LoadOutcome<ChartFascicleRow[]>;
+      if (!outcome.ok) {
+        log('fetchFascicles/ERROR', String(outcome.problem));
+        return outcome;
+      }
+      return { ok: true, data: orderFascicles(outcome.data) };
+    },
+  );
+  const { reload } = fascicles;
+  const [keepsList, setKeepsList] = useState(false);
 
   /** Loads the fascicles; with `keepList` the rows on screen stay until the answer. */
   const fetchFascicles = useCallback(
     async (keepList?: boolean) => {
-      if (!hasValue(registrationChartId) || !hasValue(subjectId)) return;
-      await run(async (isCurrent) => {
-        if (keepList !== true) setData([]);
-        try {
-          const rows = dataOf(
-            'getChartFascicles',
-            await api.aggregatorStudents.getChartFascicles<ChartFascicleRow[]>({
-              registrationChartId,
-              subjectId,
-              cycleId: unlessEmpty(cycleId),
-              brandId: unlessEmpty(brandId),
-            }),
-          );
-          if (!isCurrent()) return;
-          if (!Array.isArray(rows)) throw new Error('fascicles are not a list');
-          setData(orderFascicles(rows));
-          setError(undefined);
-        } catch (failure) {
-          if (!isCurrent()) return;
-          log('fetchFascicles/ERROR', failureMessage(failure));
-          setError(failure);
-        }
-      });
+      setKeepsList(keepList === true);
+      await reload();
     },
-    [run, registrationChartId, subjectId, cycleId, brandId],
+    [reload],
   );
 
-  // The brand goes with the request but does not start one.
-  const load = useEffectEvent(() => void fetchFascicles());
-  useEffect(() => load(), [registrationChartId, subjectId, cycleId]);
-
-  return { isFetching, isLoading: isFetching, data, fetchFascicles, error };
+  const isFetching = fascicles.isLoading;
+  return {
+    isFetching,
+    isLoading: isFetching,
+    data: isFetching && !keepsList ? NO_ROWS : (fascicles.data ?? NO_ROWS),
+    fetchFascicles,
+    error: fascicles.failed ? new Error('fascicles could not be loaded') : undefined,
+  };
 }

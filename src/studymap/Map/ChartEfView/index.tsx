@@ -1,11 +1,11 @@
 import { useAppSelector } from '@/core/store/hooks';
 import { Box, Colors, EmptyListMessage, Loading } from '@/ui';
 import { ChartScale } from '@/studymap/components/ChartScale';
-import { useStudentChart, type StudentChart } from '@/studymap/hooks/useStudentChart';
+import { useProgression } from '@/studymap/hooks/useProgression';
+import type { StudentChart } from '@/studymap/hooks/useStudentChart';
 import type { HeldStudentPlanningChart } from '@/studymap/types';
 import { useDisciplineSheet } from '@/studymap/Map/components/DisciplineTasksSheet';
 import { NO_DISCIPLINES } from '@/studymap/Map/texts';
-import { useProgressionRule } from '@/studymap/Map/useProgressionRule';
 
 export interface ChartEfViewProps extends Pick<
   StudentChart,
@@ -21,21 +21,20 @@ export function ChartEfView({
   filterSelected,
   setFilterSelected,
 }: ChartEfViewProps) {
-  const loader = useStudentChart();
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const selected = chart.registrationCharts?.[chartIndexSelected];
   const { isSheetOpen, openFor, sheet } = useDisciplineSheet(chart, filterSelected?.title, 40);
-  useProgressionRule({
+  const progression = useProgression({
     chart,
     registrationChartId: selected?.id,
     chapterId: filterSelected?.id,
     isSheetOpen,
-    loader,
   });
+  const rows = progression.data;
 
   return (
     <Box testID="chartEf" flex={1} width="100%" backgroundColor={Colors.paper}>
-      {loader.isLoading || loader.progression === null ? (
+      {progression.isLoading || (!rows && !progression.failed) ? (
         <Loading isCenter />
       ) : (
         <ChartScale
@@ -48,7 +47,7 @@ export function ChartEfView({
           setFilterSelected={setFilterSelected}
           registrationCharts={selected}
           registrationStudent={registrationId}
-          data={loader.progression.map((row) => ({ ...row, onPress: () => openFor(row) }))}
+          data={(rows ?? []).map((row) => ({ ...row, onPress: () => openFor(row, progression) }))}
           ListEmptyComponent={<EmptyListMessage text={NO_DISCIPLINES} />}
         />
       )}

@@ -22,10 +22,10 @@ import {
   SelectWithModal,
 } from '@/ui';
 import { ChartScale } from '@/studymap/components/ChartScale';
-import { useStudentChart, type StudentChart } from '@/studymap/hooks/useStudentChart';
+import { useProgression } from '@/studymap/hooks/useProgression';
+import { useChartTemplate, type StudentChart } from '@/studymap/hooks/useStudentChart';
 import type { HeldStudentPlanningChart, RegistrationChart } from '@/studymap/types';
 import { useDisciplineSheet } from '@/studymap/Map/components/DisciplineTasksSheet';
-import { useProgressionRule } from '@/studymap/Map/useProgressionRule';
 import { NO_DISCIPLINES, wizardParams } from '@/studymap/Map/texts';
 
 export interface ChartEmViewProps extends Pick<
@@ -36,6 +36,8 @@ export interface ChartEmViewProps extends Pick<
   | 'deleteRegistrationChartsById'
   | 'filterSelected'
   | 'setFilterSelected'
+  | 'isMapCurrent'
+  | 'getZELTA'
 > {
   chart: HeldStudentPlanningChart | null;
 }
@@ -54,28 +56,30 @@ export function ChartEmView({
   deleteRegistrationChartsById,
   filterSelected,
   setFilterSelected,
+  isMapCurrent,
+  getZELTA,
 }: ChartEmViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const loader = useStudentChart();
+  // Asked for only by "CRIAR NOVO ZELTA", fresh each time.
+  const template = useChartTemplate(chart?.chartId, { enabled: false });
   const { disciplinesThemes } = useDisciplineGroups();
   const isStudent = useAppSelector((state) => state.user.is_student);
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [isRemoving, setIsRemoving] = useState(false);
   const [removingId, setRemovingId] = useState<RegistrationChart['id']>();
-  const { isLoading, progression } = loader;
 
   const registrationCharts = chart?.registrationCharts ?? [];
   const selected = registrationCharts[chartIndexSelected];
   const { isSheetOpen, openFor, sheet } = useDisciplineSheet(chart, filterSelected?.title, 42);
-  useProgressionRule({
+  const progression = useProgression({
     chart,
     registrationChartId: selected?.id,
     chapterId: filterSelected?.id,
     isSheetOpen,
-    loader,
   });
+  const isLoading = progression.isLoading || template.isLoading;
 
   if (!chart) return <Loading isCenter />;
   const optionCount = chart.optionCount ?? 0;
@@ -118,16 +122,23 @@ export function ChartEmView({
 
   const createNew = async () => {
     if (isLoading) return;
-    const template = await loader.getChartById(chart.chartId);
+    const loaded = await template.reload();
     setIsPickerOpen(false);
-    if (!template) return;
+    if (!loaded?.ok || !isMapCurrent()) return;
     navigation.navigate(
       'ChartConfigStep',
-      wizardParams(template, chart, disciplinesThemes, onCreateChart),
+      wizardParams(loaded.data, chart, disciplinesThemes, {
+        onCreateChart,
+        isMapCurrent,
+        getZELTA,
+      }),
     );
   };
 
-  const rows = (progression ?? []).map((row) => ({ ...row, onPress: () => openFor(row) }));
+  const rows = (progression.data ?? []).map((row) => ({
+    ...row,
+    onPress: () => openFor(row, progression),
+  }));
 
   const footer =
     isStudent && registrationCharts.length < optionCount
@@ -180,7 +191,7 @@ export function ChartEmView({
           )
         )}
       </Box>
-      {isLoading || progression === null ? (
+      {isLoading || (!progression.data && !progression.failed) ? (
         <Loading isCenter />
       ) : (
         <ChartScale

@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { api } from '@/core/api';
-import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { fixMarkdownHandler } from '@/core/utils/stringUtils';
 import { useDisciplineGroups } from '@/learning';
@@ -17,58 +16,56 @@ import {
 } from '@/ui';
 import { MapLoadingModal } from '@/studymap/components/MapLoadingModal';
 import { RetryMessage } from '@/studymap/components/RetryMessage';
-import { useStudentChart, type StudentChart } from '@/studymap/hooks/useStudentChart';
+import { createRegistrationChartOnce } from '@/studymap/hooks/createRegistrationChart';
+import type { ChartTemplateLoad, StudentChart } from '@/studymap/hooks/useStudentChart';
 import type { HeldStudentPlanningChart, Id } from '@/studymap/types';
 import { CREATING, ONLY_STUDENT, TEMPLATE_FAILED, wizardParams } from '@/studymap/Map/texts';
 import { IntroTitle } from './styles';
 
-export interface ChartIntroProps extends Pick<StudentChart, 'onCreateChart'> {
+export interface ChartIntroProps extends Pick<
+  StudentChart,
+  'onCreateChart' | 'isMapCurrent' | 'getZELTA'
+> {
   chart: HeldStudentPlanningChart;
+  /** The home's load of the map's template. */
+  template: ChartTemplateLoad;
 }
 
 /**
  * A map without a registration chart yet: the template's presentation and "COMEÇAR", which
  * creates the chart at once when the template asks nothing, and opens the wizard otherwise.
  */
-export function ChartIntro({ chart, onCreateChart }: ChartIntroProps) {
+export function ChartIntro({
+  chart,
+  onCreateChart,
+  isMapCurrent,
+  getZELTA,
+  template,
+}: ChartIntroProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isStudent = useAppSelector((state) => state.user.is_student);
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
-  const { chartData, getChartById } = useStudentChart();
   const { disciplinesThemes } = useDisciplineGroups();
-  const [templateFailed, setTemplateFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const [isCreating, setIsCreating] = useState(false);
   // Taps come faster than renders: one creation however often the button is pressed.
   const creating = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    void getChartById(chart.chartId).then((template) => {
-      if (live) setTemplateFailed(!template);
-    });
-    return () => {
-      live = false;
-    };
-  }, [chart, getChartById, attempt]);
+  const chartData = template.data;
 
   if (!isStudent) return <EmptyListMessage isCenter text={ONLY_STUDENT} />;
-  if (templateFailed && !chartData) {
+  // An unreadable template is no template: it must not pass for one that asks nothing.
+  if (template.failed && !chartData) {
     return (
       <RetryMessage
         testID="chartIntro.failed"
         text={TEMPLATE_FAILED}
-        onRetry={() => {
-          setTemplateFailed(false);
-          setAttempt((count) => count + 1);
-        }}
+        onRetry={() => void template.reload()}
       />
     );
   }
   if (!chartData || disciplinesThemes === null) return <Loading isCenter />;
 
   const start = async () => {
-    if (creating.current) return;
+    if (creating.current || !isMapCurrent()) return;
     const asksNothing =
       !chartData.chartOverrides?.length && !chartData.chartSourceExternals?.length;
     if (!asksNothing) {
@@ -78,7 +75,7 @@ export function ChartIntro({ chart, onCreateChart }: ChartIntroProps) {
           chartData,
           chart,
           disciplinesThemes,
-          onCreateChart,
+          { onCreateChart, isMapCurrent, getZELTA },
           chart.registrationChartOverrides,
         ),
       );
@@ -86,20 +83,19 @@ export function ChartIntro({ chart, onCreateChart }: ChartIntroProps) {
     }
     creating.current = true;
     setIsCreating(true);
-    let id: Id | undefined;
-    try {
-      const answer = await api.students.createRegistrationChart<{ id: Id }>(
-        chart.studentPlanningChartId as Id,
-        registrationId,
-        null,
-      );
-      if (answer.status === 200) id = answer.data?.id;
-    } catch (error) {
-      log('createRegistrationChart/ERROR', error instanceof Error ? error.message : error);
-    }
-    if (id !== undefined) {
+    const created = await createRegistrationChartOnce({
+      request: () =>
+        api.students.createRegistrationChart<{ id: Id }>(
+          chart.studentPlanningChartId as Id,
+          registrationId,
+          null,
+        ),
+      readMap: getZELTA,
+      knownIds: (chart.registrationCharts ?? []).map((entry) => entry.id),
+    });
+    if (created && isMapCurrent()) {
       // The home draws the new chart's view in place of this intro.
-      onCreateChart({ id });
+      onCreateChart({ id: created.id });
       return;
     }
     creating.current = false;

@@ -10,6 +10,8 @@ import type {
   ProgressionRow,
 } from '@/studymap/types';
 import { ChartDisciplineTasks } from '@/studymap/tasks/ChartDisciplineTasks';
+import type { TickOwner } from '@/studymap/tasks/useTaskTicks';
+import type { ProgressionLoad } from '@/studymap/hooks/useProgression';
 
 /** The discipline a row press opens in the task sheet. */
 export interface PressedDiscipline {
@@ -19,12 +21,16 @@ export interface PressedDiscipline {
   studentPlanningChartChapterId?: Id;
   studentPlanningChartDisciplineId?: Id;
   tasks?: ChartTask[];
+  /** The rows it was drawn from. */
+  owner: TickOwner;
 }
 
 const toPressedDiscipline = (
   row: ProgressionRow,
   chart: HeldStudentPlanningChart | null,
+  owner: TickOwner,
 ): PressedDiscipline => ({
+  owner,
   instrumentTemplateTasks: row.instrumentTemplateTasks,
   disciplineName: row.titleText,
   studentPlanningChartId: chart?.studentPlanningChartId,
@@ -78,8 +84,17 @@ export function useDisciplineSheet(
 ) {
   const [pressed, setPressed] = useState<PressedDiscipline>();
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const openFor = (row: ProgressionRow) => {
-    setPressed(toPressedDiscipline(row, chart));
+  const openFor = (
+    row: ProgressionRow,
+    progression: Pick<ProgressionLoad, 'key' | 'isCurrentKey' | 'readAgain'>,
+  ) => {
+    // The ticks belong to the rows' registration, chart and chapter.
+    const drawnFrom = progression.key;
+    const owner: TickOwner = {
+      isCurrent: () => progression.isCurrentKey(drawnFrom),
+      readAgain: progression.readAgain,
+    };
+    setPressed(toPressedDiscipline(row, chart, owner));
     setIsSheetOpen(true);
   };
   const sheet =

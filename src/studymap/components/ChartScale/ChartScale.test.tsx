@@ -32,6 +32,17 @@ describe('discipline rows', () => {
     onPress: jest.fn(),
   });
 
+  it.each([
+    ['beeEm', 'icon'],
+    ['beeEf', 'empty'],
+  ] as const)(
+    'a %s relevance too large to draw is drawn bounded, not a crash',
+    (typeScale, mark) => {
+      renderWithProviders(<ChartScale typeScale={typeScale} data={[row({ value: 5e9 })]} />);
+      expect(screen.getAllByTestId(`chartScale.row.0.scale.${mark}`)).toHaveLength(10);
+    },
+  );
+
   it('draws EF bees by the scale formula, and EM icons with the status', () => {
     const view = renderWithProviders(
       <ChartScale typeScale="beeEf" data={[row({ value: 3, done: 34 })]} />,

@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { Colors, Images, RippleButton } from '@/ui';
 import type { ProgressionRow } from '@/studymap/types';
 import { ChartProgressButton } from './ChartProgressButton';
-import { efBee, rowStatus, type ScaleType } from './scaleRules';
+import { efBee, relevanceMarks, rowStatus, type ScaleType } from './scaleRules';
 import { ItemFace, ItemTitle, Scale, scaleIconStyle, TitleLine } from './styles';
 
 export interface ChartScaleRow extends ProgressionRow {
@@ -24,7 +24,7 @@ function RelevanceScale({
   testID,
 }: Omit<ChartScaleItemProps, 'hideRelevanceIcon'>) {
   const positions = Array.from(
-    { length: Math.max(0, row.maxProgression) },
+    { length: relevanceMarks(row.maxProgression) },
     (_, index) => index + 1,
   );
   const isEf = typeScale === 'beeEf';

@@ -25,3 +25,16 @@ export function efBee(position: number, actualProgression: number): ImageSourceP
   if (position > actualProgression) return Images.bee_ef;
   return FILLED_BEES[Math.min(position, FILLED_BEES.length) - 1];
 }
+
+/** The most relevance marks a row draws: a server value beyond it is drawn as this many. */
+export const MAX_RELEVANCE_MARKS = 10;
+
+/**
+ * How many relevance marks a value draws: its whole part, from 0 to the most a row holds. A
+ * value that is no number (or an endless one) draws none, rather than failing the list.
+ */
+export function relevanceMarks(value: unknown): number {
+  const count = Math.floor(Number(value));
+  if (!Number.isFinite(count) || count <= 0) return 0;
+  return Math.min(count, MAX_RELEVANCE_MARKS);
+}

@@ -4,7 +4,7 @@ import type { ChartTask, Id, InstrumentTemplateTask } from '@/studymap/types';
 import { TaskChecklist } from '@/studymap/tasks/TaskChecklist';
 import { buildTaskRows, type TaskRow } from '@/studymap/tasks/taskRows';
 import { useChangedMark } from '@/studymap/tasks/useChangedMark';
-import { useTaskTicks } from '@/studymap/tasks/useTaskTicks';
+import { useTaskTicks, type TickOwner } from '@/studymap/tasks/useTaskTicks';
 
 export interface ChartDisciplineTasksProps {
   tasks?: ChartTask[];
@@ -18,6 +18,8 @@ export interface ChartDisciplineTasksProps {
   handleClose: () => void;
   /** The colour the screen hosting the sheet was opened with. */
   backgroundColor?: string;
+  /** The map rows the sheet was opened from. */
+  owner?: TickOwner;
 }
 
 /**
@@ -34,6 +36,7 @@ export function ChartDisciplineTasks({
   navigation,
   handleClose,
   backgroundColor,
+  owner,
 }: ChartDisciplineTasksProps) {
   const [rows, setRows] = useState(() =>
     buildTaskRows(tasks, instrumentTemplateTasks, { withLinks: true }),
@@ -70,6 +73,7 @@ export function ChartDisciplineTasks({
     },
     openOnline,
     onTicked: markChanged,
+    owner,
   });
 
   return (

@@ -26,4 +26,10 @@ describe('relevance marks', () => {
       expect(screen.queryByTestId('levels')).toBeNull();
     }
   });
+
+  it('draws a level too large to draw bounded, not a crash', () => {
+    const { LevelIcons } = jest.requireActual('./LevelIcon');
+    renderWithProviders(<LevelIcons level={5e9} color="#123456" />);
+    expect(screen.getAllByTestId('levelIcon')).toHaveLength(10);
+  });
 });

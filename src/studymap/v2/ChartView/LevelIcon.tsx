@@ -1,6 +1,7 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 import styled from 'styled-components/native';
 import AppConfig from '@/core/config/AppConfig';
+import { relevanceMarks } from '@/studymap/components/ChartScale/scaleRules';
 
 export interface LevelIconProps {
   color: string;
@@ -51,9 +52,9 @@ export interface LevelIconsProps {
   testID?: string;
 }
 
-/** `level` marks in a row, 3 apart; nothing for no level. */
+/** `level` marks in a row, 3 apart, as many as a row holds at most; nothing for no level. */
 export function LevelIcons({ level, color, testID }: LevelIconsProps) {
-  const count = Math.max(0, Math.floor(level ?? 0));
+  const count = relevanceMarks(level);
   if (count === 0) return null;
   return (
     <LevelRow testID={testID}>

@@ -6,8 +6,11 @@ import links from '@/core/platform/links';
 import { fascicleLink } from '@/core/routes/linkPrefix';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
+import { useReloadOnFocus } from '@/core/utils/loads';
 import { Colors, Header, Loading } from '@/ui';
 import { MapSurvey } from '@/studymap/components/MapSurvey';
+import { RetryMessage } from '@/studymap/components/RetryMessage';
+import { NO_MAP } from '@/studymap/Map/texts';
 import type { Id } from '@/studymap/types';
 import { useChart } from '@/studymap/v2/chartHooks';
 import { ChartCreation } from '@/studymap/v2/ChartCreation';
@@ -40,6 +43,8 @@ export function MapV2({ navigation, route }: MapV2Props) {
   const isV2 = useAppSelector((state) => state.user.is_V2);
   const loader = useChart({ registrationId, planningId });
   const { data } = loader;
+  // A map that could not be read is asked again when the student comes back to the tab.
+  useReloadOnFocus(loader.mapLoad);
   const { fascicleId, subjectId } = route.params ?? {};
   const isFromQRCode = hasValue(fascicleId) && hasValue(subjectId);
   const [isQRCodeUsed, setIsQRCodeUsed] = useState(false);
@@ -77,6 +82,15 @@ export function MapV2({ navigation, route }: MapV2Props) {
   let body;
   if (loader.isFetching) {
     body = <Loading isCenter />;
+  } else if (!data && loader.failed) {
+    // A map that cannot be read says so as the first version does, rather than a blank tab.
+    body = (
+      <RetryMessage
+        testID="mapV2.failed"
+        text={NO_MAP}
+        onRetry={() => void loader.fetchChartData()}
+      />
+    );
   } else if (data && hasCharts) {
     body = (
       <ChartView
