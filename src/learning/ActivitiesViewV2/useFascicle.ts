@@ -114,8 +114,7 @@ export function useFascicle({
   const detail = data && 'detail' in data ? data.detail : NO_DETAIL;
   // Marks the server confirmed since the detail was read; a new read of the detail replaces them.
   const [confirmedMarks, setConfirmedMarks] = useState<{ basis: Found; ticks: Ticks }>();
-  const ticks =
-    data && confirmedMarks?.basis === data ? confirmedMarks.ticks : ticksOf(detail);
+  const ticks = data && confirmedMarks?.basis === data ? confirmedMarks.ticks : ticksOf(detail);
   const [saving, setSaving] = useState<{ key: string | null; ticks: Ticks }>({
     key: null,
     ticks: NOT_SAVING,
@@ -152,7 +151,8 @@ export function useFascicle({
         const checked = body.checkedItems;
         setConfirmedMarks((previous) => {
           // The answer names every mark the server holds; without it, this one flipped.
-          if (Array.isArray(checked)) return { basis, ticks: ticksOf({ checkedItems: checked as string[] }) };
+          if (Array.isArray(checked))
+            return { basis, ticks: ticksOf({ checkedItems: checked as string[] }) };
           const held = previous?.basis === basis ? previous.ticks : ticksOf(detail);
           return { basis, ticks: { ...held, [section]: !held[section] } };
         });
