@@ -30,7 +30,10 @@ export function useVideoRate(video: Video, onReacted: (reaction: string, video: 
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const studentId = useAppSelector((state) => state.user.student_id);
   const { videoId } = video;
-  const key = hasValue(videoId) ? ownerKey('videoRate', videoId, studentId ?? '-') : null;
+  // A session without a student id still has its own rates: the id is only part of the owner.
+  const key = hasValue(videoId)
+    ? ownerKey('videoRate', videoId, hasValue(studentId) ? studentId : '-')
+    : null;
   const loaded = useKeyedLoad<ReadRate>(key, async (): Promise<LoadOutcome<ReadRate>> => {
     const answer = await api.students.getVideoRate(videoId!);
     const list = confirmed(answer, isList);
