@@ -103,6 +103,8 @@ export function useNpsSurvey() {
       const surveyId = surveyKey();
       const forKey = key;
       if (score === undefined || sending || !surveyId || !isCurrentKey(forKey)) return;
+      // The service holds this registration's answer: there is nothing more to send.
+      if (answeredKey === forKey) return;
       const user = store.getState().user;
       const respondent = user.current_registration_id;
       setSending(true);
@@ -141,7 +143,7 @@ export function useNpsSurvey() {
         setSending(false);
       }
     },
-    [comment, score, sending, key, isCurrentKey, unsureKey, thank],
+    [comment, score, sending, key, isCurrentKey, unsureKey, answeredKey, thank],
   );
 
   const survey = loaded.data ?? undefined;
