@@ -414,3 +414,40 @@ describe('brands', () => {
     await screenshot(page, 'feed-QUILIX-loading');
   });
 });
+
+describe('the dashboard across a registration switch', () => {
+  const switchTo = async (page: Page, registrationId: number, classRoom: string) => {
+    await byTestId(page, 'registration.open').click();
+    await byTestId(page, `registration.row.${registrationId}`).click();
+    await page.waitForFunction(
+      (text) =>
+        document
+          .querySelector('[data-testid="registration.dropdown.text"]')
+          ?.textContent?.startsWith(text),
+      classRoom,
+    );
+    await sheetClosed(page);
+  };
+
+  test("never shows the former registration's report, and a report list without a report is a failure", async () => {
+    const page = await openFeed('bruno', '3ª C', { schoolEntry: '603' });
+    const dashboard = byTestId(page, 'dashboardTab');
+    await reportFrame(dashboard).getByText('id_matricula: 704').waitFor();
+    await byTestId(page, 'reportLoadingAnimation').waitFor({ state: 'detached' });
+
+    // The new registration's report is slow: until it renders, the animation stands alone.
+    await fault({ method: 'POST', path: '/embedpbi/embed-token', delayMs: 2500, times: 1 });
+    await switchTo(page, 703, '2ª D');
+    await byTestId(page, 'reportLoadingAnimation').waitFor();
+    assert.equal(await reportFrame(dashboard).getByText('id_matricula: 704').count(), 0);
+    await reportFrame(dashboard).getByText('id_matricula: 703').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'reportLoadingAnimation').waitFor({ state: 'detached' });
+
+    // A 200 whose report list is empty shows the failure view, not an endless animation.
+    await fault({ method: 'POST', path: '/embedpbi/embed-token', emptyList: true, times: 1 });
+    await switchTo(page, 704, '3ª C');
+    await dashboard.getByText('Lista vazia.').waitFor();
+    assert.equal(await byTestId(page, 'reportLoadingAnimation').count(), 0);
+    assert.equal(await byTestId(page, 'powerBIReport').count(), 0);
+  });
+});
