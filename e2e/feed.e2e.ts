@@ -72,15 +72,19 @@ async function openFeed(
   const page = await openApp({ brand, environment });
   await signIn(page, userKey, schoolEntry);
   await byTestId(page, 'screen.Feed').waitFor();
-  await page.waitForFunction(
+  await namesClassRoom(page, classRoom);
+  return page;
+}
+
+/** Waits until the registration card names the class room. */
+const namesClassRoom = (page: Page, classRoom: string) =>
+  page.waitForFunction(
     (text) =>
       document
         .querySelector('[data-testid="registration.dropdown.text"]')
         ?.textContent?.startsWith(text),
     classRoom,
   );
-  return page;
-}
 
 /** The embedded report's own page, inside the report page of the web view. */
 const reportFrame = (scope: Locator) =>
@@ -419,13 +423,7 @@ describe('the dashboard across a registration switch', () => {
   const switchTo = async (page: Page, registrationId: number, classRoom: string) => {
     await byTestId(page, 'registration.open').click();
     await byTestId(page, `registration.row.${registrationId}`).click();
-    await page.waitForFunction(
-      (text) =>
-        document
-          .querySelector('[data-testid="registration.dropdown.text"]')
-          ?.textContent?.startsWith(text),
-      classRoom,
-    );
+    await namesClassRoom(page, classRoom);
     await sheetClosed(page);
   };
 

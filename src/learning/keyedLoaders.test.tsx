@@ -1,45 +1,26 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { ANA, BRUNO, issueSchoolToken } from '@devserver/data/seed';
 import { startRecordingTestServer } from '@devserver/testServer';
-import { api, updateHeaderAuthToken } from '@/core/api';
-import type { StudentRegistration } from '@/core/types';
 import { store } from '@/core/store';
-import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
 import { ownerKey } from '@/core/utils/loads';
 import { useTopNews } from '@/home/news/useTopNews';
 import { useEmbedReport } from '@/home/reports/useEmbedReport';
 import { useFascicle } from '@/learning/ActivitiesViewV2/useFascicle';
+import { AGGREGATOR, signInFor } from '@/learning/ownedData.testing';
 import { renderLearningScreen } from '@/learning/screenHarness.testing';
 import { useVideoRate } from '@/learning/video/VideoPlayerWithReactions/useVideoRate';
 
 // One table over the loaders whose data belongs to an owner: whatever the order and fate of the
 // answers, the screen draws the current owner's data or its loading or failure, never another's.
 
-const AGG = '/aggregator/api/v1/student/mobile';
+const AGG = AGGREGATOR;
 let server: Awaited<ReturnType<typeof startRecordingTestServer>>;
 beforeAll(async () => {
   server = await startRecordingTestServer();
 });
 afterAll(() => server.close());
-
-let bruno: StudentRegistration[];
-async function signIn(asBruno: boolean) {
-  store.dispatch(UserCreators.logout());
-  const token = asBruno
-    ? issueSchoolToken(BRUNO, 20, 603, false)
-    : issueSchoolToken(ANA, 10, 601, false);
-  updateHeaderAuthToken(token);
-  store.dispatch(SecretCreators.setToken(token));
-  if (asBruno) {
-    bruno ??= (await api.students.getStudentsRegistration(603)).data as StudentRegistration[];
-    store.dispatch(UserCreators.setRegistrations(bruno));
-    store.dispatch(UserCreators.setPlanningIdV2(9004));
-  }
-  store.dispatch(UserCreators.setCurrentRegistrationId(asBruno ? 704 : 701));
-}
 
 interface Row {
   name: string;
@@ -174,7 +155,7 @@ beforeEach(async () => {
 
 describe.each(rows)('$name', (row) => {
   const [A, B] = row.owners;
-  beforeEach(() => signIn(row.asBruno));
+  beforeEach(() => signInFor(row.asBruno));
 
   it('a switch while the first answer is on its way draws the new owner only', async () => {
     await answer(row, A, 'late A', { delayMs: 500 });

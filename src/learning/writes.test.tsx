@@ -1,13 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ANA, BRUNO, issueSchoolToken } from '@devserver/data/seed';
 import { http, startRecordingTestServer } from '@devserver/testServer';
-import { api, updateHeaderAuthToken } from '@/core/api';
-import type { StudentRegistration } from '@/core/types';
-import { store } from '@/core/store';
-import UserCreators from '@/core/store/slices/user';
+import { api } from '@/core/api';
 import { useNpsSurvey } from '@/home/nps/useNpsSurvey';
 import { useFascicle } from '@/learning/ActivitiesViewV2/useFascicle';
+import { AGGREGATOR, signInFor } from '@/learning/ownedData.testing';
 import { renderLearningScreen } from '@/learning/screenHarness.testing';
 import { useVideoRate } from '@/learning/video/VideoPlayerWithReactions/useVideoRate';
 import { Reactions } from '@/learning/video/videoUtils';
@@ -15,43 +12,16 @@ import { Reactions } from '@/learning/video/videoUtils';
 // One table over the writes a student makes on loaded data: whatever becomes of the answer, the
 // screen shows what the server holds, never "done" without it, and nothing is stored twice.
 
-jest.mock('@/core/config/AppConfig', () => {
-  const actual = jest.requireActual('@/core/config/AppConfig').default;
-  const production = jest.requireActual('../../settings/local/production.json').brands.ORVEK;
-  return {
-    __esModule: true,
-    ...jest.requireActual('@/core/config/AppConfig'),
-    default: {
-      ...actual,
-      ENDPOINTS: {
-        ...actual.ENDPOINTS,
-        TRESK_SURVEY_KEY: production.TRESK_SURVEY_KEY,
-        TRESK_SURVEY_API_TOKEN: production.TRESK_SURVEY_API_TOKEN,
-      },
-    },
-  };
-});
+jest.mock('@/core/config/AppConfig', () =>
+  jest.requireActual('@/home/nps/surveySettings.testing').appConfigWithSurvey(),
+);
 
-const AGG = '/aggregator/api/v1/student/mobile';
+const AGG = AGGREGATOR;
 let server: Awaited<ReturnType<typeof startRecordingTestServer>>;
 beforeAll(async () => {
   server = await startRecordingTestServer();
 });
 afterAll(() => server.close());
-
-let bruno: StudentRegistration[];
-async function signIn(asBruno: boolean) {
-  store.dispatch(UserCreators.logout());
-  updateHeaderAuthToken(
-    asBruno ? issueSchoolToken(BRUNO, 20, 603, false) : issueSchoolToken(ANA, 10, 601, false),
-  );
-  if (asBruno) {
-    bruno ??= (await api.students.getStudentsRegistration(603)).data as StudentRegistration[];
-    store.dispatch(UserCreators.setRegistrations(bruno));
-    store.dispatch(UserCreators.setPlanningIdV2(9004));
-  }
-  store.dispatch(UserCreators.setCurrentRegistrationId(asBruno ? 704 : 701));
-}
 
 interface Probe {
   /** What the screen shows, once it is settled; "busy" while it is not. */
@@ -169,7 +139,7 @@ beforeEach(async () => {
 });
 
 describe.each(rows)('$name', (row) => {
-  beforeEach(() => signIn(row.asBruno));
+  beforeEach(() => signInFor(row.asBruno));
 
   it.each<[string, object, boolean]>([
     ['refused (500)', { status: 500 }, false],
