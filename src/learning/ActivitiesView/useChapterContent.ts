@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { api } from '@/core/api';
 import { confirmed, isList, isObject } from '@/core/api/client';
 import { failureMessage, log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
-import { ownerKey, useKeyedLoad, useReloadOnFocus, type LoadOutcome } from '@/core/utils/loads';
+import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { useStudentPlanning } from '@/learning/planning';
 import type { Book, ChapterApplication, ChapterEntry, Id } from '@/learning/types';
 import { getApplications, sortApplications } from './applications';
@@ -55,9 +55,15 @@ export function useChapterContent(chapter: ChapterEntry | undefined, disciplineI
         return { ok: false, problem: 'UNKNOWN_ERROR' };
       }
     },
-    { enabled: focused },
+    { enabled: false },
   );
-  useReloadOnFocus(lists, { always: true });
+  // On every focus and every chapter: asked before the screen draws, so it shows its loading
+  // state rather than the chapter's earlier lists while they are asked again.
+  const applicationsKey = keyOf('applications');
+  const { reload: reloadLists } = lists;
+  useLayoutEffect(() => {
+    if (focused && applicationsKey !== null) void reloadLists();
+  }, [focused, applicationsKey, reloadLists]);
 
   const count = useKeyedLoad<number>(keyOf('bookCount'), async (): Promise<LoadOutcome<number>> => {
     const answer = await api.students.getCountBooks(registrationId, chapterId, disciplineId);
