@@ -427,7 +427,7 @@ describe('the dashboard across a registration switch', () => {
     await sheetClosed(page);
   };
 
-  test("never shows the former registration's report, and a report list without a report is a failure", async () => {
+  test("never shows the former registration's report while the new one loads", async () => {
     const page = await openFeed('bruno', '3ª C', { schoolEntry: '603' });
     const dashboard = byTestId(page, 'dashboardTab');
     await reportFrame(dashboard).getByText('id_matricula: 704').waitFor();
@@ -440,11 +440,12 @@ describe('the dashboard across a registration switch', () => {
     assert.equal(await reportFrame(dashboard).getByText('id_matricula: 704').count(), 0);
     await reportFrame(dashboard).getByText('id_matricula: 703').waitFor({ timeout: 15_000 });
     await byTestId(page, 'reportLoadingAnimation').waitFor({ state: 'detached' });
+  });
 
-    // A 200 whose report list is empty shows the failure view, not an endless animation.
+  test('a 200 whose report list is empty shows the failure view, not an endless animation', async () => {
     await fault({ method: 'POST', path: '/embedpbi/embed-token', emptyList: true, times: 1 });
-    await switchTo(page, 704, '3ª C');
-    await dashboard.getByText('Lista vazia.').waitFor();
+    const page = await openFeed('bruno', '3ª C', { schoolEntry: '603' });
+    await byTestId(page, 'dashboardTab').getByText('Lista vazia.').waitFor();
     assert.equal(await byTestId(page, 'reportLoadingAnimation').count(), 0);
     assert.equal(await byTestId(page, 'powerBIReport').count(), 0);
   });
