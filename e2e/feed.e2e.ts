@@ -72,15 +72,19 @@ async function openFeed(
   const page = await openApp({ brand, environment });
   await signIn(page, userKey, schoolEntry);
   await byTestId(page, 'screen.Feed').waitFor();
-  await page.waitForFunction(
+  await namesClassRoom(page, classRoom);
+  return page;
+}
+
+/** Waits until the registration card names the class room. */
+const namesClassRoom = (page: Page, classRoom: string) =>
+  page.waitForFunction(
     (text) =>
       document
         .querySelector('[data-testid="registration.dropdown.text"]')
         ?.textContent?.startsWith(text),
     classRoom,
   );
-  return page;
-}
 
 /** The embedded report's own page, inside the report page of the web view. */
 const reportFrame = (scope: Locator) =>
@@ -412,5 +416,37 @@ describe('brands', () => {
     await byTestId(page, 'reportLoadingAnimation.player').locator('canvas').waitFor();
     await page.waitForTimeout(800);
     await screenshot(page, 'feed-QUILIX-loading');
+  });
+});
+
+describe('the dashboard across a registration switch', () => {
+  const switchTo = async (page: Page, registrationId: number, classRoom: string) => {
+    await byTestId(page, 'registration.open').click();
+    await byTestId(page, `registration.row.${registrationId}`).click();
+    await namesClassRoom(page, classRoom);
+    await sheetClosed(page);
+  };
+
+  test("never shows the former registration's report while the new one loads", async () => {
+    const page = await openFeed('bruno', '3ª C', { schoolEntry: '603' });
+    const dashboard = byTestId(page, 'dashboardTab');
+    await reportFrame(dashboard).getByText('id_matricula: 704').waitFor();
+    await byTestId(page, 'reportLoadingAnimation').waitFor({ state: 'detached' });
+
+    // The new registration's report is slow: until it renders, the animation stands alone.
+    await fault({ method: 'POST', path: '/embedpbi/embed-token', delayMs: 2500, times: 1 });
+    await switchTo(page, 703, '2ª D');
+    await byTestId(page, 'reportLoadingAnimation').waitFor();
+    assert.equal(await reportFrame(dashboard).getByText('id_matricula: 704').count(), 0);
+    await reportFrame(dashboard).getByText('id_matricula: 703').waitFor({ timeout: 15_000 });
+    await byTestId(page, 'reportLoadingAnimation').waitFor({ state: 'detached' });
+  });
+
+  test('a 200 whose report list is empty shows the failure view, not an endless animation', async () => {
+    await fault({ method: 'POST', path: '/embedpbi/embed-token', emptyList: true, times: 1 });
+    const page = await openFeed('bruno', '3ª C', { schoolEntry: '603' });
+    await byTestId(page, 'dashboardTab').getByText('Lista vazia.').waitFor();
+    assert.equal(await byTestId(page, 'reportLoadingAnimation').count(), 0);
+    assert.equal(await byTestId(page, 'powerBIReport').count(), 0);
   });
 });

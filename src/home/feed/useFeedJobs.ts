@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import ChatCreators from '@/core/store/slices/chat';
 import { currentRegistration } from '@/core/store/slices/user';
 import { hasValue } from '@/core/utils/hasValue';
+import { ownerKey, useKeyedLoad } from '@/core/utils/loads';
 
 export interface ShowStatus {
   chat: boolean;
@@ -48,7 +49,7 @@ export async function registerPushToken(): Promise<void> {
 
 /**
  * The Feed's background work: the push registration at every session token, and the check of
- * grades and chat at every registration or unit. A check that ends after the registration has
+ * grades and chat at every registration or unit, keyed by both: a check that ends after they
  * changed again writes nothing, so a late answer never replaces the current flags.
  */
 export function useFeedJobs() {
@@ -61,18 +62,27 @@ export function useFeedJobs() {
     registerPushToken().catch((error: unknown) => console.log('registerPushToken/ERROR', error));
   }, [token]);
 
+  const hasUnit = hasValue(schoolUnitId);
+  const services = useKeyedLoad<ShowStatus>(
+    hasUnit ? ownerKey('services', schoolUnitId, registrationId) : null,
+    async () => {
+      try {
+        return {
+          ok: true,
+          data: await checkServiceAvailability(schoolUnitId as Id, registrationId),
+        };
+      } catch (error) {
+        // The flags stay as they were.
+        console.log('checkServiceAvailability/ERROR', error);
+        return { ok: false, problem: 'UNKNOWN_ERROR' };
+      }
+    },
+  );
+
   useEffect(() => {
-    if (!hasValue(schoolUnitId)) {
-      dispatch(ChatCreators.setShowStatus(NONE));
-      return;
-    }
-    checkServiceAvailability(schoolUnitId as Id, registrationId).then(
-      (status) => {
-        if (store.getState().user.current_registration_id === registrationId) {
-          dispatch(ChatCreators.setShowStatus(status));
-        }
-      },
-      (error: unknown) => console.log('checkServiceAvailability/ERROR', error),
-    );
-  }, [dispatch, registrationId, schoolUnitId]);
+    if (!hasUnit) dispatch(ChatCreators.setShowStatus(NONE));
+  }, [dispatch, hasUnit, registrationId]);
+  useEffect(() => {
+    if (services.data) dispatch(ChatCreators.setShowStatus(services.data));
+  }, [dispatch, services.data]);
 }

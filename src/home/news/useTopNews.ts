@@ -1,40 +1,29 @@
-import { useEffect, useState } from 'react';
 import { api } from '@/core/api';
-import { failureMessage, log } from '@/core/log';
-import { store } from '@/core/store';
+import { isList } from '@/core/api/client';
+import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
-import { hasValue } from '@/core/utils/hasValue';
-import { useLoadingCount } from '@/core/utils/loads';
+import { outcomeOf, ownerKey, useKeyedLoad } from '@/core/utils/loads';
 import type { Article } from './types';
 
 const HIGHLIGHTED = { where: { highlight: 1 }, order: 'createdAt DESC' };
+const NONE: Article[] = [];
 
 /**
- * The current registration's highlighted articles, newest first: loaded when the tab is created
- * and again for each new registration, never on focus. Only a 200 replaces the list, and an
- * answer for a registration that is no longer the current one is dropped.
+ * The current registration's highlighted articles, newest first, keyed by the registration:
+ * loaded when the tab is created and again for each new registration, never on focus. Another
+ * registration's list never shows, and an answer that comes for it changes nothing.
  */
 export function useTopNews() {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
-  const [articles, setArticles] = useState<Article[]>([]);
-  const { isLoading, track } = useLoadingCount();
-
-  useEffect(() => {
-    if (!hasValue(registrationId)) return;
-    void track(async () => {
-      try {
-        const answer = await api.students.getArticlesByStudentRegistrationId<Article[]>(
-          registrationId,
-          { filter: HIGHLIGHTED },
-        );
-        if (String(store.getState().user.current_registration_id) !== String(registrationId))
-          return;
-        if (answer.status === 200) setArticles(Array.isArray(answer.data) ? answer.data : []);
-      } catch (error) {
-        log('getAllArticles/ERROR', failureMessage(error));
-      }
-    });
-  }, [registrationId, track]);
-
-  return { articles, isLoading };
+  const news = useKeyedLoad(ownerKey('topNews', registrationId), async () => {
+    const outcome = outcomeOf(
+      await api.students.getArticlesByStudentRegistrationId<Article[]>(registrationId, {
+        filter: HIGHLIGHTED,
+      }),
+      isList,
+    );
+    if (!outcome.ok) log('getAllArticles/ERROR', outcome.problem);
+    return outcome as { ok: true; data: Article[] } | { ok: false; problem?: string | null };
+  });
+  return { articles: news.data ?? NONE, isLoading: news.isLoading };
 }

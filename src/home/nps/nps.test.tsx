@@ -130,22 +130,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-jest.mock('@/core/config/AppConfig', () => {
-  const actual = jest.requireActual('@/core/config/AppConfig').default;
-  const production = jest.requireActual('../../../settings/local/production.json').brands.ORVEK;
-  return {
-    __esModule: true,
-    ...jest.requireActual('@/core/config/AppConfig'),
-    default: {
-      ...actual,
-      ENDPOINTS: {
-        ...actual.ENDPOINTS,
-        TRESK_SURVEY_KEY: production.TRESK_SURVEY_KEY,
-        TRESK_SURVEY_API_TOKEN: production.TRESK_SURVEY_API_TOKEN,
-      },
-    },
-  };
-});
+jest.mock('@/core/config/AppConfig', () =>
+  jest.requireActual('@/home/nps/surveySettings.testing').appConfigWithSurvey(),
+);
 
 const answers = async () =>
   (await http.get(`${server.baseUrl}/__dev/survey-answers`)).data as Record<string, unknown>[];

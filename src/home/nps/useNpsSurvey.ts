@@ -4,7 +4,9 @@ import AppConfig from '@/core/config/AppConfig';
 import { APP_NAME } from '@/core/config/buildConfig';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
+import { confirmed, isObject, isOutcomeUnknown } from '@/core/api/client';
 import { hasValue } from '@/core/utils/hasValue';
+import { ownerKey, useKeyedLoad } from '@/core/utils/loads';
 import {
   encodeMetadata,
   npsMetadata,
@@ -47,75 +49,106 @@ export async function loadSurvey(registrationId: Id): Promise<Survey | undefined
   return { questions, texts };
 }
 
+/** Whether the survey service holds an answer of the registration: what a lost send did. */
+async function holdsAnswer(registrationId: Id): Promise<boolean | undefined> {
+  const key = surveyKey();
+  if (!key) return undefined;
+  const survey = confirmed(await api.tresk.getTreskSurvey(key, registrationId), isObject);
+  return survey ? survey.answered === true : undefined;
+}
+
 /**
- * The NPS card's state: loads at every registration, drops an answer that comes after the
- * registration changed again, and sends the answer with the respondent's description.
+ * The NPS card's state, keyed by the registration: loads at every registration, and an answer
+ * for a former one changes nothing. An answer is sent once: when its own answer is lost or
+ * unreadable, the service is asked whether it holds it before the card thanks or sends again.
  */
 export function useNpsSurvey() {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const isResponsible = useAppSelector((state) => state.user.is_responsible);
-  const [survey, setSurvey] = useState<Survey>();
   const [score, setScore] = useState<number>();
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
   const [finished, setFinished] = useState(false);
+  // The registration whose answer the service holds, and one whose send's outcome is unknown.
+  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
+  const [unsureKey, setUnsureKey] = useState<string | null>(null);
   const thanksTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // A guardian is never asked, and a build without the survey settings cannot ask.
   const canAsk = !isResponsible && surveyConfigured() && hasValue(registrationId);
-
-  useEffect(() => {
-    if (!canAsk) return;
-    const stillCurrent = () => store.getState().user.current_registration_id === registrationId;
-    loadSurvey(registrationId).then(
-      (loaded) => {
-        if (stillCurrent()) setSurvey(loaded);
-      },
-      (error: unknown) => {
-        console.log('loadSurvey/ERROR', error);
-        if (stillCurrent()) setSurvey(undefined);
-      },
-    );
-  }, [canAsk, registrationId]);
+  const key = canAsk ? ownerKey('nps', registrationId) : null;
+  const loaded = useKeyedLoad<Survey | null>(key, async () => {
+    try {
+      return { ok: true, data: (await loadSurvey(registrationId)) ?? null };
+    } catch (error) {
+      console.log('loadSurvey/ERROR', error);
+      return { ok: true, data: null };
+    }
+  });
+  const { isCurrentKey } = loaded;
 
   useEffect(() => () => clearTimeout(thanksTimer.current), []);
 
+  const thank = useCallback((forKey: string) => {
+    setAnsweredKey(forKey);
+    setUnsureKey(null);
+    setComment('');
+    setFinished(true);
+    clearTimeout(thanksTimer.current);
+    thanksTimer.current = setTimeout(() => setFinished(false), THANKS_MS);
+  }, []);
+
   const send = useCallback(
     async (questionUuid: string) => {
-      const key = surveyKey();
-      if (score === undefined || sending || !key) return;
+      const surveyId = surveyKey();
+      const forKey = key;
+      if (score === undefined || sending || !surveyId || !isCurrentKey(forKey)) return;
+      // The service holds this registration's answer: there is nothing more to send.
+      if (answeredKey === forKey) return;
       const user = store.getState().user;
-      const metadata = encodeMetadata(
-        npsMetadata(user, {
-          brand: APP_NAME,
-          head: AppConfig.ENDPOINTS.NPS_HEAD,
-          vertical: AppConfig.ENDPOINTS.NPS_VERTICAL,
-        }),
-      );
+      const respondent = user.current_registration_id;
       setSending(true);
-      const answer = await api.tresk
-        .postTreskSurvey(
-          key,
+      try {
+        // A send whose outcome is unknown may be stored already: ask before sending it again.
+        if (unsureKey === forKey) {
+          const held = await holdsAnswer(respondent);
+          if (!isCurrentKey(forKey) || held === undefined) return;
+          if (held) return thank(forKey!);
+          setUnsureKey(null);
+        }
+        const metadata = encodeMetadata(
+          npsMetadata(user, {
+            brand: APP_NAME,
+            head: AppConfig.ENDPOINTS.NPS_HEAD,
+            vertical: AppConfig.ENDPOINTS.NPS_VERTICAL,
+          }),
+        );
+        const answer = await api.tresk.postTreskSurvey(
+          surveyId,
           questionUuid,
           score,
           metadata,
-          String(user.current_registration_id),
+          String(respondent),
           comment === '' ? undefined : comment,
-        )
-        .catch(() => undefined);
-      setSending(false);
-      if (!answer?.ok) return;
-      setSurvey(undefined);
-      setComment('');
-      setFinished(true);
-      clearTimeout(thanksTimer.current);
-      thanksTimer.current = setTimeout(() => setFinished(false), THANKS_MS);
+        );
+        if (!isCurrentKey(forKey)) return;
+        if (confirmed(answer, isObject)) return thank(forKey!);
+        if (answer.ok || isOutcomeUnknown(answer)) {
+          setUnsureKey(forKey);
+          const held = await holdsAnswer(respondent);
+          if (held && isCurrentKey(forKey)) thank(forKey!);
+          else if (held === false && isCurrentKey(forKey)) setUnsureKey(null);
+        }
+      } finally {
+        setSending(false);
+      }
     },
-    [comment, score, sending],
+    [comment, score, sending, key, isCurrentKey, unsureKey, answeredKey, thank],
   );
 
+  const survey = loaded.data ?? undefined;
   return {
-    survey: canAsk ? survey : undefined,
+    survey: canAsk && answeredKey !== key ? survey : undefined,
     score,
     setScore,
     comment,

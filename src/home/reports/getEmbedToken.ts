@@ -58,3 +58,20 @@ export function embedErrorMessage(error: unknown): string | undefined {
     body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
   return typeof message === 'string' && message ? message : undefined;
 }
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The embed record of an answer when it names a report to show; an answer without one (an empty
+ * or unreadable report list) would leave the page waiting for a report that never renders.
+ */
+export function embedRecordOf(body: unknown): EmbedRecord | undefined {
+  const record = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  if (!record || typeof record !== 'object') return undefined;
+  const first = (record as EmbedRecord).embedUrl;
+  if (!Array.isArray(first) || first.length === 0) return undefined;
+  const entry = first[0] as Partial<EmbedUrlEntry> | null;
+  return entry && isText(entry.reportId) && isText(entry.embedUrl)
+    ? (record as EmbedRecord)
+    : undefined;
+}

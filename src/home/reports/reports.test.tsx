@@ -272,4 +272,34 @@ describe('student dashboard', () => {
       ).toContain('[702]'),
     );
   });
+
+  it("keeps the animation on a switch though the former registration's page says it loaded", async () => {
+    renderDashboard();
+    const page = () => webView.get('powerBIReport.webView');
+    await waitFor(() => expect((page().props.source as { html: string }).html).toContain('[701]'));
+    act(() => page().message('loaded'));
+    expect(screen.queryByTestId('reportLoadingAnimation')).toBeNull();
+
+    await server.fault({ method: 'POST', path: '/embedpbi/embed-token', delayMs: 800, times: 1 });
+    await act(async () => {
+      store.dispatch(UserCreators.setCurrentRegistrationId(702));
+    });
+    act(() => page().message('loaded'));
+    expect(screen.getByTestId('reportLoadingAnimation')).toBeOnTheScreen();
+    expect((page().props.source as { html: string }).html).not.toContain('[701]');
+    await waitFor(() => expect((page().props.source as { html: string }).html).toContain('[702]'));
+    expect(screen.getByTestId('reportLoadingAnimation')).toBeOnTheScreen();
+    act(() => page().message('loaded'));
+    expect(screen.queryByTestId('reportLoadingAnimation')).toBeNull();
+  });
+
+  it.each([
+    ['an empty report list', { emptyList: true }],
+    ['an unreadable answer', { malformed: true }],
+  ])('shows the failure view, not an endless animation, for %s', async (_case, fault) => {
+    await server.fault({ method: 'POST', path: '/embedpbi/embed-token', ...fault });
+    renderDashboard();
+    expect(await screen.findByText('Lista vazia.')).toBeTruthy();
+    expect(screen.queryByTestId('reportLoadingAnimation')).toBeNull();
+  });
 });

@@ -133,6 +133,21 @@ describe('Activities on the school planning', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ActivitiesView'));
   });
+
+  it('opens the only discipline again on a return after a link to it was ended', async () => {
+    await asRegistration(703);
+    store.dispatch(UserCreators.setDeepLinkingParams({ discipline: '41' }));
+    open();
+    await waitFor(() => expect(currentRoute()?.name).toBe('ActivitiesView'), { timeout: 3000 });
+    expect(currentRoute()?.params).toMatchObject({ title: 'Química', disableBack: true });
+    // The chapter screen ends the pending link.
+    act(() => {
+      store.dispatch(UserCreators.setDeepLinkingRoute(null));
+      store.dispatch(UserCreators.setDeepLinkingParams(null));
+    });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe('ActivitiesView'));
+  });
 });
 
 describe('Activities on the aggregated planning', () => {

@@ -87,13 +87,13 @@ export default function Activities({ navigation }: LearningScreenProps<'Activiti
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [buttons, deepLinkParams]);
 
-  // The only discipline opens by itself, without a way back to this grid.
+  // The only discipline opens by itself, without a way back to this grid. The link's own opening
+  // above covers a linked only discipline; once the chapter screen has ended the link, a return
+  // here opens it again.
   useFocusEffect(
     useCallback(() => {
       if (onlyDiscipline && !linkedButton) openDiscipline(onlyDiscipline, { disableBack: true });
-      // The link's own opening above already covers a linked only discipline.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [onlyDiscipline, openDiscipline]),
+    }, [onlyDiscipline, linkedButton, openDiscipline]),
   );
 
   const backToSubjects = useCallback(() => {

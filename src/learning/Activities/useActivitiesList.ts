@@ -1,20 +1,58 @@
-import { useCallback, useEffect, useState } from 'react';
 import { api } from '@/core/api';
+import { isList } from '@/core/api/client';
 import { failureMessage, log } from '@/core/log';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { currentRegistration } from '@/core/store/slices/user';
-import { useLatestLoad, useLoadingCount } from '@/core/utils/loads';
+import {
+  outcomeOf,
+  ownerKey,
+  useKeyedLoad,
+  useReloadOnFocus,
+  type LoadOutcome,
+} from '@/core/utils/loads';
 import { hidesVideosForSchool } from '@/learning/hideVideos';
 import { _getThemeGroups } from '@/learning/planning';
 import type { StudentPlanning, Subject } from '@/learning/types';
 import { buildDisciplineButtons, type DisciplineButton } from './disciplineButtons';
 
+const NO_BUTTONS: DisciplineButton[] = [];
+const NO_SUBJECTS: Subject[] = [];
+
+async function loadSubjects(planningId: unknown): Promise<LoadOutcome<Subject[]>> {
+  const outcome = outcomeOf(
+    await api.aggregatorStudents.getDisciplines(planningId as string),
+    isList,
+  );
+  if (!outcome.ok) console.warn('getStudentDisciplines', outcome.problem);
+  return outcome as LoadOutcome<Subject[]>;
+}
+
+async function loadButtons(registrationId: unknown): Promise<LoadOutcome<DisciplineButton[]>> {
+  const [answer, groups] = await Promise.all([
+    api.students.getStudentRegistrationPlanning<StudentPlanning>(registrationId as string),
+    _getThemeGroups(),
+  ]);
+  // A failed planning request shows no buttons (the tab says its content is not there yet) and
+  // is asked again on the next focus.
+  if (!answer.ok) return { ok: false, problem: answer.problem };
+  try {
+    const registration = currentRegistration(store.getState().user);
+    const enrolled = registration?.schoolPlanningDisciplineRegistrations as
+      { planningDisciplineId?: number }[] | undefined;
+    return { ok: true, data: buildDisciplineButtons(answer.data, enrolled, groups) };
+  } catch (error) {
+    // A planning that cannot be read keeps the buttons held.
+    log('getDisciplineButtons/ERROR', failureMessage(error));
+    return { ok: false, problem: 'UNREADABLE_ERROR' };
+  }
+}
+
 /**
  * What the Activities tab lists for the current registration: discipline buttons on the school
- * planning, subjects on the aggregated one. Loads when the registration or its content model
- * changes; of overlapping loads, the one started last wins.
+ * planning, subjects on the aggregated one, keyed by the registration or the planning they
+ * belong to. A failed list is asked again when the tab gains focus.
  */
 export function useActivitiesList() {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
@@ -24,48 +62,21 @@ export function useActivitiesList() {
   const { configData } = useRemoteConfig();
   const isSchoolQuorvia = hidesVideosForSchool(configData.HIDE_VIDEOS_FOR_SCHOOLS, schoolId);
 
-  const [buttons, setButtons] = useState<DisciplineButton[]>([]);
-  const [subjects, setSubjects] = useState<Subject[]>([]);
-  const { isLoading, track } = useLoadingCount();
-  const begin = useLatestLoad();
-
-  const getStudentDisciplines = useCallback(
-    () =>
-      track(async () => {
-        const isCurrent = begin();
-        const answer = await api.aggregatorStudents.getDisciplines<Subject[]>(planningIdV2 ?? '');
-        if (!isCurrent()) return;
-        if (!answer.ok) console.warn('getStudentDisciplines', answer.problem);
-        else if (Array.isArray(answer.data)) setSubjects(answer.data);
-      }),
-    [track, begin, planningIdV2],
+  const subjects = useKeyedLoad(isV2 ? ownerKey('subjects', planningIdV2) : null, () =>
+    loadSubjects(planningIdV2),
   );
-
-  const getDisciplineButtons = useCallback(
-    () =>
-      track(async () => {
-        const isCurrent = begin();
-        const [answer, groups] = await Promise.all([
-          api.students.getStudentRegistrationPlanning<StudentPlanning>(registrationId),
-          _getThemeGroups(),
-        ]);
-        if (!isCurrent()) return;
-        try {
-          const registration = currentRegistration(store.getState().user);
-          const enrolled = registration?.schoolPlanningDisciplineRegistrations as
-            { planningDisciplineId?: number }[] | undefined;
-          setButtons(buildDisciplineButtons(answer.ok ? answer.data : undefined, enrolled, groups));
-        } catch (error) {
-          // A planning that cannot be read keeps the buttons held.
-          log('getDisciplineButtons/ERROR', failureMessage(error));
-        }
-      }),
-    [track, begin, registrationId],
+  const buttons = useKeyedLoad(isV2 ? null : ownerKey('disciplineButtons', registrationId), () =>
+    loadButtons(registrationId),
   );
+  const shown = isV2 ? subjects : buttons;
+  useReloadOnFocus(shown);
 
-  useEffect(() => {
-    void (isV2 ? getStudentDisciplines() : getDisciplineButtons());
-  }, [isV2, getStudentDisciplines, getDisciplineButtons]);
-
-  return { buttons, subjects, isLoading, isSchoolQuorvia, isV2, getStudentDisciplines };
+  return {
+    buttons: buttons.data ?? NO_BUTTONS,
+    subjects: subjects.data ?? NO_SUBJECTS,
+    isLoading: shown.isLoading,
+    isSchoolQuorvia,
+    isV2,
+    getStudentDisciplines: subjects.reload,
+  };
 }

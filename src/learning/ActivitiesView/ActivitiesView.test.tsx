@@ -115,6 +115,13 @@ describe('a chapter', () => {
       await screen.findByText('O conteúdo deste capítulo ainda não está disponível'),
     ).toBeTruthy();
     expect(requests).toEqual([]);
+
+    // Back on the first chapter, its books still open.
+    fireEvent.press(screen.getByTestId('chapterTabs.tab.0'));
+    fireEvent.press(
+      await screen.findByTestId('activitiesView.books.header', {}, { timeout: 3000 }),
+    );
+    expect(await screen.findByTestId('bookItem.7', {}, { timeout: 3000 })).toBeTruthy();
   });
 
   it('counts as content its school activities alone', async () => {

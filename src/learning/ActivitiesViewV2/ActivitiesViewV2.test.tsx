@@ -93,16 +93,20 @@ describe('opening a fascicle', () => {
     expect(state('activities').disabled).toBe(off);
   });
 
-  it('shows the empty message when the detail cannot be loaded', async () => {
+  it('says a detail that cannot be loaded failed, and loads it again on "TENTAR NOVAMENTE"', async () => {
+    const warn = jest.spyOn(console, 'warn');
     await server.fault({ method: 'GET', path: `${A}/fascicles/100001`, status: 500 });
     open({ subject: MATEMATICA, fascicle: fascicle(100001) });
     expect(
-      await screen.findByText(
-        'Não há conteúdo disponível para esta disciplina.',
-        {},
-        { timeout: 3000 },
-      ),
+      await screen.findByText('Não foi possível carregar o fascículo.', {}, { timeout: 5000 }),
     ).toBeTruthy();
+    // On the console, not the debug log that release builds keep silent.
+    expect(warn).toHaveBeenCalledWith('getFascicleById/ERROR', 'SERVER_ERROR');
+    warn.mockRestore();
+    expect(screen.queryByText('Não há conteúdo disponível para esta disciplina.')).toBeNull();
+    await server.reset();
+    fireEvent.press(screen.getByTestId('fascicle.loadFailed.retry'));
+    await loaded();
   });
 });
 

@@ -23,6 +23,7 @@ import {
   Spacer,
 } from '@/ui';
 import { useChart } from '@/studymap';
+import { LoadFailedMessage } from '@/learning/components';
 import { CheckableAccordion } from './components/CheckableAccordion';
 import { FascicleApplicationCard } from './components/FascicleApplicationCard';
 import { FascicleBookItem } from './components/FascicleBookItem';
@@ -35,6 +36,7 @@ import { useFascicle } from './useFascicle';
 
 export const TEXTS = {
   noContent: 'Não há conteúdo disponível para esta disciplina.',
+  loadFailed: 'Não foi possível carregar o fascículo.',
   videos: 'Videoaulas',
   schoolActivities: 'Atividades da Escola',
   chartSelector: 'Selecione um ZELTA',
@@ -88,7 +90,7 @@ export default function ActivitiesViewV2({
     fromMap && fromDeepLink && (chart.isLoading || (!chart.data && !chartAsked));
 
   const fascicleId = fascicle?.id ?? params.fascicleId;
-  const { detail, ticks, saving, isLoading, subjectMissing, reload, toggle } = useFascicle({
+  const { detail, ticks, saving, isLoading, failed, subjectMissing, reload, toggle } = useFascicle({
     fascicleId,
     subjectId: subject?.id,
     fromMap,
@@ -184,7 +186,13 @@ export default function ActivitiesViewV2({
         testID="fascicle.body"
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void reload()} />}
       >
-        {!hasDetail ? (
+        {!hasDetail && failed ? (
+          <LoadFailedMessage
+            testID="fascicle.loadFailed"
+            text={TEXTS.loadFailed}
+            onRetry={() => void reload()}
+          />
+        ) : !hasDetail ? (
           <EmptyListMessage
             iconSource={FontAwesome5}
             iconName="book"

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { api } from '@/core/api';
-import { log } from '@/core/log';
+import { answerKind, confirmed, isObject } from '@/core/api/client';
 import { useAppSelector } from '@/core/store/hooks';
 import { currentRegistration } from '@/core/store/slices/user';
 import { hasValue } from '@/core/utils/hasValue';
-import { useLatestLoad, useLoadingCount } from '@/core/utils/loads';
+import { ownerKey, useKeyedLoad, useReloadOnFocus, type LoadOutcome } from '@/core/utils/loads';
 import type { FascicleDetail, FascicleSection, Id } from '@/learning/types';
 import { ticksOf, type Ticks } from './fascicleRules';
 
@@ -20,13 +20,23 @@ export interface FascicleLoadInputs {
   enabled: boolean;
 }
 
-const NO_TICKS: Ticks = { books: false, videos: false, activities: false };
-const NOT_SAVING: Ticks = NO_TICKS;
+/** What a fascicle load found: the detail, or that its fascicle belongs to no subject. */
+type Found = { detail: FascicleDetail } | { subjectMissing: true };
+
+const NOT_SAVING: Ticks = { books: false, videos: false, activities: false };
+const NO_DETAIL: FascicleDetail = {};
+// An optional part of the key: absent is a value of its own, not "nothing to load".
+const part = (value: unknown) => (hasValue(value) ? value : '-');
+
+// Failures of this screen go to the console.
+const warn = (what: string, problem: unknown) => console.warn(`${what}/ERROR`, problem);
 
 /**
- * The fascicle's detail and its done marks. It loads each time the screen gains focus and
- * whenever an input changes while it has focus, one load for either; only the answer of the
- * load started last is kept. A subject found by the lookup is kept for the later loads.
+ * The fascicle's detail and its done marks, keyed by everything the detail depends on: another
+ * fascicle, registration, subject or chart never shows this one's detail, and a late answer for
+ * it changes nothing. It loads when the key becomes current while enabled and again each time
+ * the screen gains focus. A done mark is what the server confirmed; when its answer is lost or
+ * unreadable, the marks are read again from the server before anything is shown or sent.
  */
 export function useFascicle({
   fascicleId,
@@ -38,96 +48,134 @@ export function useFascicle({
   const user = useAppSelector((state) => state.user);
   const registration = currentRegistration(user);
   const planningId = user.planning_id_V2;
-  const { isLoading, track } = useLoadingCount();
-  const begin = useLatestLoad();
-
-  const [detail, setDetail] = useState<FascicleDetail>({});
-  const [ticks, setTicks] = useState<Ticks>(NO_TICKS);
-  const [saving, setSaving] = useState<Ticks>(NOT_SAVING);
-  const foundSubject = useRef<{ key: string; subjectId: Id } | undefined>(undefined);
-  // The lookup found no subject: the fascicle is not there to show.
-  const [subjectMissing, setSubjectMissing] = useState(false);
-
   const registrationId = registration?.id;
   const brandId = registration?.brandId;
+  const foundSubject = useRef<{ key: string; subjectId: Id } | undefined>(undefined);
 
-  const findSubjectId = useCallback(async (): Promise<Id | 'none' | undefined> => {
-    if (hasValue(subjectId)) return subjectId;
-    const key = `${fascicleId}|${planningId}`;
-    if (foundSubject.current?.key === key) return foundSubject.current.subjectId;
+  const key =
+    hasValue(fascicleId) && hasValue(planningId) && hasValue(registrationId)
+      ? ownerKey(
+          'fascicle',
+          fascicleId,
+          planningId,
+          registrationId,
+          part(brandId),
+          part(subjectId),
+          fromMap,
+          fromMap ? part(registrationChartId) : '-',
+        )
+      : null;
+
+  const findSubjectId = async (): Promise<LoadOutcome<Id | 'none'>> => {
+    if (hasValue(subjectId)) return { ok: true, data: subjectId as Id };
+    const lookupKey = `${fascicleId}|${planningId}`;
+    if (foundSubject.current?.key === lookupKey)
+      return { ok: true, data: foundSubject.current.subjectId };
     const answer = await api.aggregatorStudents.getSubjectId({ fascicleId, planningId });
-    if (!answer.ok) {
-      log('getSubjectId/ERROR', answer.problem);
-      return undefined;
+    if (!answer.ok || !isObject(answer.data)) {
+      warn('getSubjectId', answer.problem);
+      return { ok: false, problem: answer.problem };
     }
-    const found = answer.data?.subjectId;
-    if (!hasValue(found)) return 'none';
-    foundSubject.current = { key, subjectId: found as Id };
-    return found as Id;
-  }, [fascicleId, planningId, subjectId]);
+    const found = answer.data.subjectId;
+    if (!hasValue(found)) return { ok: true, data: 'none' };
+    foundSubject.current = { key: lookupKey, subjectId: found as Id };
+    return { ok: true, data: found as Id };
+  };
 
-  const load = useCallback(() => {
-    if (!hasValue(fascicleId) || !hasValue(planningId) || !hasValue(registrationId)) {
-      return Promise.resolve();
+  const load = async (): Promise<LoadOutcome<Found>> => {
+    const subject = await findSubjectId();
+    if (!subject.ok) return subject;
+    if (subject.data === 'none') return { ok: true, data: { subjectMissing: true } };
+    const ids = [
+      fascicleId as Id,
+      brandId ?? '',
+      planningId as Id,
+      registrationId as Id,
+      subject.data,
+    ] as const;
+    const answer = fromMap
+      ? await api.aggregatorStudents.getFascicleByIdV2<FascicleDetail>(
+          ...ids,
+          registrationChartId ?? '',
+        )
+      : await api.aggregatorStudents.getFascicleById<FascicleDetail>(...ids);
+    const detail = confirmed(answer, isObject);
+    if (!detail) {
+      warn('getFascicleById', answer.ok ? 'UNREADABLE_ERROR' : answer.problem);
+      return { ok: false, problem: answer.ok ? 'UNREADABLE_ERROR' : answer.problem };
     }
-    const isCurrent = begin();
-    return track(async () => {
-      const subject = await findSubjectId();
-      if (!isCurrent() || subject === undefined) return;
-      if (subject === 'none') {
-        setSubjectMissing(true);
+    return { ok: true, data: { detail: detail as FascicleDetail } };
+  };
+
+  const fascicle = useKeyedLoad(key, load, { enabled });
+  useReloadOnFocus(fascicle, { always: true });
+  const { data, reload, isCurrentKey } = fascicle;
+
+  const detail = data && 'detail' in data ? data.detail : NO_DETAIL;
+  // Marks the server confirmed since the detail was read; a new read of the detail replaces them.
+  const [confirmedMarks, setConfirmedMarks] = useState<{ basis: Found; ticks: Ticks }>();
+  const ticks = data && confirmedMarks?.basis === data ? confirmedMarks.ticks : ticksOf(detail);
+  const [saving, setSaving] = useState<{ key: string | null; ticks: Ticks }>({
+    key: null,
+    ticks: NOT_SAVING,
+  });
+  // A mark whose answer never came: the server may hold either state until it is read again.
+  const [unsureKey, setUnsureKey] = useState<string | null>(null);
+
+  const markSaving = (forKey: string | null, section: FascicleSection, on: boolean) =>
+    setSaving((current) => ({
+      key: forKey,
+      ticks: { ...(current.key === forKey ? current.ticks : NOT_SAVING), [section]: on },
+    }));
+
+  const readMarksAgain = async (forKey: string | null) => {
+    const outcome = await reload();
+    if (outcome?.ok && isCurrentKey(forKey)) setUnsureKey(null);
+  };
+
+  const toggle = async (section: FascicleSection, id: Id | undefined) => {
+    const drawnFrom = key;
+    const basis = data;
+    if (!hasValue(id) || !hasValue(registrationId) || !basis || !isCurrentKey(drawnFrom)) return;
+    markSaving(drawnFrom, section, true);
+    try {
+      // What the server holds is not known: read it before sending a change on top of it.
+      if (unsureKey === drawnFrom) {
+        await readMarksAgain(drawnFrom);
         return;
       }
-      const ids = [
-        fascicleId as Id,
-        brandId ?? '',
-        planningId as Id,
-        registrationId as Id,
-        subject,
-      ] as const;
-      const answer = fromMap
-        ? await api.aggregatorStudents.getFascicleByIdV2<FascicleDetail>(
-            ...ids,
-            registrationChartId ?? '',
-          )
-        : await api.aggregatorStudents.getFascicleById<FascicleDetail>(...ids);
-      if (!isCurrent()) return;
-      if (!answer.ok) {
-        log('getFascicleById/ERROR', answer.problem);
-        return;
-      }
-      if (answer.data && typeof answer.data === 'object') {
-        setDetail(answer.data);
-        setTicks(ticksOf(answer.data));
-      }
-    });
-  }, [
-    begin,
-    track,
-    findSubjectId,
-    fascicleId,
-    planningId,
-    registrationId,
-    brandId,
-    fromMap,
-    registrationChartId,
-  ]);
-
-  useEffect(() => {
-    if (enabled) void load();
-  }, [enabled, load]);
-
-  const toggle = useCallback(
-    async (section: FascicleSection, id: Id | undefined) => {
-      if (!hasValue(id) || !hasValue(registrationId)) return;
-      setSaving((current) => ({ ...current, [section]: true }));
       const answer = await api.aggregatorStudents.putCheck(id as Id, registrationId as Id, section);
-      if (answer.ok) setTicks((current) => ({ ...current, [section]: !current[section] }));
-      else log('putCheck/ERROR', answer.problem);
-      setSaving((current) => ({ ...current, [section]: false }));
-    },
-    [registrationId],
-  );
+      if (!isCurrentKey(drawnFrom)) return;
+      const body = confirmed(answer, isObject);
+      if (body) {
+        const checked = body.checkedItems;
+        setConfirmedMarks((previous) => {
+          // The answer names every mark the server holds; without it, this one flipped.
+          if (Array.isArray(checked))
+            return { basis, ticks: ticksOf({ checkedItems: checked as string[] }) };
+          const held = previous?.basis === basis ? previous.ticks : ticksOf(detail);
+          return { basis, ticks: { ...held, [section]: !held[section] } };
+        });
+        return;
+      }
+      warn('putCheck', answer.ok ? 'UNREADABLE_ERROR' : answer.problem);
+      if (answer.ok || answerKind(answer) === 'unknown') {
+        setUnsureKey(drawnFrom);
+        await readMarksAgain(drawnFrom);
+      }
+    } finally {
+      markSaving(drawnFrom, section, false);
+    }
+  };
 
-  return { detail, ticks, saving, isLoading, subjectMissing, reload: load, toggle };
+  return {
+    detail,
+    ticks,
+    saving: saving.key === key ? saving.ticks : NOT_SAVING,
+    isLoading: fascicle.isLoading,
+    failed: fascicle.failed,
+    subjectMissing: !!data && 'subjectMissing' in data,
+    reload,
+    toggle,
+  };
 }

@@ -7,3 +7,4 @@ export {
   type FascicleCardProps,
   type ProgressRingProps,
 } from './FascicleCard';
+export { LoadFailedMessage, TRY_AGAIN, type LoadFailedMessageProps } from './LoadFailedMessage';

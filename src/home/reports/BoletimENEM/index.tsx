@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { tokenDecode } from '@/core/auth';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { Colors, EmptyListMessage, Header, Loading } from '@/ui';
-import { embedErrorMessage, getEmbedToken, type EmbedToken } from '@/home/reports/getEmbedToken';
+import { ownerKey } from '@/core/utils/loads';
+import { useEmbedReport } from '@/home/reports/useEmbedReport';
 import PowerBIReport from '@/home/reports/PowerBIReport';
 
 export const TITLE = 'Boletim de Desempenho';
@@ -27,30 +28,25 @@ export function showsEnemReport(token: string | false | null | undefined): boole
 export default function BoletimENEM({ navigation }: NativeStackScreenProps<ParamListBase>) {
   const studentId = useAppSelector((state) => state.user.student_id);
   const [openedFor] = useState(studentId);
-  const [answer, setAnswer] = useState<EmbedToken>();
-  const [error, setError] = useState<unknown>();
-  // It loads as soon as it opens.
-  const [isLoading, setLoading] = useState(true);
+  // Loaded once per opening, whoever the token names; only students and guardians see it.
+  const report = useEmbedReport(ownerKey('enem', openedFor ?? '-'), {
+    reportname: 'boletim_simulado_enem_mobile',
+    schoolStudentId: openedFor,
+  });
   const allowed = showsEnemReport(store.getState().secret.token);
-
-  useEffect(() => {
-    getEmbedToken({ reportname: 'boletim_simulado_enem_mobile', schoolStudentId: openedFor }).then(
-      setAnswer,
-      setError,
-    );
-  }, [openedFor]);
 
   let body;
   if (!allowed) body = <EmptyListMessage iconName="error" text={NOT_ALLOWED} />;
-  else if (error) body = <EmptyListMessage iconName="error" text={embedErrorMessage(error)} />;
+  else if (report.failed) body = <EmptyListMessage iconName="error" text={report.failureMessage} />;
   else
     body = (
       <>
-        {isLoading && <Loading isCenter />}
+        {report.isLoading && <Loading isCenter />}
         <PowerBIReport
-          data={answer?.data}
-          isLoading={isLoading}
-          setLoading={setLoading}
+          key={report.pageKey}
+          data={report.record}
+          isLoading={report.isLoading}
+          setLoading={report.setLoading}
           isTablet={false}
           viewHeight="100%"
           webViewHeight={0}

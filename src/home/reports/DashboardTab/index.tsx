@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { eventClickForAnalytics, keysEventName } from '@/core/analytics';
 import { api } from '@/core/api';
+import { isObject } from '@/core/api/client';
 import AppConfig from '@/core/config/AppConfig';
 import deviceInfo from '@/core/platform/deviceInfo';
-import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTrack } from '@/core/tracking';
-import { hasValue } from '@/core/utils/hasValue';
+import { outcomeOf, ownerKey, useKeyedLoad } from '@/core/utils/loads';
 import { NPSSurvey } from '@/home/nps/NPSSurvey';
 import { AppText, Box, Colors, Icon, MaterialIcons, RippleButton, Row } from '@/ui';
 import { StudentDashboardReport } from '@/home/reports/StudentDashboardReport';
@@ -22,20 +21,17 @@ export function DashboardTab({ navigation }: { navigation: FeedNavigation }) {
   // The whole session, so the report below is drawn again at every change of it.
   const user = useAppSelector((state) => state.user);
   const registrationId = user.current_registration_id;
-  const [showENEM, setShowENEM] = useState(false);
   const { trackEnem } = useTrack();
-
-  useEffect(() => {
-    if (!hasValue(registrationId)) return;
-    api.students.getPermissionForExamButton(registrationId).then(
-      (answer) => {
-        if (store.getState().user.current_registration_id !== registrationId) return;
-        if (answer.ok) setShowENEM(answer.data?.showENEM === true);
-        else console.log('getPermissionForExamButton/ERROR', answer.problem);
-      },
-      (error: unknown) => console.log('getPermissionForExamButton/ERROR', error),
+  // The button of the registration it was answered for; none while that answer is awaited.
+  const examsCheck = useKeyedLoad(ownerKey('examsCheck', registrationId), async () => {
+    const outcome = outcomeOf(
+      await api.students.getPermissionForExamButton(registrationId),
+      isObject,
     );
-  }, [registrationId]);
+    if (!outcome.ok) console.log('getPermissionForExamButton/ERROR', outcome.problem);
+    return outcome;
+  });
+  const showENEM = examsCheck.data?.showENEM === true;
 
   const openEnemReport = () => {
     trackEnem();

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import AppConfig from '@/core/config/AppConfig';
-import { store } from '@/core/store';
-import { hasValue } from '@/core/utils/hasValue';
+import { useAppSelector } from '@/core/store/hooks';
+import { ownerKey } from '@/core/utils/loads';
 import { EmptyListMessage } from '@/ui';
-import { embedErrorMessage, getEmbedToken, type EmbedToken } from '@/home/reports/getEmbedToken';
 import PowerBIReport from '@/home/reports/PowerBIReport';
 import { ReportLoadingAnimation } from '@/home/reports/ReportLoadingAnimation';
+import { useEmbedReport } from '@/home/reports/useEmbedReport';
 
 export const DASHBOARD_PHONE_HEIGHT = 1250;
 
@@ -14,50 +13,26 @@ export interface StudentDashboardReportProps {
 }
 
 /**
- * The student dashboard of the current registration. It reads the registration without
- * subscribing and loads again when a draw finds another one; its host draws it at every change
- * of the session, which never reloads a report that stays the same.
+ * The student dashboard of the current registration, keyed by it: a switch drops the former
+ * registration's report at once and shows the animation until the new one has rendered.
  */
 export function StudentDashboardReport({ isTablet }: StudentDashboardReportProps) {
-  const registrationId = store.getState().user.current_registration_id;
-  const [answer, setAnswer] = useState<EmbedToken>();
-  const [error, setError] = useState<unknown>();
-  const [isLoading, setLoading] = useState(false);
-  const [loadedFor, setLoadedFor] = useState<typeof registrationId>('');
+  const registrationId = useAppSelector((state) => state.user.current_registration_id);
+  const report = useEmbedReport(ownerKey('dashboard', registrationId, isTablet), {
+    reportname: isTablet ? 'student_dashboard_tablet' : 'student_dashboard',
+    registrationId,
+  });
 
-  // A draw that finds another registration starts a new load: the animation shows again, and an
-  // earlier failure gives way to it.
-  if (registrationId !== loadedFor && hasValue(registrationId)) {
-    setLoadedFor(registrationId);
-    setLoading(true);
-    setError(undefined);
-  }
-
-  useEffect(() => {
-    if (!hasValue(registrationId)) return;
-    const stillCurrent = () => store.getState().user.current_registration_id === registrationId;
-    getEmbedToken({
-      reportname: isTablet ? 'student_dashboard_tablet' : 'student_dashboard',
-      registrationId,
-    }).then(
-      (body) => {
-        if (stillCurrent()) setAnswer(body);
-      },
-      (failure: unknown) => {
-        if (stillCurrent()) setError(failure);
-      },
-    );
-  }, [isTablet, registrationId]);
-
-  if (error) return <EmptyListMessage iconName="error" text={embedErrorMessage(error)} />;
+  if (report.failed) return <EmptyListMessage iconName="error" text={report.failureMessage} />;
   return (
     <>
-      {isLoading && <ReportLoadingAnimation appName={AppConfig.PROJECT} />}
+      {report.isLoading && <ReportLoadingAnimation appName={AppConfig.PROJECT} />}
       <PowerBIReport
-        data={answer?.data}
+        key={report.pageKey}
+        data={report.record}
         isTablet={isTablet}
-        isLoading={isLoading}
-        setLoading={setLoading}
+        isLoading={report.isLoading}
+        setLoading={report.setLoading}
         webViewHeight={DASHBOARD_PHONE_HEIGHT}
         scrollEnabled={false}
       />

@@ -1,16 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { api } from '@/core/api';
+import { confirmed, isObject } from '@/core/api/client';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
-import { useLatestLoad } from '@/core/utils/loads';
+import { ownerKey, useKeyedLoad, useReloadOnFocus } from '@/core/utils/loads';
 import { EmptyListMessage, FontAwesome6, Icon, Loading, MaterialIcons } from '@/ui';
 import { FascicleCard } from '@/learning/components';
 import type { Fascicle, Subject } from '@/learning/types';
 import { BackButton, FascicleFrame, FascicleHead, SubjectName } from '@/learning/Activities/styles';
 
 export const NO_FASCICLES_TEXT = 'Não há fascículos disponíveis.';
+const NONE: Fascicle[] = [];
 
 interface Navigation {
   navigate(route: 'ActivitiesViewV2', params: object): void;
@@ -24,8 +24,9 @@ export interface SubjectFascicleListProps {
 }
 
 /**
- * The fascicles of one subject, in the subject's colour. They load when the list first shows and
- * again each time the screen regains focus, so a fascicle just studied shows its new progress.
+ * The fascicles of one subject, in the subject's colour, keyed by the registration and the
+ * subject. They load when the list first shows and again each time the screen regains focus, so
+ * a fascicle just studied shows its new progress.
  */
 export function SubjectFascicleList({
   navigation,
@@ -34,28 +35,20 @@ export function SubjectFascicleList({
   handleGoBack,
 }: SubjectFascicleListProps) {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
-  const [fascicles, setFascicles] = useState<Fascicle[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const begin = useLatestLoad();
-
-  const load = useCallback(async () => {
-    const isCurrent = begin();
-    setIsLoading(true);
+  const list = useKeyedLoad(ownerKey('fascicles', registrationId, subject.id), async () => {
     const answer = await api.aggregatorStudents.getFascicles<{ data?: Fascicle[] }>(
       registrationId,
       subject.id,
     );
-    if (!isCurrent()) return;
+    const rows = confirmed(answer, isObject)?.data;
     // A failed load keeps the rows held; nothing is shown of it.
-    if (answer.ok && Array.isArray(answer.data?.data)) setFascicles(answer.data.data);
-    setIsLoading(false);
-  }, [begin, registrationId, subject.id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+    return Array.isArray(rows)
+      ? { ok: true as const, data: rows as Fascicle[] }
+      : { ok: false as const, problem: answer.problem };
+  });
+  useReloadOnFocus(list, { always: true });
+  const fascicles = list.data ?? NONE;
+  const { isLoading, reload } = list;
 
   const openFascicle = (fascicle: Fascicle) =>
     navigation.navigate('ActivitiesViewV2', {
@@ -83,7 +76,7 @@ export function SubjectFascicleList({
         maxToRenderPerBatch={10}
         windowSize={5}
         contentContainerStyle={{ paddingTop: 10, paddingBottom: 20 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
         renderItem={({ item }) => (
           <FascicleCard fascicle={item} color={subject.color} onPress={() => openFascicle(item)} />
         )}

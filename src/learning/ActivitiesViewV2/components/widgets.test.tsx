@@ -6,6 +6,7 @@ import type { FascicleActivity, FascicleVideo } from '@/learning/types';
 import { CheckableAccordion, type CheckableAccordionProps } from './CheckableAccordion';
 import { FascicleApplicationCard } from './FascicleApplicationCard';
 import { FascicleBookItem } from './FascicleBookItem';
+import { COLLAPSED_HEIGHT, FascicleHeaderCard, LINE_HEIGHT } from './FascicleHeaderCard';
 import { FascicleVideoList } from './FascicleVideoList';
 
 describe('CheckableAccordion', () => {
@@ -181,4 +182,26 @@ it.each([
   }));
   render(<RelevantContentIcon color="#123456" />);
   expect(screen.UNSAFE_getByType(BrandSvg).props.viewBox).toBe(viewBox);
+});
+
+describe('FascicleHeaderCard', () => {
+  it.each([
+    ['a one-line title', 30, 3],
+    ['a title on two lines', 50, 2],
+  ])('folded under %s, shows whole lines of the description only', (_case, titleHeight, lines) => {
+    renderWithProviders(
+      <FascicleHeaderCard
+        name="Fascículo"
+        description={'palavra '.repeat(40)}
+        onBack={jest.fn()}
+      />,
+    );
+    fireEvent(screen.getByTestId('fascicle.titleRow'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: titleHeight } },
+    });
+    const box = screen.getByTestId('fascicle.description.lines');
+    expect(box).toHaveStyle({ height: lines * LINE_HEIGHT, overflow: 'hidden' });
+    // The title row, its gap and the lines stay inside the folded card's box.
+    expect(titleHeight + 10 + lines * LINE_HEIGHT).toBeLessThanOrEqual(COLLAPSED_HEIGHT);
+  });
 });

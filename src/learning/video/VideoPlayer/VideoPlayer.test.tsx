@@ -100,6 +100,14 @@ describe('the playlist', () => {
     expect(rowIcon(1)).toBe('#f3f3f3');
   });
 
+  it('gives a video without a length no duration line', async () => {
+    const untimed = { ...video(5), duration: undefined };
+    await openPlayer({ videosList: [video(1), untimed] });
+    expect(screen.getByText('Duração de 1:05 minutos')).toBeTruthy();
+    expect(screen.queryByText(/Duração de undefined/)).toBeNull();
+    expect(screen.getByText('5. Tema 5')).toBeTruthy();
+  });
+
   it('plays only the last of quick presses, 300 ms after it, and loads only its rate', async () => {
     await openPlayer({ videosList: VIDEOS });
     await waitFor(() => expect(rateLoads).toEqual(['60001']));

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
+import { hasValue } from '@/core/utils/hasValue';
 import type { Video } from '@/learning/video/types';
 
 export interface PlaylistEntry extends Video {
   title: string;
   icon: ReactNode;
-  subtitle: string;
+  /** Absent for a video without a length, as the strip and the lesson rows show none. */
+  subtitle?: string;
   tileStyle: 'default' | 'disabled';
   isCheck: undefined;
   [field: string]: unknown;
@@ -27,7 +29,7 @@ export function playlistEntries(
     ...video,
     title: video.title ?? '',
     icon: playIcon(index === position),
-    subtitle: `Duração de ${video.duration} minutos`,
+    subtitle: hasValue(video.duration) ? `Duração de ${video.duration} minutos` : undefined,
     tileStyle: index === position ? 'default' : 'disabled',
     isCheck: undefined,
   }));

@@ -56,7 +56,7 @@ export function VideoPlayerWithReactions({
   instrumentId,
 }: VideoPlayerWithReactionsProps) {
   const track = useTrack();
-  const { rate, isKnown, saving, react } = useVideoRate(video, (reaction, reacted) => {
+  const { rate, canPress, saving, react } = useVideoRate(video, (reaction, reacted) => {
     const data = {
       disciplineName,
       chapterName,
@@ -86,7 +86,7 @@ export function VideoPlayerWithReactions({
     textColor: tint(active),
     isActive: active,
     // A press waits for the video's own rate, so it never adds a second one.
-    disabled: !isKnown,
+    disabled: !canPress,
     testID: `reactions.${reaction}`,
     icon: () =>
       saving === reaction ? (
