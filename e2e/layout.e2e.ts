@@ -61,7 +61,8 @@ describe('layout at a phone’s width', () => {
           {
             id: 1,
             title: 'Aviso',
-            content: `Leia ${LONG_WORD} agora`,
+            // First, for the excerpt cuts at the last blank before its limit.
+            content: `${LONG_WORD} agora`,
             highlight: 1,
             createdAt: '2026-03-02T12:00:00.000Z',
           },
@@ -70,7 +71,7 @@ describe('layout at a phone’s width', () => {
     );
     await signIn(page, 'ana');
     await byTestId(page, 'tabs.tab.1').click();
-    const excerpt = byTestId(page, 'topNews.card.0').getByText(/Leia a{20}/);
+    const excerpt = byTestId(page, 'topNews.card.0').getByText(/^a{20}/);
     await excerpt.first().waitFor();
     assert.ok((await rightEdge(excerpt.first())) <= VIEWPORT.width, 'the excerpt runs off');
   });

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { NavigationContainerRefContext, StackActions } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import browserBack from '@/core/platform/browserBack';
 
 interface NavigatorState {
@@ -24,13 +24,16 @@ export function stackToPop(state: NavigatorState | undefined): string | undefine
  * screens.
  */
 export function useBrowserBack() {
-  const navigation = useNavigation();
+  // The container's own: a screen's navigation hands actions up to its parents only, never down
+  // to the stack on show inside it.
+  const container = useContext(NavigationContainerRefContext);
   useEffect(
     () =>
       browserBack.listen(() => {
-        const target = stackToPop(navigation.getState() as NavigatorState | undefined);
-        if (target) navigation.dispatch({ ...StackActions.pop(), target });
+        if (!container?.isReady()) return;
+        const target = stackToPop(container.getRootState() as NavigatorState | undefined);
+        if (target) container.dispatch({ ...StackActions.pop(), target });
       }),
-    [navigation],
+    [container],
   );
 }

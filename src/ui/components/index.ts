@@ -62,7 +62,9 @@ export {
 } from './SelectWithModal';
 export {
   gestureLibraries,
+  QUIET_BACKDROP,
   Sheet,
+  SheetBackground,
   sheetLibrary,
   type SheetHandle,
   type SheetLibrary,

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Id } from '@/core/api';
 import { tabItemOnClick } from '@/core/navigation/tabs/tabItemOnClick';
 import deviceInfo from '@/core/platform/deviceInfo';
-import { sheetLibrary, type SheetLibrary } from '@/ui';
+import { QUIET_BACKDROP, SheetBackground, sheetLibrary, type SheetLibrary } from '@/ui';
 import { CHOOSE_OTHER_STUDENT, RegistrationList } from './RegistrationList';
 import type { RegistrationSection } from './registrationRecords';
 import { useRegistrationSwitch, type FeedStackNavigation } from './useRegistrationSwitch';
@@ -74,9 +74,7 @@ function LoadedRegistrationSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={busy ? 'none' : 'close'}
-        // The shade is no control of its own: the sheet's controls close it.
-        accessible={false}
-        accessibilityRole="none"
+        {...QUIET_BACKDROP}
       />
     ),
     [BottomSheetBackdrop, busy],
@@ -111,6 +109,7 @@ function LoadedRegistrationSheet({
         enableHandlePanningGesture={false}
         enableContentPanningGesture={false}
         handleComponent={null}
+        backgroundComponent={SheetBackground}
         backdropComponent={renderBackdrop}
         onChange={onChange}
         onClose={onClose}

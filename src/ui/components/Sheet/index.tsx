@@ -1,7 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { lazyModule, useLazyModule } from '@/core/utils/lazyModule';
 
 export interface SheetHandle {
@@ -54,6 +55,27 @@ export function Sheet({ ref, onClose, ...props }: SheetProps) {
 
 export type SheetLibrary = typeof import('@gorhom/bottom-sheet');
 
+const ground = StyleSheet.create({ sheet: { backgroundColor: 'white', borderRadius: 15 } });
+
+/**
+ * The sheet's ground, drawn and not announced: the library's own is one unnamed "adjustable"
+ * control laid under the sheet's real controls.
+ */
+export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[ground.sheet, style]} />;
+}
+
+/**
+ * The shade behind a sheet is no control of its own (the sheet's controls close it), so it
+ * carries neither a role nor the library's default name.
+ */
+export const QUIET_BACKDROP = {
+  accessible: false,
+  accessibilityRole: 'none',
+  // null, not undefined: undefined would bring back the library's default name.
+  accessibilityLabel: null as unknown as string,
+} as const;
+
 function LoadedSheet({
   library: {
     default: BottomSheetComponent,
@@ -76,9 +98,7 @@ function LoadedSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={dismissible ? 'close' : 'none'}
-        // The shade is no control of its own: the sheet's controls close it.
-        accessible={false}
-        accessibilityRole="none"
+        {...QUIET_BACKDROP}
       />
     ),
     [BottomSheetBackdrop, dismissible],
@@ -94,6 +114,7 @@ function LoadedSheet({
       handleComponent={dismissible ? undefined : null}
       // A sheet is a surface of its own controls, not one adjustable control holding them.
       accessibilityRole="none"
+      backgroundComponent={SheetBackground}
       backdropComponent={renderBackdrop}
       topInset={topInset}
       keyboardBehavior="interactive"
