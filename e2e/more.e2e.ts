@@ -222,9 +222,13 @@ describe('More menu', () => {
 
 describe('pay page', () => {
   /** No flow sets the pay flag: the test writes it into the stored session and starts again. */
+  // The flag goes into the stored session as each load of the page begins, before the app
+  // reads it: written into a running app, the store's own next write could put it back.
   async function allowPay(page: Page) {
-    await page.evaluate((key) => {
-      const stored = JSON.parse(localStorage.getItem(key) ?? '{}');
+    await page.addInitScript((key) => {
+      const raw = localStorage.getItem(key);
+      if (!raw) return;
+      const stored = JSON.parse(raw);
       const user = JSON.parse(stored.user ?? '{}');
       stored.user = JSON.stringify({ ...user, pay_module_access_allowed: true });
       localStorage.setItem(key, JSON.stringify(stored));
