@@ -41,4 +41,5 @@ describe('CheckButton', () => {
     fireEvent.press(screen.getByTestId('check'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
 });

@@ -61,6 +61,9 @@ export function CheckButton({
     <RippleButton
       testID={testID}
       accessibilityState={{ disabled: isDisabled, checked: buttonStyle === 'checked' }}
+      // The browser build reads no accessibility state from a press area: said in its own words,
+      // a disabled choice is announced as one (and a press on it is known to do nothing).
+      aria-disabled={isDisabled}
       width="100%"
       borderRadius={radius}
       onPress={() => {
