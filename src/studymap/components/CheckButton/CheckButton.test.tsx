@@ -41,5 +41,4 @@ describe('CheckButton', () => {
     fireEvent.press(screen.getByTestId('check'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
-
 });
