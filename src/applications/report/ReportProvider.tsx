@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { ApiResult, Id } from '@/core/api';
+import { confirmed, isList } from '@/core/api/answers';
 import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
 import { useStoredToken } from '@/core/screens/Splash/useStoredToken';
@@ -76,7 +77,8 @@ async function loadOptions(kind: ReportKind): Promise<ServerReportOption[] | und
   try {
     const api = await registry();
     const answer = await api.students.getReportOptions<ServerReportOption[]>(kind);
-    if (answer.status === 200 && Array.isArray(answer.data)) return answer.data;
+    const options = confirmed(answer, isList);
+    if (options) return options as ServerReportOption[];
     log('getReportOptions/ERROR', failureOf(answer));
   } catch (error) {
     log('getReportOptions/ERROR', error);
@@ -85,7 +87,7 @@ async function loadOptions(kind: ReportKind): Promise<ServerReportOption[] | und
 }
 
 const firstReport = (answer: ApiResult<unknown>) =>
-  answer.status === 200 && Array.isArray(answer.data) ? (answer.data[0] as FiledReport) : undefined;
+  confirmed(answer, isList)?.[0] as FiledReport | undefined;
 
 /** Hands the student's report of a video (`VIDEO`: by video id) or question to `setReport`. */
 async function getReport(id: Id | null | undefined, setReport: ReportSetter, kind: string) {
@@ -159,7 +161,7 @@ export function ReportProvider({ children }: { children: ReactNode }) {
           const answer = isVideo
             ? await api.students.removeVideoReport(report.id)
             : await api.students.removeQuestionReport(report.id);
-          if (answer.status === 200) setReport(null);
+          if (answer.ok) setReport(null);
           else log('deleteReport/ERROR', failureOf(answer));
         } catch (error) {
           log('deleteReport/ERROR', error);

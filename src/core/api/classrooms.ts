@@ -42,7 +42,7 @@ export function create(
       'filter[include][]': ['schoolGrade', 'schoolUnit'],
       'filter[where][id][inq][]': pairs.map((pair) => pair.classRoomId),
     });
-    if (answer.status !== 200) throw 'schoolGrade failed';
+    if (!answer.ok) throw 'schoolGrade failed';
     if (answer.data === null) throw 'classRooms are empty';
     const classRooms: ServerClassRoom[] = Array.isArray(answer.data) ? answer.data : [];
     if (!classRooms.some(gradeName)) throw 'schoolGrades are empty';

@@ -64,8 +64,7 @@ export async function loadUser(userId: unknown, token: string): Promise<UserLink
       transformResponse: [(body: unknown) => body],
     }),
   );
-  const record: AuthUser | null =
-    answer.status === 200 && answer.data ? JSON.parse(answer.data) : null;
+  const record: AuthUser | null = answer.ok && answer.data ? JSON.parse(answer.data) : null;
   if (!record) throw 'Houve um erro ao buscar os dados do usuário';
 
   dispatch(UserCreators.setId(String(userId)));
@@ -86,13 +85,13 @@ export async function loadUser(userId: unknown, token: string): Promise<UserLink
 
   // A body that is no list of years counts as an empty list: the class rooms join them.
   const schoolYears = alive(await api.basic.getSchoolYears());
-  if (schoolYears.status === 200) dispatch(UserCreators.setSchoolYears(asList(schoolYears.data)));
+  if (schoolYears.ok) dispatch(UserCreators.setSchoolYears(asList(schoolYears.data)));
   const themes = alive(await api.themes.getThemes());
-  if (themes.status === 200) dispatch(UserCreators.setThemes(themes.data));
+  if (themes.ok) dispatch(UserCreators.setThemes(themes.data));
   const videoOptions = alive(await api.students.getVideoReportOptions<unknown[]>());
-  if (videoOptions.status === 200) dispatch(UserCreators.setReportVideoOptions(videoOptions.data));
+  if (videoOptions.ok) dispatch(UserCreators.setReportVideoOptions(videoOptions.data));
   const questionOptions = alive(await api.students.getQuestionReportOptions<unknown[]>());
-  if (questionOptions.status === 200) {
+  if (questionOptions.ok) {
     dispatch(UserCreators.setReportQuestionOptions(questionOptions.data));
   }
 
@@ -192,7 +191,7 @@ export async function studentLoginAndGetAllStudentRegistrations(
     : await api.auth.studentLogin(schoolId as Id);
   const token = answer.data?.accessToken;
   const studentId = answer.data?.schoolStudentId ?? schoolStudentId;
-  if (answer.status !== 200 || !token || !hasValue(studentId)) {
+  if (!answer.ok || !token || !hasValue(studentId)) {
     throw 'Não foi possível autenticar o estudante';
   }
   const decoded = tokenDecode(token);
@@ -208,7 +207,7 @@ export async function studentLoginAndGetAllStudentRegistrations(
 
     const registrationsAnswer = alive(await api.students.getStudentsRegistration(studentId as Id));
     const registrations = registrationsAnswer.data;
-    if (registrationsAnswer.status !== 200 || !Array.isArray(registrations) || !registrations[0]) {
+    if (!registrationsAnswer.ok || !Array.isArray(registrations) || !registrations[0]) {
       throw 'studentsRegistrations are empty';
     }
     const registrationId = registrations[0].id;
@@ -235,7 +234,7 @@ export async function studentLoginAndGetAllStudentRegistrations(
 /** Asks the platform to e-mail the instructions for a new password. */
 export async function resetPassword(email: string): Promise<true> {
   const answer = await api.auth.sendPasswordReset(email);
-  if (answer.status === 200 || answer.status === 204) return true;
+  if (answer.ok) return true;
   if (answer.status === 400 || answer.status === 404) throw 'E-mail não cadastrado';
   throw 'Falha ao enviar nova senha';
 }
@@ -251,7 +250,7 @@ export async function login(
   if (!secret) throw 'Informe sua senha';
   const answer = await api.auth.userLogin(name, secret);
   const accessToken = answer.data?.accessToken;
-  if (answer.status !== 200 || !accessToken) throw 'Nome de usuário e/ou senha incorretos';
+  if (!answer.ok || !accessToken) throw 'Nome de usuário e/ou senha incorretos';
   updateHeaderAuthToken(accessToken);
   const user = await loadUser(tokenUserId(accessToken), accessToken);
   await autoSchoolLogin(user);
