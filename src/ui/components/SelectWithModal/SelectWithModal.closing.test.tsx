@@ -64,7 +64,7 @@ describe('SelectWithModal while it slides away', () => {
     fireEvent.press(screen.getByTestId('select.item.1', drawn));
     expect(created).toHaveBeenCalledTimes(1);
     expect(picked).not.toHaveBeenCalled();
-    expect(stackRef.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'Form']);
+    expect(stackRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Form']);
 
     act(() => stackRef.goBack());
     fireEvent.press(screen.getByTestId('select.open'));
