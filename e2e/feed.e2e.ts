@@ -94,15 +94,6 @@ const reportFrame = (scope: Locator) =>
     .contentFrame();
 
 /** Pixels of the animation's canvas in its texts' colour (black on ORVEK). */
-/** Waits until the loading animation has drawn its first message. */
-async function firstMessageDrawn(animation: Locator) {
-  let drawn = 0;
-  await eventually(
-    async () => (drawn = await textPixels(animation)) > 50,
-    () => `the first message is drawn (${drawn} text pixels)`,
-  );
-}
-
 const textPixels = (animation: Locator) =>
   animation.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
     const copy = document.createElement('canvas');
@@ -138,7 +129,11 @@ describe('home feed', () => {
     // The animation draws its first message from the glyphs the file carries.
     const animation = byTestId(page, 'reportLoadingAnimation.player');
     await animation.locator('canvas').waitFor();
-    await firstMessageDrawn(animation);
+    let drawn = 0;
+    await eventually(
+      async () => (drawn = await textPixels(animation)) > 50,
+      () => `the first message is drawn (${drawn} text pixels)`,
+    );
     await screenshot(page, 'feed-ORVEK-loading');
 
     await reportFrame(byTestId(page, 'dashboardTab')).getByText('id_matricula: 701').waitFor();
@@ -416,9 +411,9 @@ describe('brands', () => {
   test('the loading animation on QUILIX', async () => {
     await fault({ method: 'POST', path: '/embedpbi/embed-token', delayMs: 3000, times: 1 });
     const page = await openFeed('ana', '1ª A', { brand: 'QUILIX' });
-    const animation = byTestId(page, 'reportLoadingAnimation.player');
-    await animation.locator('canvas').waitFor();
-    await firstMessageDrawn(animation);
+    await byTestId(page, 'reportLoadingAnimation.player').locator('canvas').waitFor();
+    // For the picture only: the animation a moment in (its texts are not black here).
+    await page.waitForTimeout(800);
     await screenshot(page, 'feed-QUILIX-loading');
   });
 });
