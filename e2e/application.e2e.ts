@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 import { ANSWERING, ELECTIVE, QUESTION_SETS } from '../devserver/data/answering';
 import { DISCURSIVE } from '../devserver/data/discursive';
 import { seed } from '../devserver/data/seed';
-import { alertDialog, byTestId, fault, openApp, screenshot, signIn } from './harness';
+import {
+  alertDialog,
+  byTestId,
+  fault,
+  openApp,
+  screenshot,
+  scrollUntilDrawn,
+  signIn,
+} from './harness';
 
 // The application screen as Ana (and her guardian Carla) reach it: through Avaliações, against
 // the stand-in's answering routes. Until the question rendering lands, answers are chosen in
@@ -61,13 +69,7 @@ async function openEvaluationsTab(page: Page, finished = false) {
 /** Scrolls the evaluations list until the application's card shows, then opens it. */
 async function openFromList(page: Page, id: number) {
   const card = byTestId(page, `evaluationCard.${id}`);
-  for (let page_ = 0; page_ < 12 && !(await card.count()); page_ += 1) {
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="evaluations.list"]');
-      if (list) list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(400);
-  }
+  await scrollUntilDrawn(byTestId(page, 'evaluations.list'), card, `card ${id} is drawn`);
   await card.click();
   await byTestId(page, 'screen.EvalApplicationDetail').waitFor();
   await byTestId(page, 'loading').waitFor({ state: 'detached' });

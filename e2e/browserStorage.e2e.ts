@@ -5,6 +5,7 @@ import { ANA } from '../devserver/data/seed';
 import {
   byTestId,
   devApi,
+  eventually,
   openApp,
   pageErrors,
   signInThroughHub,
@@ -73,10 +74,15 @@ describe('what the browser keeps', () => {
       `${origin}/news?id=3&token=secret-1&access_token=secret-2&nubra_token=secret-3`,
     );
     await byTestId(page, 'app.screen').waitFor();
-    await page.waitForTimeout(1500);
+    const collected = async () =>
+      (await devApi<{ events: unknown[] }>('GET', '/__dev/collector/events')).events;
+    await page.waitForURL((url) => !/secret/.test(url.toString()));
+    await eventually(async () => (await collected()).length > 0, 'an event reaches the collector');
+    // Nothing written a moment later carries the tokens either.
+    await page.waitForTimeout(500);
     assert.doesNotMatch(page.url(), /secret/);
     assert.doesNotMatch(await storedRecord(page), /secret/);
-    const { events } = await devApi<{ events: unknown[] }>('GET', '/__dev/collector/events');
+    const events = await collected();
     assert.ok(events.length > 0, 'no event reached the collector');
     assert.doesNotMatch(JSON.stringify(events), /secret/);
   });

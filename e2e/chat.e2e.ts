@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, devApi, fault, openApp, screenshot, signIn } from './harness';
+import { byTestId, devApi, eventually, fault, openApp, screenshot, signIn } from './harness';
 
 // The chat with teachers in a production build, where the unread marks run: Ana's private
 // messages and her class's group room of Matemática, on the stand-in's chat server.
@@ -20,16 +20,8 @@ interface ChatState {
 
 const chatState = (chatId = '') => devApi<ChatState>('GET', `/__dev/chat?chat_id=${chatId}`);
 
-async function until(check: () => Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const joined = (room: string, count = 1) =>
-  until(async () => (await chatState()).joined[room] === count, `${room} has ${count} socket`);
+  eventually(async () => (await chatState()).joined[room] === count, `${room} has ${count} socket`);
 
 const teacherSays = (chatId: string, message: string) =>
   devApi('POST', '/__dev/chat/send', { chat_id: chatId, sender_id: MARCOS, message });
@@ -76,7 +68,6 @@ async function pullOlder(page: Page) {
   // A page that is asked for shows the indicator until it has come, retries included.
   await loading.waitFor({ timeout: 1000 }).catch(() => undefined);
   await loading.waitFor({ state: 'detached' });
-  await page.waitForTimeout(150);
 }
 
 async function openGroupRoom(page: Page) {
@@ -84,8 +75,11 @@ async function openGroupRoom(page: Page) {
   await byTestId(page, 'contactItem.group').click();
   await bubbles(page, 'Mensagem 1000 do grupo').waitFor();
   await joined(GROUP_ROOM);
-  // The list settles at its end before older pages can be asked for.
-  await page.waitForTimeout(600);
+  // The list slides to its end before older pages can be asked for.
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="chat.messages"]');
+    return !!list && list.scrollHeight - list.scrollTop - list.clientHeight < 2;
+  });
 }
 
 describe('chat with teachers', () => {
@@ -224,7 +218,7 @@ describe('chat with teachers', () => {
     await bubbles(page, 'Oi, Ana! Qualquer dúvida, escreva aqui.').waitFor();
     await joined(PRIVATE_ROOM);
     await devApi('POST', '/__dev/chat/away', { ms: 3000 });
-    await until(
+    await eventually(
       async () => (await chatState()).joined[PRIVATE_ROOM] === undefined,
       'the room is left',
     );
@@ -235,7 +229,7 @@ describe('chat with teachers', () => {
     assert.equal(await byTestId(page, 'chat.input').inputValue(), 'Mandei sem conexão');
     await bubbles(page, 'Escrevi durante a queda').waitFor({ timeout: 15_000 });
     await bubbles(page, 'Mandei sem conexão').waitFor({ timeout: 15_000 });
-    await until(
+    await eventually(
       async () => (await byTestId(page, 'chat.input').inputValue()) === '',
       'the input lets go of the text',
     );
@@ -281,7 +275,7 @@ describe('chat with teachers', () => {
     await byTestId(page, 'chat.input').fill('Aqui é a Carla, mãe da Ana.');
     await byTestId(page, 'chat.send').click();
     await bubbles(page, 'Aqui é a Carla, mãe da Ana.').waitFor();
-    await until(
+    await eventually(
       async () => (await byTestId(page, 'chat.input').inputValue()) === '',
       'the input lets go of the text',
     );

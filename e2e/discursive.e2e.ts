@@ -3,7 +3,16 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DISCURSIVE, DISCURSIVE_QUESTIONS } from '../devserver/data/discursive';
 import { seed } from '../devserver/data/seed';
-import { alertDialog, byTestId, fault, openApp, screenshot, signIn } from './harness';
+import {
+  alertDialog,
+  byTestId,
+  eventually,
+  fault,
+  openApp,
+  screenshot,
+  scrollUntilDrawn,
+  signIn,
+} from './harness';
 
 // Written answers as Ana gives them: the answer block under a discursive question, the
 // full-screen editor with its pictures and files in the stand-in's bucket, the graded answer,
@@ -36,13 +45,7 @@ async function openFromEvaluations(page: Page, id: number) {
     await byTestId(page, 'evaluations.tab.completedStudentApplication').click();
   }
   const card = byTestId(page, `evaluationCard.${id}`);
-  for (let step = 0; step < 12 && !(await card.count()); step += 1) {
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="evaluations.list"]');
-      if (list) list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(400);
-  }
+  await scrollUntilDrawn(byTestId(page, 'evaluations.list'), card, `card ${id} is drawn`);
   await card.click();
   await byTestId(page, 'screen.EvalApplicationDetail').waitFor();
 }
@@ -176,8 +179,15 @@ describe('discursive answers', () => {
     await openApplication(page, DISCURSIVE.OPEN);
     await openEditor(page);
     await byTestId(page, 'discursiveEditor.text').fill('Texto que não pode se perder.');
-    // The device copy is written within about a second of typing.
-    await page.waitForTimeout(1500);
+    // The device copy is written within about a second of typing: reload once it is.
+    await page.waitForFunction(
+      (text) =>
+        Object.keys(localStorage).some(
+          (key) =>
+            key.startsWith('discursiveDraft:') && (localStorage.getItem(key) ?? '').includes(text),
+        ),
+      'Texto que não pode se perder.',
+    );
     await page.reload();
     await byTestId(page, 'tabbar').waitFor();
     await openFromEvaluations(page, DISCURSIVE.OPEN);
@@ -364,12 +374,10 @@ describe('applications of one case', () => {
     });
     await openApplication(page, DISCURSIVE.CASE_INFORMATIVE);
     await byTestId(page, 'singleQuestion').waitFor({ state: 'attached' });
-    for (
-      let wait = 0;
-      wait < 40 && !row(DISCURSIVE.CASE_INFORMATIVE).responseCard?.finishedAt;
-      wait += 1
-    )
-      await page.waitForTimeout(250);
+    await eventually(
+      () => !!row(DISCURSIVE.CASE_INFORMATIVE).responseCard?.finishedAt,
+      'the case is delivered',
+    );
     assert.ok(row(DISCURSIVE.CASE_INFORMATIVE).responseCard?.finishedAt);
     await page.waitForTimeout(1000);
     assert.equal(finishes.length, 1);

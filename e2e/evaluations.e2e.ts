@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { ANA_DISCIPLINES } from '../devserver/data/planning';
 import { seed } from '../devserver/data/seed';
-import { byTestId, fault, openApp, screenshot, signIn } from './harness';
+import { byTestId, eventually, fault, openApp, screenshot, signIn } from './harness';
 
 // The Evaluations tab against the stand-in's evaluations: the counts come from its table.
 
@@ -139,6 +139,12 @@ describe('evaluations', () => {
     await signIn(page, 'ana');
     await openEvaluations(page);
     await card(page, 7001).waitFor();
+    const unanswered = new Set<Request>();
+    page.on('request', (request) => {
+      if (request.url().includes(LIST_PATH(701))) unanswered.add(request);
+    });
+    page.on('requestfinished', (request) => unanswered.delete(request));
+    page.on('requestfailed', (request) => unanswered.delete(request));
     await fault({ method: 'GET', path: LIST_PATH(701), delayMs: 1500, times: 1 });
     const { MATEMATICA, PORTUGUES } = ANA_DISCIPLINES;
     await byTestId(page, `evaluations.chip.${MATEMATICA}`).click();
@@ -150,7 +156,9 @@ describe('evaluations', () => {
       ),
     );
     await card(page, portuguese[0].id).waitFor();
-    await page.waitForTimeout(1800);
+    // The slow answer has come (or was dropped) and, a moment later, has changed nothing.
+    await eventually(() => unanswered.size === 0, 'every list request is answered');
+    await page.waitForTimeout(300);
     assert.deepEqual(
       await cardIds(page),
       portuguese.slice(0, 5).map((row) => row.id),
@@ -172,7 +180,7 @@ describe('evaluations', () => {
     });
     await signIn(page, 'ana');
     await openEvaluations(page);
-    await page.waitForTimeout(500);
+    await eventually(() => asked.length >= 2, 'both report options are asked for');
     assert.deepEqual(asked.sort(), ['?reportType=question', '?reportType=video']);
   });
 
@@ -189,16 +197,18 @@ describe('evaluations', () => {
     const pages = Math.ceil(finished.length / 5);
     for (let pageNumber = 2; pageNumber <= pages; pageNumber += 1) {
       const wanted = `typeFilter=completedStudentApplication&page=${pageNumber}&limit=5`;
-      while (!queries.includes(wanted)) {
+      await eventually(async () => {
+        if (queries.includes(wanted)) return true;
         await scrollListToEnd(page);
-        await page.waitForTimeout(30);
-      }
+        return false;
+      }, `page ${pageNumber} is asked for`);
     }
     const last = card(page, finished.at(-1)!.id);
-    while (!(await last.isVisible())) {
+    await eventually(async () => {
+      if (await last.isVisible()) return true;
       await scrollListToEnd(page);
-      await page.waitForTimeout(100);
-    }
+      return false;
+    }, 'the last card is in view');
     const drawn = await cardIds(page);
     const visible = await page.evaluate(
       () =>

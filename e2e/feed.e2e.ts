@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   byTestId,
   devApi,
+  eventually,
   fault,
   openApp,
   screenshot,
@@ -54,9 +55,7 @@ const sheetIsOpen = async (page: Page) => {
 async function sheetClosed(page: Page) {
   // The close is an animation driven by script; with the other browser tests running beside it,
   // it can take several seconds.
-  const deadline = Date.now() + 15_000;
-  while ((await sheetIsOpen(page)) && Date.now() < deadline) await page.waitForTimeout(100);
-  assert.equal(await sheetIsOpen(page), false, 'the sheet closes');
+  await eventually(async () => !(await sheetIsOpen(page)), 'the sheet closes');
 }
 
 /** Signs in and waits until the Feed names the class room the login ended on. */
@@ -131,11 +130,10 @@ describe('home feed', () => {
     const animation = byTestId(page, 'reportLoadingAnimation.player');
     await animation.locator('canvas').waitFor();
     let drawn = 0;
-    for (let tries = 0; tries < 20 && drawn === 0; tries += 1) {
-      drawn = await textPixels(animation);
-      if (!drawn) await page.waitForTimeout(100);
-    }
-    assert.ok(drawn > 50, `the first message is drawn (${drawn} text pixels)`);
+    await eventually(
+      async () => (drawn = await textPixels(animation)) > 50,
+      () => `the first message is drawn (${drawn} text pixels)`,
+    );
     await screenshot(page, 'feed-ORVEK-loading');
 
     await reportFrame(byTestId(page, 'dashboardTab')).getByText('id_matricula: 701').waitFor();
@@ -414,6 +412,7 @@ describe('brands', () => {
     await fault({ method: 'POST', path: '/embedpbi/embed-token', delayMs: 3000, times: 1 });
     const page = await openFeed('ana', '1ª A', { brand: 'QUILIX' });
     await byTestId(page, 'reportLoadingAnimation.player').locator('canvas').waitFor();
+    // For the picture only: the animation a moment in (its texts are not black here).
     await page.waitForTimeout(800);
     await screenshot(page, 'feed-QUILIX-loading');
   });

@@ -330,13 +330,44 @@ export async function pullToRefresh(page: Page, list: Locator, distance = 150) {
   await cdp.detach();
 }
 
-/** Waits until `check` holds, asked every 50 ms, for at most the usual 15 s. */
-export async function eventually(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 15_000;
+/**
+ * Waits until `check` holds, asked every 50 ms, for at most the usual 15 s. `what` names the
+ * outcome; given as a function, it is read at the time-out (to show what was there instead).
+ */
+export async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string | (() => string),
+  timeoutMs = 15_000,
+) {
+  const deadline = Date.now() + timeoutMs;
   while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting until ${what}`);
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting until ${typeof what === 'string' ? what : what()}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/**
+ * Scrolls a list to its end until `item` is drawn, as a user looking for it does: each scroll
+ * to the end may bring the next page.
+ */
+export async function scrollUntilDrawn(
+  list: Locator,
+  item: Locator,
+  what: string,
+  timeoutMs?: number,
+) {
+  await eventually(
+    async () => {
+      if ((await item.count()) > 0) return true;
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      return false;
+    },
+    what,
+    timeoutMs,
+  );
 }
 
 /**

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { brandDocument } from '../devserver/routes/remoteConfig';
-import { byTestId, eventually, fault, openApp, screenshot, signIn, STAND_IN_URL } from './harness';
+import {
+  byTestId,
+  eventually,
+  fault,
+  openApp,
+  screenshot,
+  scrollUntilDrawn,
+  signIn,
+  STAND_IN_URL,
+} from './harness';
 
 // The study plan in Atividades: disciplines and chapters of the school planning, subjects and
 // fascicles of the aggregated planning, and the ways in (links, the only discipline).
@@ -239,14 +248,8 @@ describe('study plan', () => {
     assert.ok(atStart >= 15 && atStart <= 30, `${atStart} rows at first`);
     // Each scroll to the bottom draws the next batch: about a hundred of them reach the end.
     const list = byTestId(page, 'activities.fascicles');
-    for (let step = 0; step < 200; step += 1) {
-      if ((await byTestId(page, 'fascicle.101000').count()) > 0) break;
-      await list.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      await page.waitForTimeout(50);
-    }
-    await byTestId(page, 'fascicle.101000').waitFor();
+    const last = byTestId(page, 'fascicle.101000');
+    await scrollUntilDrawn(list, last, 'the last fascicle is drawn', 60_000);
     const atEnd = await drawn();
     assert.ok(atEnd <= 60, `${atEnd} rows at the end`);
 

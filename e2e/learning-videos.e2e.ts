@@ -59,14 +59,14 @@ async function videoEvents() {
   );
 }
 
-/** Polls the collector until `done` holds for its video events. */
-async function waitForEvents(done: (events: EventData[]) => boolean, ms = 20_000) {
-  const deadline = Date.now() + ms;
-  let events = await videoEvents();
-  while (!done(events) && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    events = await videoEvents();
-  }
+/** The collector's video events once `done` holds for them (a played video ends within 20 s). */
+async function waitForEvents(done: (events: EventData[]) => boolean) {
+  let events: EventData[] = [];
+  await eventually(
+    async () => done((events = await videoEvents())),
+    () => `the video events are complete: ${JSON.stringify(events)}`,
+    20_000,
+  );
   return events;
 }
 const reactionsOf = (events: EventData[]) =>

@@ -242,8 +242,8 @@ describe('the news list', () => {
     // Chromium blocks the 404's body for an image, so the request may end without a response.
     const answer = await (await missing).response();
     assert.ok(answer === null || answer.status() === 404);
-    await page.waitForTimeout(200);
-    assert.equal(await byTestId(page, 'newsView.image').count(), 0);
+    // The image that failed is taken away.
+    await byTestId(page, 'newsView.image').waitFor({ state: 'detached' });
   });
 
   test('the video article plays above its text, with its three reactions', async () => {

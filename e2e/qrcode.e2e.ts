@@ -5,6 +5,7 @@ import {
   alertDialog,
   byTestId,
   devApi,
+  eventually,
   fault,
   openApp,
   screenshot,
@@ -47,16 +48,17 @@ async function openReader(page: Page) {
 
 const warningTitle = (page: Page) => byTestId(page, 'qrCodeWarning.title');
 
-async function qrCodeEvents(property: string) {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
+/** The collector's QR-code events of `property`, once there are `atLeast` of them. */
+async function qrCodeEvents(property: string, atLeast = 1) {
+  let found: CollectedEvent[] = [];
+  await eventually(async () => {
     const { events } = await devApi<{ events: CollectedEvent[] }>('GET', '/__dev/collector/events');
-    const found = events.filter(
+    found = events.filter(
       (event) => event.structured?.category === 'qr_code' && event.structured.property === property,
     );
-    if (found.length) return found.map((event) => event.structured);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  return [];
+    return found.length >= atLeast;
+  }, `${atLeast} "${property}" event(s) reached the collector`);
+  return found.map((event) => event.structured);
 }
 
 describe('QR codes', () => {
@@ -118,13 +120,7 @@ describe('QR codes', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="qrCodeWarning.title"]').length > 0,
     );
-    for (
-      let attempt = 0;
-      attempt < 40 && (await qrCodeEvents('invalid_url')).length < 2;
-      attempt += 1
-    )
-      await page.waitForTimeout(250);
-    assert.equal((await qrCodeEvents('invalid_url')).length, 2);
+    assert.equal((await qrCodeEvents('invalid_url', 2)).length, 2);
     // An untrusted link is never requested.
     assert.deepEqual(
       resolves.filter((url) => url.includes('/s/quimica-2')),

@@ -3,7 +3,16 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { brandDocument } from '../devserver/routes/remoteConfig';
 import { QUESTION_APPLICATIONS as APPS } from '../devserver/data/questions';
-import { alertDialog, byTestId, fault, openApp, screenshot, signIn, STAND_IN_URL } from './harness';
+import {
+  alertDialog,
+  byTestId,
+  fault,
+  openApp,
+  screenshot,
+  scrollUntilDrawn,
+  signIn,
+  STAND_IN_URL,
+} from './harness';
 
 // How a question reads, as Ana opens her applications from Avaliações: the online question view
 // (statement, notices, alternatives, the key after "RESPONDER", reports) and the answer-key view
@@ -19,12 +28,7 @@ async function openEvaluation(page: Page, id: number) {
   await byTestId(page, 'tabbar.item.Evaluations').click();
   await byTestId(page, 'evaluations.list').waitFor();
   const card = byTestId(page, `evaluationCard.${id}`);
-  for (let tries = 0; tries < 12 && !(await card.count()); tries += 1) {
-    await byTestId(page, 'evaluations.list').evaluate(
-      (list) => (list.scrollTop = list.scrollHeight),
-    );
-    await page.waitForTimeout(400);
-  }
+  await scrollUntilDrawn(byTestId(page, 'evaluations.list'), card, `card ${id} is drawn`);
   await card.click();
   await byTestId(page, 'screen.EvalApplicationDetail').waitFor();
 }

@@ -74,14 +74,7 @@ const taskState = (page: Page, index: number) =>
   }, `disciplineTasks.item.${index}`);
 
 const waitForTaskState = (page: Page, index: number, state: string) =>
-  until(async () => (await taskState(page, index)) === state);
-
-/** Until `check` holds, for at most 5 s. */
-async function until(check: () => boolean | Promise<boolean>) {
-  for (let round = 0; round < 100 && !(await check()); round += 1) await sleep(50);
-  assert.ok(await check());
-}
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  eventually(async () => (await taskState(page, index)) === state, `task ${index} is ${state}`);
 
 /** Closes an open task sheet with a tap on its backdrop. */
 async function closeSheet(page: Page) {
@@ -159,7 +152,10 @@ describe('study map, first version', () => {
     // Ticks in the open sheet do not reload the rows; closing it does.
     assert.equal(sent.filter((line) => line.includes('/details')).length, 1);
     await closeSheet(page);
-    await until(() => sent.filter((line) => line.includes('/details')).length === 2);
+    await eventually(
+      () => sent.filter((line) => line.includes('/details')).length === 2,
+      'the rows are read again',
+    );
 
     await openTasks(page, 1);
     await shownId(page, 'disciplineTasks.item.3').click();
@@ -171,7 +167,10 @@ describe('study map, first version', () => {
     await fault({ method: 'POST', path: '/students/api/registrationTasks', status: 500 });
     await openTasks(page, 1);
     await shownId(page, 'disciplineTasks.item.0').click();
-    await until(() => sent.filter((line) => line.includes('registrationTasks')).length === 3);
+    await eventually(
+      () => sent.filter((line) => line.includes('registrationTasks')).length === 3,
+      'the failing tick is sent',
+    );
     await waitForTaskState(page, 0, 'unchecked');
   });
 

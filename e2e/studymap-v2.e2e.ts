@@ -78,19 +78,7 @@ async function chooseCourse(page: Page, universitySearch: string, courseSearch: 
   const pick = async (button: string, search: string, entry: string, gone: string) => {
     // The university button takes presses once the options have loaded.
     const list = byTestId(page, 'listModal');
-    const opener = page.locator(`[data-testid="${button}"]:not([aria-disabled="true"])`);
-    await opener.click();
-    // A press right after the form drew was seen, about one run in four, to open no list. Its
-    // cause is not found yet: until it is, a second press stands in for the user's own.
-    const opened = await list
-      .getByTestId('header.search')
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (!opened) {
-      console.log(`[studymap-v2] ${button}: the first press opened no list`);
-      await opener.click();
-    }
+    await page.locator(`[data-testid="${button}"]:not([aria-disabled="true"])`).click();
     await list.getByTestId('header.search').click();
     await list.getByText(gone, { exact: true }).waitFor();
     await list.getByTestId('searchBar.input').fill(search);

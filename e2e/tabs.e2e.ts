@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, fault, openApp, screenshot, signIn } from './harness';
+import { byTestId, eventually, fault, openApp, screenshot, signIn } from './harness';
 
 // The signed-in area: which tabs each user sees, a link replayed into a tab, and the way back to
 // sign-in when the platform stops accepting the session.
@@ -15,13 +15,14 @@ const drawnTabs = (page: Page) =>
 
 /** Waits until the bar shows exactly these tabs (the study-map tab comes with its own request). */
 async function expectTabs(page: Page, expected: string[]) {
-  const deadline = Date.now() + 10_000;
-  let shown = await drawnTabs(page);
-  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    shown = await drawnTabs(page);
-  }
-  assert.deepEqual(shown, expected);
+  let shown: string[] = [];
+  await eventually(
+    async () => {
+      shown = await drawnTabs(page);
+      return JSON.stringify(shown) === JSON.stringify(expected);
+    },
+    () => `the bar shows ${expected.join(', ')} (it shows ${shown.join(', ')})`,
+  );
 }
 
 const highlighted = (page: Page) =>

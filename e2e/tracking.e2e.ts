@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { byTestId, devApi, openApp, STAND_IN_URL } from './harness';
+import { byTestId, devApi, eventually, openApp, STAND_IN_URL } from './harness';
 
 interface CollectedEvent {
   appId?: string;
   selfDescribing?: { schema: string; data: { name?: string } };
 }
 
-async function waitForEvent(match: (event: CollectedEvent) => boolean, timeoutMs = 10000) {
-  const deadline = Date.now() + timeoutMs;
+async function waitForEvent(match: (event: CollectedEvent) => boolean) {
   let events: CollectedEvent[] = [];
-  while (Date.now() < deadline) {
-    ({ events } = await devApi<{ events: CollectedEvent[] }>('GET', '/__dev/collector/events'));
-    const found = events.find(match);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  assert.fail(`no matching event among ${JSON.stringify(events, null, 2)}`);
+  let found: CollectedEvent | undefined;
+  await eventually(
+    async () => {
+      ({ events } = await devApi<{ events: CollectedEvent[] }>('GET', '/__dev/collector/events'));
+      found = events.find(match);
+      return found !== undefined;
+    },
+    () => `a matching event among ${JSON.stringify(events, null, 2)}`,
+  );
+  return found as CollectedEvent;
 }
 
 describe('event tracking', () => {

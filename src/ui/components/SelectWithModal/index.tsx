@@ -74,6 +74,9 @@ export function SelectWithModal<T extends SelectWithModalItem = SelectWithModalI
 }: SelectWithModalProps<T>) {
   const close = () => setIsVisible(false);
   useHoldFocus(isVisible);
+  // A closed modal may still be drawn while it slides away (the browser build's is): its card
+  // then takes no presses, which belong to the screen the user is on by now.
+  const cardArea = isVisible ? selectStyles.passThrough : selectStyles.noPresses;
 
   const renderEntry: ListRenderItem<T> = ({ item, index }) => {
     const color = index === selectedIndex ? Colors.dark : Colors.grey.mediumGrey;
@@ -118,8 +121,8 @@ export function SelectWithModal<T extends SelectWithModalItem = SelectWithModalI
       <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.4)" />
         <Pressable testID="select.backdrop" style={selectStyles.backdrop} onPress={close} />
-        <SafeAreaContainer style={selectStyles.passThrough}>
-          <Center style={selectStyles.passThrough}>
+        <SafeAreaContainer style={cardArea}>
+          <Center style={cardArea}>
             <Card testID="select.card" $android={Metrics.OS === 'android'} style={CARD_SHADOW}>
               <CardHeader>
                 <AppText fontFamily="primaryBold" fontSize={16} color={Colors.dark}>

@@ -124,6 +124,7 @@ export const selectStyles = StyleSheet.create({
   },
   // Presses outside the card fall through to the backdrop underneath.
   passThrough: { pointerEvents: 'box-none' },
+  noPresses: { pointerEvents: 'none' },
   list: {
     width: '100%',
     flexGrow: 0,
