@@ -12,7 +12,7 @@ export const NATIVE_BUDGET = 2;
  * What `npm test` holds the Android bundle to while it is over NATIVE_BUDGET: its ratio when
  * last cut, with a little room. Lower it as weight comes out, never raise it for a feature.
  */
-export const NATIVE_CEILING = 3.13;
+export const NATIVE_CEILING = 3.09;
 
 export type NativePlatform = 'android' | 'ios';
 
