@@ -12,7 +12,7 @@ export const NATIVE_BUDGET = 2;
  * What `npm test` holds the Android bundle to while it is over NATIVE_BUDGET: its ratio when
  * last cut, with a little room. Lower it as weight comes out, never raise it for a feature.
  */
-export const NATIVE_CEILING = 3.25;
+export const NATIVE_CEILING = 3.09;
 
 export type NativePlatform = 'android' | 'ios';
 
@@ -159,6 +159,16 @@ export function largestLines({ parts, files, unattributed }: Weights, count: num
 }
 
 /**
+ * The app's exports leave out the exports nothing imports, on the phones as on the web
+ * (scripts/webExport.ts); `npm run export:native` and the gate's exports set the same. The floor
+ * stays a blank app as made.
+ */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+/**
  * Exports a project's bundle for a phone into `outputDir`, Hermes bytecode as `expo export` makes
  * it. With `sourceMap` the export also writes the map, and Hermes then leaves its debug
  * information out of the bundle: weigh bundles exported without one.
@@ -171,6 +181,7 @@ export async function exportNative(
   { sourceMap = false } = {},
 ) {
   fs.rmSync(outputDir, { recursive: true, force: true });
+  const isApp = path.resolve(projectRoot) === path.resolve(__dirname, '..');
   await runExpo(
     [
       'export',
@@ -180,7 +191,7 @@ export async function exportNative(
       outputDir,
       ...(sourceMap ? ['--source-maps'] : []),
     ],
-    { ...env, EXPO_OFFLINE: '1' },
+    { ...env, EXPO_OFFLINE: '1', ...(isApp && TREE_SHAKING) },
     projectRoot,
   );
   return nativeBundle(outputDir, platform);

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- brand builds are loaded with require in a fresh module registry */
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+// The families as the app draws them: the glyphs the code names, on the families' fonts.
+import FontAwesome from '@/ui/icons/subsets/fontAwesome';
+import MaterialIcons from '@/ui/icons/subsets/materialIcons';
 import type { Config } from '@jest/types';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, Modal } from 'react-native';

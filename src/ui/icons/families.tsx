@@ -31,27 +31,22 @@ export function lazyIconFamily(
 
 // The published families the app draws from, each imported by path: the package's index would
 // bring in every family with its glyph map and font file. Only those: a phone's bundle holds
-// every family listed here, drawn or not.
-export const FontAwesome = lazyIconFamily(
-  () => import('@expo/vector-icons/FontAwesome'),
-  'FontAwesome',
-);
-export const FontAwesome5 = lazyIconFamily(
-  () => import('@expo/vector-icons/FontAwesome5'),
-  'FontAwesome5',
-);
+// every family listed here, drawn or not. The families whose glyph names are all in the code
+// carry just those glyphs, on the family's own font (see ./subsets); FontAwesome6 draws names
+// the server sends, so it stays whole.
+export const FontAwesome = lazyIconFamily(() => import('./subsets/fontAwesome'), 'FontAwesome');
+export const FontAwesome5 = lazyIconFamily(() => import('./subsets/fontAwesome5'), 'FontAwesome5');
 export const FontAwesome6 = lazyIconFamily(
   () => import('@expo/vector-icons/FontAwesome6'),
   'FontAwesome6',
 );
-export const Ionicons = lazyIconFamily(() => import('@expo/vector-icons/Ionicons'), 'Ionicons');
-// Only the glyphs the app draws (see the file).
+export const Ionicons = lazyIconFamily(() => import('./subsets/ionicons'), 'Ionicons');
 export const MaterialCommunityIcons = lazyIconFamily(
   () => import('./materialCommunityIcons'),
   'MaterialCommunityIcons',
 );
 export const MaterialIcons = lazyIconFamily(
-  () => import('@expo/vector-icons/MaterialIcons'),
+  () => import('./subsets/materialIcons'),
   'MaterialIcons',
 );
 

@@ -1,4 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
+// The family as the app draws it: the glyphs the code names, on the family's font.
+import MaterialIcons from '@/ui/icons/subsets/materialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { appReload } from '@test/platformMocks';

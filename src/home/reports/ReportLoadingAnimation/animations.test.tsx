@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { firstScreenShown } from '@/core/root/afterFirstScreen';
 import { animationFileFor, ReportLoadingAnimation } from '.';
 import { loadAnimationFile, type AnimationFileName } from './animationFiles';
 
@@ -119,8 +120,12 @@ describe('choice of animation', () => {
     expect(animationFileFor(brand)).toBe(file);
   });
 
-  it('plays the file on autoplay, full width and 300 high', async () => {
+  it('plays the file on autoplay, full width and 300 high, once the first screen is drawn', async () => {
     renderWithProviders(<ReportLoadingAnimation appName="KESTRUN" />);
+    // The home feed shows one at the start: its player must not load before the feed is drawn.
+    await act(() => loadAnimationFile('loadingAnimationKestrun'));
+    expect(screen.queryByTestId('reportLoadingAnimation.player')).toBeNull();
+    firstScreenShown();
     const player = await screen.findByTestId('reportLoadingAnimation.player');
     expect(player.props).toMatchObject({
       autoPlay: true,

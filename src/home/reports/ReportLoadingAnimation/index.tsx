@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { AnimationPlayer } from '@/core/platform/animationPlayer/types';
+import { afterFirstScreen } from '@/core/root/afterFirstScreen';
 import { animationFileFor, loadAnimationFile } from './animationFiles';
 
 export { animationFileFor, type AnimationFileName } from './animationFiles';
@@ -20,7 +21,8 @@ const BOX = { width: '100%', height: ANIMATION_HEIGHT } as const;
 
 /**
  * The brand's animation while a report loads, full width and 300 high. The player and the file
- * are loaded when it first shows, so neither weighs on the start of the app.
+ * are loaded when it first shows, and not before the start's first screen is drawn (the home
+ * feed shows one at once): neither weighs on the start of the app.
  */
 export function ReportLoadingAnimation({ appName }: ReportLoadingAnimationProps) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
@@ -28,14 +30,17 @@ export function ReportLoadingAnimation({ appName }: ReportLoadingAnimationProps)
 
   useEffect(() => {
     let shown = true;
-    Promise.all([import('@/core/platform/animationPlayer'), loadAnimationFile(file)]).then(
-      ([player, source]) => {
-        if (shown) setLoaded({ Player: player.default, source });
-      },
-      (error: unknown) => console.log('ReportLoadingAnimation/ERROR', error),
-    );
+    const cancel = afterFirstScreen(() => {
+      Promise.all([import('@/core/platform/animationPlayer'), loadAnimationFile(file)]).then(
+        ([player, source]) => {
+          if (shown) setLoaded({ Player: player.default, source });
+        },
+        (error: unknown) => console.log('ReportLoadingAnimation/ERROR', error),
+      );
+    });
     return () => {
       shown = false;
+      cancel();
     };
   }, [file]);
 
