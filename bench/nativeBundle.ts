@@ -159,16 +159,6 @@ export function largestLines({ parts, files, unattributed }: Weights, count: num
 }
 
 /**
- * The app's exports leave out the exports nothing imports, on the phones as on the web
- * (scripts/webExport.ts); `npm run export:native` and the gate's exports set the same. The floor
- * stays a blank app as made.
- */
-export const TREE_SHAKING = {
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-};
-
-/**
  * Exports a project's bundle for a phone into `outputDir`, Hermes bytecode as `expo export` makes
  * it. With `sourceMap` the export also writes the map, and Hermes then leaves its debug
  * information out of the bundle: weigh bundles exported without one.
@@ -181,7 +171,6 @@ export async function exportNative(
   { sourceMap = false } = {},
 ) {
   fs.rmSync(outputDir, { recursive: true, force: true });
-  const isApp = path.resolve(projectRoot) === path.resolve(__dirname, '..');
   await runExpo(
     [
       'export',
@@ -191,7 +180,8 @@ export async function exportNative(
       outputDir,
       ...(sourceMap ? ['--source-maps'] : []),
     ],
-    { ...env, EXPO_OFFLINE: '1', ...(isApp && TREE_SHAKING) },
+    // The app's .env turns on tree shaking; the floor stays a blank app as made.
+    { ...env, EXPO_OFFLINE: '1' },
     projectRoot,
   );
   return nativeBundle(outputDir, platform);

@@ -82,8 +82,8 @@ finish() { # name limit
   record "$1" "$status" "${bg_started[$1]}" "$2"
 }
 
-# The app's native exports leave out what nothing imports, as its web builds do (bench/nativeBundle.ts).
-EXPO=(env EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 node node_modules/expo/bin/cli export)
+# The app's .env has the exports leave out what nothing imports.
+EXPO=(node node_modules/expo/bin/cli export)
 background export-android "$LIMIT_EXPORT" "${EXPO[@]}" --platform android --output-dir dist/android
 background export-ios "$LIMIT_EXPORT" "${EXPO[@]}" --platform ios --output-dir dist/ios
 # The web builds of the browser tests too, under this run's id: the browser step finds them made.
