@@ -236,3 +236,61 @@ export function useReloadOnFocus(
     }, [always, reload]),
   );
 }
+
+/**
+ * A keyed load whose key is asked for by a call (`ask(key)`) rather than given at render, for
+ * loaders whose screens call them. The request goes out at the call, and the answer is given
+ * back to the caller whatever became of the key; the held data follows the key asked last, while
+ * `accepts(key)` holds (e.g. the key's registration is still the current one), so a key no longer
+ * accepted or superseded shows nothing of its own. Asking the current key again reloads it.
+ */
+export function useAskedLoad<T>(
+  load: (key: string) => Promise<LoadOutcome<T>>,
+  accepts: (key: string) => boolean = () => true,
+) {
+  const [asked, setAsked] = useState<string | null>(null);
+  const askedRef = useRef<string | null>(null);
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+  // Requests sent by `ask` that the keyed load has not taken yet: it joins them, never resends.
+  const sent = useRef(new Map<string, Promise<LoadOutcome<T>>>());
+  const send = useCallback((forKey: string) => {
+    let promise = sent.current.get(forKey);
+    if (!promise) {
+      promise = loadRef.current(forKey).catch((error: unknown): LoadOutcome<T> => {
+        console.warn('load failed', forKey, error instanceof Error ? error.message : error);
+        return { ok: false, problem: 'UNKNOWN_ERROR' };
+      });
+      sent.current.set(forKey, promise);
+    }
+    return promise;
+  }, []);
+  const take = useCallback(
+    (forKey: string) => {
+      const promise = send(forKey);
+      sent.current.delete(forKey);
+      return promise;
+    },
+    [send],
+  );
+  const keyed = useKeyedLoad(asked !== null && accepts(asked) ? asked : null, take);
+  const { isCurrentKey, reload } = keyed;
+
+  const ask = useCallback(
+    async (forKey: string): Promise<LoadOutcome<T>> => {
+      if (askedRef.current !== forKey) {
+        // A key asked before this one and not drawn yet is not waited for any more.
+        for (const other of sent.current.keys()) if (other !== forKey) sent.current.delete(other);
+        askedRef.current = forKey;
+        setAsked(forKey);
+      }
+      if (isCurrentKey(forKey)) return (await reload()) ?? { ok: false, problem: 'CANCEL_ERROR' };
+      return send(forKey);
+    },
+    [isCurrentKey, reload, send],
+  );
+
+  return { ...keyed, asked, ask };
+}

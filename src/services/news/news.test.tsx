@@ -1,4 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { ANA, BRUNO } from '@devserver/data/seed';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
@@ -14,10 +16,13 @@ import { REGISTRATION_REQUIRED, useNews } from './useNews';
 
 const ARTICLES = '/students/api/studentRegistrations/701/articles';
 const NewsView = () => null;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
 describe('news list loads on the stand-in', () => {
   const standIn = signedInStandIn(ANA, 10);
-  const loader = () => renderHook(() => useNews()).result;
+  const loader = () => renderHook(() => useNews(), { wrapper }).result;
 
   it('lists every article in the server’s order with its date, with one request and no filter', async () => {
     const news = loader();
