@@ -47,9 +47,7 @@ export function useDisciplineGroups() {
 
   // What the last registration showed, kept while there is none.
   const [kept, setKept] = useState<Lists | undefined>(undefined);
-  useEffect(() => {
-    if (key !== null) setKept(lists.data);
-  }, [key, lists.data]);
+  if (key !== null && kept !== lists.data) setKept(lists.data);
   useEffect(() => {
     if (!hasValue(registrationId))
       log('useDisciplineGroups/ERROR', failureMessage('current_registration_id is required'));

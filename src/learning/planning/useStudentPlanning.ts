@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { api } from '@/core/api';
 import { isObject } from '@/core/api/client';
 import { failureMessage, log } from '@/core/log';
@@ -78,21 +78,15 @@ export function useStudentPlanning() {
   const { ask: askLesson } = lessonVideos;
 
   // The lesson record of the last lesson that loaded, kept through a failed load of another.
-  const [lastLesson, setLastLesson] = useState<{ of?: string; lesson?: StudentPlanningLesson }>(
-    {},
-  );
+  const [lastLesson, setLastLesson] = useState<{ of?: string; lesson?: StudentPlanningLesson }>({});
   const loadedLesson = lessonVideos.data?.lesson;
-  useEffect(() => {
-    if (loadedLesson) setLastLesson({ of: registration, lesson: loadedLesson });
-  }, [loadedLesson, registration]);
+  if (loadedLesson && lastLesson.lesson !== loadedLesson)
+    setLastLesson({ of: registration, lesson: loadedLesson });
 
-  const getStudentPlanning = useCallback(
-    async () => {
-      const key = ownerKey('planning', registration);
-      if (key !== null) await askPlanning(key);
-    },
-    [askPlanning, registration],
-  );
+  const getStudentPlanning = useCallback(async () => {
+    const key = ownerKey('planning', registration);
+    if (key !== null) await askPlanning(key);
+  }, [askPlanning, registration]);
 
   const getVideosByChapterId = useCallback(
     async (studentPlanningLessonId: Id | null | undefined): Promise<VideoRow[] | undefined> => {
