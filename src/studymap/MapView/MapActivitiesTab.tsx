@@ -46,6 +46,23 @@ async function loadTiles(key: string): Promise<LoadOutcome<ActivityTile[]>> {
   return { ok: true, data: activityTiles(applications.data as ChapterApplication[]) };
 }
 
+/** The tiles of a chapter and discipline, keyed by the registration they were asked under. */
+export function useActivityTiles(
+  registrationId: Id | null | undefined,
+  studentPlanningChapterId?: Id,
+  studentPlanningDisciplineId?: Id,
+) {
+  const key = hasValue(registrationId)
+    ? JSON.stringify([
+        'mapTiles',
+        registrationId,
+        studentPlanningChapterId ?? null,
+        studentPlanningDisciplineId ?? null,
+      ])
+    : null;
+  return useKeyedLoad(key, loadTiles);
+}
+
 export interface MapActivitiesTabProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   onFinishApplication: (studentPlanningApplicationId?: Id) => void;
@@ -74,16 +91,11 @@ export function MapActivitiesTab({
   const { getVideosByChapterId, studentPlanningLesson, videos, videosLessonId, videosFailed } =
     useStudentPlanning();
   const hasLesson = hasValue(studentPlanningLessonId);
-  // The tiles belong to the registration, the chapter and the discipline they were asked for.
-  const tilesKey = hasValue(registrationId)
-    ? JSON.stringify([
-        'mapTiles',
-        registrationId,
-        studentPlanningChapterId ?? null,
-        studentPlanningDisciplineId ?? null,
-      ])
-    : null;
-  const tilesLoad = useKeyedLoad(tilesKey, loadTiles);
+  const tilesLoad = useActivityTiles(
+    registrationId,
+    studentPlanningChapterId,
+    studentPlanningDisciplineId,
+  );
 
   const askLesson = useCallback(() => {
     if (!hasValue(studentPlanningLessonId)) return;
