@@ -184,6 +184,28 @@ describe('Evaluations', () => {
     expect(shownCards()).toEqual(biology.slice(0, 5).map((row) => row.id));
   });
 
+  it('a further page that comes after the chips changed is not added to the new list', async () => {
+    await openEvaluations();
+    await server.fault({
+      method: 'GET',
+      path: '/students/api/studentRegistrations/701/studentPlanningApplicationsv3',
+      delayMs: 400,
+      times: 1,
+    });
+    endOfList();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    press(`evaluations.chip.${ANA_DISCIPLINES.BIOLOGIA}`);
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await settled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const biology = rowsOf(701, false).filter((row) =>
+      row.studentPlanningApplicationDisciplines.some(
+        (link) => link.studentPlanningDisciplineId === ANA_DISCIPLINES.BIOLOGIA,
+      ),
+    );
+    expect(shownCards()).toEqual(biology.slice(0, 5).map((row) => row.id));
+  });
+
   it('ignores tab taps while loading, then switches to "Finalizadas"', async () => {
     await server.fault({
       method: 'GET',

@@ -145,7 +145,7 @@ export function useEvaluations() {
     loadFirstPage,
     (key) => (JSON.parse(key) as [string, Id])[1] === registrationId,
   );
-  const { ask, isCurrentKey } = list;
+  const { ask } = list;
 
   // Further pages of the list on show, built on the first page they followed.
   const [more, setMore] = useState<{ base?: PageData; pageData?: PageData; loading: boolean }>({
@@ -282,7 +282,6 @@ export function useEvaluations() {
     const base = first;
     setMore((previous) => ({ ...previous, base, pageData: held, loading: true }));
     const outcome = await loadPage(key, page);
-    if (!isCurrentKey(key)) return;
     setMore((previous) =>
       previous.base !== base
         ? previous
@@ -294,7 +293,7 @@ export function useEvaluations() {
               : previous.pageData,
           },
     );
-  }, [first, isCurrentKey]);
+  }, [first]);
 
   const refresh = useCallback(() => reloadFirstPage(), [reloadFirstPage]);
 

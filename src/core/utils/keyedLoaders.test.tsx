@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useApplication } from '@/applications/ApplicationDetail/useApplication';
+import { useEvaluations } from '@/applications/Evaluations/useEvaluations';
 import { useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
@@ -169,6 +170,23 @@ const ROWS: KeyedLoaderRow[] = [
     },
     drawnAfterFailure: 'failed',
     drawnWhenEmpty: 'failed',
+  },
+  {
+    name: 'evaluations list (registration)',
+    ...byRegistration,
+    path: (owner) => `${REGISTRATION(owner)}/studentPlanningApplicationsv3`,
+    body: (label) => ({
+      pagination: { page: 1, totalPages: 1, totalItems: 1, totalInitialized: 0 },
+      data: [{ id: 1, name: label }],
+    }),
+    empty: { status: 200, body: { pagination: { page: 1, totalPages: 0 }, data: [] } },
+    useDrawn: () => {
+      const { pageData, isLoading, failed } = useEvaluations();
+      if (isLoading) return 'loading';
+      return failed ? 'failed' : names((pageData.data ?? []) as { name?: string }[]);
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
   },
 ];
 
