@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, eventually, fault, openApp, screenshot, signIn, STAND_IN_URL } from './harness';
+import {
+  byTestId,
+  eventually,
+  fault,
+  namesClassRoom,
+  openApp,
+  registrationSheetIsOpen,
+  screenshot,
+  signIn,
+  STAND_IN_URL,
+} from './harness';
 
 // A registration switch while a screen of another tab holds the former registration's data:
 // Bruno has two registrations (3ª C, 704, and 2ª D, 703), switched on the Feed's card while the
@@ -21,33 +31,16 @@ async function brunoOnFeed() {
   return page;
 }
 
-const namesClassRoom = (page: Page, classRoom: string) =>
-  page.waitForFunction(
-    (text) =>
-      document
-        .querySelector('[data-testid="registration.dropdown.text"]')
-        ?.textContent?.startsWith(text),
-    classRoom,
-  );
-
-/** The sheet is up while its first row sits inside the window. */
-const sheetIsOpen = async (page: Page) => {
-  const rows = page.locator('[data-testid^="registration.row."]');
-  if ((await rows.count()) === 0) return false;
-  const box = await rows
-    .first()
-    .boundingBox({ timeout: 1000 })
-    .catch(() => null);
-  return !!box && box.y < (page.viewportSize()?.height ?? 0);
-};
-
 /** Switches to 2ª D (703) on the Feed's registration card, and waits for the sheet to go. */
 async function switchTo2D(page: Page) {
   await byTestId(page, 'tabbar.item.Feed').click();
   await byTestId(page, 'registration.open').click();
   await byTestId(page, 'registration.row.703').click();
   await namesClassRoom(page, '2ª D');
-  await eventually(async () => !(await sheetIsOpen(page)), 'the registration sheet closed');
+  await eventually(
+    async () => !(await registrationSheetIsOpen(page)),
+    'the registration sheet closed',
+  );
 }
 
 const documentsTab = (page: Page) => byTestId(page, 'screen.DocumentTab').last();
