@@ -11,7 +11,7 @@ import {
   settle,
   signedInStandIn,
 } from '@/services/screenHarness.testing';
-import News, { NO_NEWS } from '.';
+import News, { NEWS_FAILED, NO_NEWS } from '.';
 import { REGISTRATION_REQUIRED, useNews } from './useNews';
 
 const ARTICLES = '/students/api/studentRegistrations/701/articles';
@@ -92,6 +92,32 @@ describe('news list screen', () => {
     await settle();
     expect(screen.getByText('Lista de materiais')).toBeTruthy();
     expect(standIn().take('/articles')).toEqual([]);
+  });
+});
+
+describe('news list that fails', () => {
+  const standIn = signedInStandIn(ANA, 10);
+
+  it('says so with a retry, and loads again on the retry and when the screen is shown again', async () => {
+    // Every attempt fails, the client's own retries included.
+    await standIn().fault({ method: 'GET', path: ARTICLES, status: 500, times: 3 });
+    await renderStack({ News, NewsView }, 'News');
+    await screen.findByText(NEWS_FAILED, {}, { timeout: 3000 });
+    expect(screen.queryByText(NO_NEWS)).toBeNull();
+
+    await standIn().fault({ method: 'GET', path: ARTICLES, status: 500, times: 3 });
+    standIn().take('');
+    fireEvent.press(screen.getByTestId('news.failed.retry'));
+    await screen.findByTestId('loading');
+    await screen.findByText(NEWS_FAILED, {}, { timeout: 3000 });
+    expect(standIn().take('/articles')).toHaveLength(3);
+
+    // Away to an article and back: the failed list is asked again, and now it comes.
+    act(() => navigationRef.navigate('NewsView', {}));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(standIn().take('/articles')).toEqual([`GET ${ARTICLES}`]);
+    expect(screen.getByText('Lista de materiais')).toBeTruthy();
   });
 });
 
