@@ -8,7 +8,9 @@ import { describeKeyedLoaders, type KeyedLoaderRow } from '@/core/utils/keyedLoa
 import { LEARNING_AND_HOME_ROWS } from '@/learning/keyedLoaderRows.testing';
 import { useDisciplineGroups, useStudentPlanning } from '@/learning/planning';
 import { useDocuments } from '@/services/documents/useDocuments';
+import { useNotesReport } from '@/services/grades/NotesReport/useNotesReport';
 import { useNews } from '@/services/news/useNews';
+import { useStudentChart } from '@/studymap/hooks/useStudentChart';
 import { useActivityTiles } from '@/studymap/MapView/MapActivitiesTab';
 
 // Every keyed loader of the app in one table (the feature tables keep their screen-level rows):
@@ -47,6 +49,12 @@ const NO_PLANNING = {
 
 // Ana's second registration is not hers on the stand-in: its answers are staged.
 const EMPTY_LIST = { status: 200, body: [] };
+
+const MATEMATICA = { discipline_id: 31, discipline_name: 'Matemática', classroom_id: 1001 };
+const CICLES = [
+  { id: 3101, name: 1 },
+  { id: 3102, name: 2 },
+];
 
 const ROWS: KeyedLoaderRow[] = [
   ...LEARNING_AND_HOME_ROWS,
@@ -145,6 +153,38 @@ const ROWS: KeyedLoaderRow[] = [
       const tiles = useActivityTiles(registrationId, 1, 1);
       if (tiles.status === 'loading') return 'loading';
       return tiles.failed ? 'failed' : names(tiles.data ?? []);
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'grades report (cycle)',
+    owners: [3101, 3102],
+    asBruno: false,
+    path: (owner) =>
+      `/grades/activities/disciplines/31/cicles/${owner}/classrooms/1001/students/701`,
+    body: (label) => [{ name: label, weight: 1, activity_grade: 8 }],
+    empty: EMPTY_LIST,
+    useDrawn: (owner) => {
+      const selected = CICLES.findIndex((cicle) => cicle.id === owner);
+      const { activities, isLoading } = useNotesReport(MATEMATICA, CICLES, selected);
+      return isLoading ? 'loading' : names(activities);
+    },
+    // The report says a failed list as it says an empty one.
+    drawnAfterFailure: 'none',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'study map, first version (registration)',
+    ...byRegistration,
+    path: (owner) => `${REGISTRATION(owner)}/zelta`,
+    body: (label) => [{ name: label, studentPlanningChartId: 3101, chartId: 1 }],
+    empty: EMPTY_LIST,
+    useDrawn: () => {
+      const { mapLoad } = useStudentChart();
+      if (mapLoad.status === 'loading') return 'loading';
+      if (mapLoad.failed) return 'failed';
+      return names((mapLoad.data ?? []) as { name?: string }[]);
     },
     drawnAfterFailure: 'failed',
     drawnWhenEmpty: 'none',
