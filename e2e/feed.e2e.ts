@@ -6,7 +6,9 @@ import {
   devApi,
   eventually,
   fault,
+  namesClassRoom,
   openApp,
+  registrationSheetIsOpen,
   screenshot,
   signIn,
   STAND_IN_URL,
@@ -41,16 +43,7 @@ function recordRequests(page: Page) {
   return seen;
 }
 
-/** The sheet is up while its first row sits inside the window; closed, it slides below it and goes. */
-const sheetIsOpen = async (page: Page) => {
-  const rows = page.locator('[data-testid^="registration.row."]');
-  if ((await rows.count()) === 0) return false;
-  const box = await rows
-    .first()
-    .boundingBox({ timeout: 1000 })
-    .catch(() => null);
-  return !!box && box.y < (page.viewportSize()?.height ?? 0);
-};
+const sheetIsOpen = registrationSheetIsOpen;
 
 async function sheetClosed(page: Page) {
   // The close is an animation driven by script; with the other browser tests running beside it,
@@ -74,16 +67,6 @@ async function openFeed(
   await namesClassRoom(page, classRoom);
   return page;
 }
-
-/** Waits until the registration card names the class room. */
-const namesClassRoom = (page: Page, classRoom: string) =>
-  page.waitForFunction(
-    (text) =>
-      document
-        .querySelector('[data-testid="registration.dropdown.text"]')
-        ?.textContent?.startsWith(text),
-    classRoom,
-  );
 
 /** The embedded report's own page, inside the report page of the web view. */
 const reportFrame = (scope: Locator) =>

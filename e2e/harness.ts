@@ -330,6 +330,27 @@ export async function pullToRefresh(page: Page, list: Locator, distance = 150) {
   await cdp.detach();
 }
 
+/** Waits until the Feed's registration card names the class room. */
+export const namesClassRoom = (page: Page, classRoom: string) =>
+  page.waitForFunction(
+    (text) =>
+      document
+        .querySelector('[data-testid="registration.dropdown.text"]')
+        ?.textContent?.startsWith(text),
+    classRoom,
+  );
+
+/** The registration sheet is up while its first row sits inside the window; closed, it slides below it and goes. */
+export const registrationSheetIsOpen = async (page: Page) => {
+  const rows = page.locator('[data-testid^="registration.row."]');
+  if ((await rows.count()) === 0) return false;
+  const box = await rows
+    .first()
+    .boundingBox({ timeout: 1000 })
+    .catch(() => null);
+  return !!box && box.y < (page.viewportSize()?.height ?? 0);
+};
+
 /**
  * Waits until `check` holds, asked every 50 ms, for at most the usual 15 s. `what` names the
  * outcome; given as a function, it is read at the time-out (to show what was there instead).

@@ -139,7 +139,7 @@ function useScreenData(id: Id, { onFinishApplication, confirmFinishActivity }: S
   return { loader, controller, questionHTMLURL, isJustDoneActivity, isSurveyOpen };
 }
 
-const wrapper = ({ children }: { children: ReactNode }) => (
+export const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
 

@@ -1,3 +1,4 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http } from '@devserver/testServer';
 import { ANSWERING, ELECTIVE, QUESTION_SETS } from '@devserver/data/answering';
 import { store } from '@/core/store';
@@ -9,7 +10,9 @@ import {
   settle,
   signIn,
   setUpApplicationServer,
+  wrapper,
 } from './applicationHarness.testing';
+import { useApplication } from './useApplication';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
@@ -42,6 +45,47 @@ describe('useApplication', () => {
     const showsQuestions = mode === MODES.ONLINE || mode === MODES.OFFLINE;
     expect(stand.sent('GET', QUESTIONS)).toHaveLength(showsQuestions ? 1 : 0);
     expect(stand.sent('GET', DETAIL)).toHaveLength(1);
+  });
+
+  it('drops the questions of an application left before they came', async () => {
+    await stand.server.fault({
+      method: 'GET',
+      path: `/students/api/studentPlanningApplications/${ANSWERING.OFFLINE}/v2questions`,
+      delayMs: 1500,
+      times: 1,
+    });
+    const view = renderHook(
+      ({ id }: { id: number }) => useApplication({ studentPlanningApplicationId: id }),
+      { wrapper, initialProps: { id: ANSWERING.OFFLINE } },
+    );
+    // Its detail is in and its questions are on their way.
+    await waitFor(() => expect(view.result.current.mode).toBe(MODES.OFFLINE));
+    view.rerender({ id: ANSWERING.FINISHED });
+    // The application left is gone at once, before the new one has come.
+    expect(view.result.current.currentApplication).toBeUndefined();
+    await waitFor(() => expect(view.result.current.isLoading).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    expect(view.result.current.currentApplication?.id).toBe(ANSWERING.FINISHED);
+    expect(view.result.current.questionsList.map((question) => question.label)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
+  });
+
+  it('makes no card for an application left before the start was pressed', async () => {
+    const view = renderHook(
+      ({ id }: { id: number }) => useApplication({ studentPlanningApplicationId: id }),
+      { wrapper, initialProps: { id: ANSWERING.ONLINE_NEW } },
+    );
+    await waitFor(() => expect(view.result.current.mode).toBe(MODES.CONFIRM));
+    const startLeft = view.result.current.onPressStart;
+    view.rerender({ id: ANSWERING.FINISHED });
+    await act(() => startLeft([]));
+    await waitFor(() => expect(view.result.current.mode).toBe(MODES.ONLINE));
+    expect(stand.sent('POST', /responseCards/)).toHaveLength(0);
+    expect(cardOnServer(ANSWERING.ONLINE_NEW)).toBeFalsy();
   });
 
   it('builds the questions with the card items and the delivery flags', async () => {

@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { api, type Id } from '@/core/api';
 import { confirmed, isList, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
 import type { ElectiveGroupChoice } from '@/core/api/students';
 import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
+import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import type {
   InstrumentQuestion,
   QuestionItem,
@@ -35,6 +36,8 @@ export interface UseApplicationInput {
 }
 
 export interface ApplicationState {
+  /** The application (registration, id, student or not) this state belongs to. */
+  key: string | null;
   isLoading: boolean;
   errorMessage: string | null;
   mode: Mode | undefined;
@@ -48,6 +51,7 @@ export interface ApplicationState {
 }
 
 const INITIAL: ApplicationState = {
+  key: null,
   isLoading: true,
   errorMessage: null,
   mode: undefined,
@@ -57,6 +61,14 @@ const INITIAL: ApplicationState = {
   chosenGroups: [],
   flags: {},
   isFullScreenFormatSingleQuestion: false,
+};
+
+/** Without the ids nothing is asked, and the screen says it could not load. */
+const NO_IDS: ApplicationState = {
+  ...INITIAL,
+  isLoading: false,
+  mode: MODES.ERROR,
+  errorMessage: MODE_ERRORS.LOAD_FAILED,
 };
 
 interface LoadRequest {
@@ -79,47 +91,53 @@ function idsOf({ registrationId, applicationId }: LoadRequest) {
   return { registrationId, applicationId };
 }
 
+/** The application of a load; an unreadable answer is a failed load, never a mode. */
+async function loadDetail(request: LoadRequest): Promise<LoadOutcome<StudentPlanningApplication>> {
+  const ids = idsOf(request);
+  const answer = await api.students.getStudentPlanningApplicationsById<StudentPlanningApplication>(
+    ids.registrationId,
+    ids.applicationId,
+    applicationQuery(request.applicationData),
+  );
+  const application = confirmed(answer, isApplication);
+  if (application) return { ok: true, data: application };
+  log('getStudentPlanningApplicationsById/ERROR', answer.status ?? answer.problem);
+  return { ok: false, problem: answer.problem };
+}
+
 /**
  * The application screen's data: the application, the body it calls for (its mode), its
- * questions and the start. Only the answer to the last load started is taken, and the start runs
- * once however often it is asked.
+ * questions and the start. It holds one application at a time, the one whose detail came last
+ * for the current key; questions asked for an earlier application or set of choices are dropped,
+ * and the start runs once however often it is asked.
  */
 export class ApplicationLoader extends ExternalState<ApplicationState> {
   private request: LoadRequest | undefined;
-  private lastLoad = 0;
-  private lastQuestionsLoad = 0;
+  /** What the questions held were asked for (application key, mode, choices, card). */
+  private questionsFor: string | null = null;
   private starting = false;
+  private isCurrent: (key: string | null) => boolean = () => true;
 
   constructor() {
     super(INITIAL);
   }
 
-  /** Loads the application and decides its mode; the questions follow when there are any to show. */
-  async load(request: LoadRequest) {
+  /** The detail of `key` came (or failed): it replaces everything held, and decides the mode. */
+  async open(
+    key: string,
+    request: LoadRequest,
+    detail: LoadOutcome<StudentPlanningApplication>,
+    isCurrent: (key: string | null) => boolean,
+  ) {
     this.request = request;
-    const ticket = ++this.lastLoad;
-    let ids: ReturnType<typeof idsOf>;
-    try {
-      ids = idsOf(request);
-    } catch (error) {
-      log('useApplication/ERROR', (error as Error).message);
-      return;
-    }
-    this.update({ isLoading: true, errorMessage: null });
-    const answer =
-      await api.students.getStudentPlanningApplicationsById<StudentPlanningApplication>(
-        ids.registrationId,
-        ids.applicationId,
-        applicationQuery(request.applicationData),
-      );
-    if (ticket !== this.lastLoad) return;
-    // Only an application record counts: an unreadable answer is a failed load, never a mode.
-    const application = confirmed(answer, isApplication);
-    if (!application) {
-      log('getStudentPlanningApplicationsById/ERROR', answer.status ?? answer.problem);
+    this.isCurrent = isCurrent;
+    this.questionsFor = null;
+    this.update({ ...INITIAL, key });
+    if (!detail.ok) {
       this.update({ mode: MODES.ERROR, errorMessage: MODE_ERRORS.LOAD_FAILED, isLoading: false });
       return;
     }
+    const application = detail.data;
     const { mode, errorMessage } = decideMode(application, {
       isV2: store.getState().user.is_V2,
       isStudent: request.isStudent,
@@ -127,7 +145,6 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
     this.update({
       isOnline: isOnlineApplication(application),
       currentApplication: application,
-      // The flags of this application replace every earlier one.
       flags: deliveryFlagsOf(application),
       mode,
       errorMessage,
@@ -145,7 +162,13 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
     const shows =
       mode === MODES.ONLINE || mode === MODES.OFFLINE || isFullScreenFormatSingleQuestion;
     if (!shows || !currentApplication || !this.request) return;
-    const ticket = ++this.lastQuestionsLoad;
+    const asked = ownerKey(
+      this.current.key,
+      mode,
+      chosenGroups,
+      currentApplication.responseCard?.id ?? 'no card',
+    );
+    this.questionsFor = asked;
     let ids: ReturnType<typeof idsOf>;
     try {
       ids = idsOf(this.request);
@@ -158,7 +181,7 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
       ids.applicationId,
       chosenGroups,
     );
-    if (ticket !== this.lastQuestionsLoad) return;
+    if (asked !== this.questionsFor) return;
     const questions = confirmed(answer, isList) as InstrumentQuestion[] | undefined;
     if (questions) {
       const questionsList = buildQuestionItems(
@@ -198,7 +221,9 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
     onStarted?: unknown,
   ) => {
     const application = this.current.currentApplication;
-    if (!application || this.starting) return;
+    // A start acts on the application on screen: never on one whose key is gone.
+    const startKey = this.current.key;
+    if (!application || this.starting || !this.isCurrent(startKey)) return;
     const online = isOnlineApplication(application);
     this.starting = true;
     this.update({ isLoading: true, chosenGroups: choices.map((choice) => choice.questionGroupId) });
@@ -212,8 +237,8 @@ export class ApplicationLoader extends ExternalState<ApplicationState> {
       const card = application.responseCard
         ? await this.saveMissingChoices(application, choices)
         : await this.createCard(application, choices);
-      if (!card) {
-        this.update({ isLoading: false });
+      if (!card || this.current.key !== startKey) {
+        if (this.current.key === startKey) this.update({ isLoading: false });
         return;
       }
       const started = { ...application, responseCard: card };
@@ -295,30 +320,60 @@ export function useApplication({
   const isStudent = useAppSelector((state) => state.user.is_student);
   const [loader] = useState(() => new ApplicationLoader());
   const state = useSyncExternalStore(loader.subscribe, loader.getSnapshot);
+  const request: LoadRequest = {
+    registrationId,
+    applicationId: studentPlanningApplicationId,
+    isStudent,
+    applicationData,
+  };
+  const requestRef = useRef(request);
+  useLayoutEffect(() => {
+    requestRef.current = request;
+  });
+  const hasIds =
+    !!registrationId &&
+    studentPlanningApplicationId !== undefined &&
+    studentPlanningApplicationId !== null &&
+    studentPlanningApplicationId !== '';
+  const key = hasIds
+    ? ownerKey('application', registrationId, studentPlanningApplicationId, isStudent)
+    : null;
+  const detail = useKeyedLoad(key, () => loadDetail(requestRef.current));
+  const { status, data: application, isCurrentKey } = detail;
 
   useEffect(() => {
-    void loader.load({
-      registrationId,
-      applicationId: studentPlanningApplicationId,
-      isStudent,
-      applicationData,
-    });
-  }, [loader, registrationId, studentPlanningApplicationId, isStudent, applicationData]);
+    if (key === null) {
+      try {
+        idsOf(requestRef.current);
+      } catch (error) {
+        log('useApplication/ERROR', (error as Error).message);
+      }
+      return;
+    }
+    if (status !== 'success' && status !== 'failure') return;
+    const outcome: LoadOutcome<StudentPlanningApplication> =
+      status === 'success' && application
+        ? { ok: true, data: application }
+        : { ok: false, problem: 'LOAD_FAILED' };
+    void loader.open(key, requestRef.current, outcome, isCurrentKey);
+  }, [loader, key, status, application, isCurrentKey]);
 
+  // Drawn from the current application only: another one's state never reaches the screen.
+  const shown = key === null ? NO_IDS : state.key === key ? state : INITIAL;
   return {
-    isLoading: state.isLoading,
-    errorMessage: state.errorMessage,
-    currentApplication: state.currentApplication,
-    questionsList: state.questionsList,
+    isLoading: shown.isLoading,
+    errorMessage: shown.errorMessage,
+    currentApplication: shown.currentApplication,
+    questionsList: shown.questionsList,
     setQuestionsList: loader.setQuestionsList,
-    mode: state.mode,
+    mode: shown.mode,
     setMode: loader.setMode,
     MODES,
-    isOnline: state.isOnline,
-    isFullScreenFormatSingleQuestion: state.isFullScreenFormatSingleQuestion,
-    isDeliveryByQuestion: !!state.flags.isDeliveryByQuestion,
-    showResponseCard: !!state.flags.showResponseCard,
-    hasObjective: !!state.flags.hasObjective,
+    isOnline: shown.isOnline,
+    isFullScreenFormatSingleQuestion: shown.isFullScreenFormatSingleQuestion,
+    isDeliveryByQuestion: !!shown.flags.isDeliveryByQuestion,
+    showResponseCard: !!shown.flags.showResponseCard,
+    hasObjective: !!shown.flags.hasObjective,
     onPressStart: loader.onPressStart,
   };
 }

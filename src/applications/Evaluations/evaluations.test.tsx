@@ -88,6 +88,21 @@ async function openEvaluations() {
   await screen.findByTestId('evaluations.list');
 }
 
+/** The next list request answers 400 ms late. */
+const slowNextList = () =>
+  server.fault({
+    method: 'GET',
+    path: '/students/api/studentRegistrations/701/studentPlanningApplicationsv3',
+    delayMs: 400,
+    times: 1,
+  });
+/** Ana's evaluations of Biologia still to do. */
+const biologyToDo = () =>
+  rowsOf(701, false).filter((row) =>
+    row.studentPlanningApplicationDisciplines.some(
+      (link) => link.studentPlanningDisciplineId === ANA_DISCIPLINES.BIOLOGIA,
+    ),
+  );
 const card = (id: number) => screen.getByTestId(`evaluationCard.${id}`);
 const shownCards = () =>
   screen
@@ -165,22 +180,26 @@ describe('Evaluations', () => {
 
   it('drops a slow answer overtaken by a newer load', async () => {
     await openEvaluations();
-    await server.fault({
-      method: 'GET',
-      path: '/students/api/studentRegistrations/701/studentPlanningApplicationsv3',
-      delayMs: 400,
-      times: 1,
-    });
+    await slowNextList();
     press(`evaluations.chip.${ANA_DISCIPLINES.MATEMATICA}`);
     press(`evaluations.chip.${ANA_DISCIPLINES.MATEMATICA}`);
     press(`evaluations.chip.${ANA_DISCIPLINES.BIOLOGIA}`);
     await waitFor(() => expect(listRequests()).toHaveLength(4), { timeout: 3000 });
     await settled();
-    const biology = rowsOf(701, false).filter((row) =>
-      row.studentPlanningApplicationDisciplines.some(
-        (link) => link.studentPlanningDisciplineId === ANA_DISCIPLINES.BIOLOGIA,
-      ),
-    );
+    const biology = biologyToDo();
+    expect(shownCards()).toEqual(biology.slice(0, 5).map((row) => row.id));
+  });
+
+  it('a further page that comes after the chips changed is not added to the new list', async () => {
+    await openEvaluations();
+    await slowNextList();
+    endOfList();
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    press(`evaluations.chip.${ANA_DISCIPLINES.BIOLOGIA}`);
+    await waitFor(() => expect(listRequests()).toHaveLength(3));
+    await settled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const biology = biologyToDo();
     expect(shownCards()).toEqual(biology.slice(0, 5).map((row) => row.id));
   });
 

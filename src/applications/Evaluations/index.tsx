@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, ScrollView, type ListRenderItem } from 'react-native';
-import { EmptyListMessage, Header, Loading } from '@/ui';
+import { Box, Button, EmptyListMessage, Header, Loading } from '@/ui';
 import { KEY_FILTERS_VALUES } from '@/applications/utils/evaluationStatus';
 import { EvaluationCard, type EvaluationItem } from './components/EvaluationCard';
 import { EvaluationTabs } from './components/EvaluationTabs';
@@ -30,6 +30,7 @@ export default function Evaluations() {
     isLoading,
     isLoadingChips,
     isLoadingMore,
+    failed,
     onPressTab,
     onPressChip,
     loadMore,
@@ -89,7 +90,22 @@ export default function Evaluations() {
             ListFooterComponent={
               isLoadingMore ? <Loading text="Carregando mais avaliações" /> : null
             }
-            ListEmptyComponent={<EmptyListMessage text="Não há avaliações" isCenter />}
+            ListEmptyComponent={
+              failed ? (
+                // A failed list says what the empty one says, with the way to ask again.
+                <Box testID="evaluations.failed" alignItems="center" flex={1}>
+                  <EmptyListMessage text="Não há avaliações" isCenter />
+                  <Button
+                    testID="evaluations.failed.retry"
+                    text="TENTAR NOVAMENTE"
+                    width={228}
+                    onPress={refresh}
+                  />
+                </Box>
+              ) : (
+                <EmptyListMessage text="Não há avaliações" isCenter />
+              )
+            }
           />
         </>
       )}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import {
   eventClickForAnalytics,
@@ -13,7 +13,13 @@ import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import UserCreators from '@/core/store/slices/user';
-import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
+import {
+  outcomeOf,
+  ownerKey,
+  useAskedLoad,
+  useKeyedLoad,
+  type LoadOutcome,
+} from '@/core/utils/loads';
 import type { StudentPlanningApplication } from '@/applications/types';
 import { KEY_FILTERS_VALUES } from '@/applications/utils/evaluationStatus';
 import {
@@ -53,16 +59,6 @@ export interface EvaluationsState {
   isListReady: boolean;
 }
 
-const INITIAL: EvaluationsState = {
-  filters: DEFAULT_FILTERS,
-  pageData: {},
-  chips: [],
-  isLoading: true,
-  isLoadingChips: true,
-  isLoadingMore: false,
-  isListReady: false,
-};
-
 const NO_CHIPS: DisciplineChip[] = [];
 
 /** The disciplines of a registration's planning, as chips; a failed load shows none. */
@@ -91,76 +87,115 @@ const trackTab = (tabName: string) =>
     event_label: valuesEventLabels({ tabName }).evaluations.tab_evaluation,
   });
 
+/** What a list load is keyed by: the registration and the filters of its first page. */
+interface ListOwner {
+  registrationId: Id;
+  typeFilter: TypeFilter;
+  studentPlanningDisciplineIds: Id[];
+}
+
+const listKey = (owner: ListOwner) =>
+  ownerKey(
+    'evaluations',
+    owner.registrationId,
+    owner.typeFilter,
+    owner.studentPlanningDisciplineIds,
+  );
+
+const filtersOf = (key: string, page: number): EvaluationFilters => {
+  const [, , typeFilter, studentPlanningDisciplineIds] = JSON.parse(key) as [
+    string,
+    Id,
+    TypeFilter,
+    Id[],
+  ];
+  return { ...DEFAULT_FILTERS, typeFilter, studentPlanningDisciplineIds, page };
+};
+
+const isPage = (data: unknown): data is PageData =>
+  isObject(data) && Array.isArray((data as PageData).data);
+
+/** One page of a list key; a failed or unreadable page is a failed load. */
+async function loadPage(key: string, page: number): Promise<LoadOutcome<PageData>> {
+  const [, registrationId] = JSON.parse(key) as [string, Id];
+  const answer = await api.students.getEvaluations<PageData>(
+    registrationId,
+    evaluationsQuery(filtersOf(key, page)),
+  );
+  const outcome = outcomeOf(answer, isPage);
+  if (!outcome.ok) log('getEvaluations/ERROR', answer.status ?? answer.problem);
+  return outcome;
+}
+
+const loadFirstPage = (key: string) => loadPage(key, 1);
+
 /**
- * The evaluations of the current registration, five at a time, by tab and discipline. Only the
- * answer to the last load started is taken: an older one that arrives late is dropped.
+ * The evaluations of the current registration, five at a time, by tab and discipline. The list
+ * is keyed by the registration and the filters: another registration's or another filter's
+ * list is never shown, and an answer for a list no longer current changes nothing.
  */
 export function useEvaluations() {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const navigation = useNavigation();
-  const [state, setState] = useState(INITIAL);
-  // Handlers read the state in force, not the one of the render that made them.
-  const current = useRef(state);
-  const update = useCallback((patch: Partial<EvaluationsState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
-  const lastLoad = useRef(0);
-
-  const load = useCallback(
-    async (filters: EvaluationFilters) => {
-      const ticket = ++lastLoad.current;
-      // A further page loads under the list's footer; any first page in place of the list.
-      update({ filters, isListReady: false, ...(filters.page === 1 && { isLoading: true }) });
-      const ended = { isLoading: false, isLoadingMore: false };
-      try {
-        // The registration in force when the load starts, whatever the last render saw.
-        const answer = await api.students.getEvaluations<PageData>(
-          store.getState().user.current_registration_id,
-          evaluationsQuery(filters),
-        );
-        if (ticket !== lastLoad.current) return;
-        if (!answer.ok) {
-          log('getEvaluations/ERROR', answer.status ?? answer.problem);
-          update({ ...ended, pageData: {} });
-          return;
-        }
-        update({ ...ended, ...nextPage(current.current.pageData, answer.data) });
-      } catch (error) {
-        if (ticket !== lastLoad.current) return;
-        log('getEvaluations/ERROR', error);
-        update(ended);
-      }
-    },
-    [update],
+  const [selection, setSelection] = useState<Omit<ListOwner, 'registrationId'>>({
+    typeFilter: DEFAULT_FILTERS.typeFilter,
+    studentPlanningDisciplineIds: [],
+  });
+  const list = useAskedLoad(
+    loadFirstPage,
+    (key) => (JSON.parse(key) as [string, Id])[1] === registrationId,
   );
+  const { ask } = list;
 
-  const changeFilter = useCallback(
-    <K extends keyof EvaluationFilters>(key: K, value: EvaluationFilters[K]) => {
-      const { filters, pageData } = current.current;
-      if (key === 'page' && (value as number) > (pageData.pagination?.totalPages ?? 0)) {
-        update({ isLoadingMore: false });
-        return;
-      }
-      const next = { ...filters, [key]: value };
-      if (key === 'typeFilter' || key === 'studentPlanningDisciplineIds') {
-        next.page = 1;
-        update({ pageData: {} });
-      }
-      if (evaluationsQuery(next) !== evaluationsQuery(filters)) load(next);
-      else update({ filters: next });
+  // Further pages of the list on show, built on the first page they followed.
+  const [more, setMore] = useState<{ base?: PageData; pageData?: PageData; loading: boolean }>({
+    loading: false,
+  });
+  const first = list.data;
+  const ownMore = more.base !== undefined && more.base === first;
+  const pageData: PageData = list.failed ? {} : ((ownMore ? more.pageData : first) ?? {});
+  const isLoading = list.status !== 'success' && list.status !== 'failure' ? true : list.isLoading;
+  const isLoadingMore = ownMore && more.loading;
+  const isListReady = list.status === 'success' && !list.isLoading;
+  const filters: EvaluationFilters = {
+    ...DEFAULT_FILTERS,
+    ...selection,
+    page: pageData.pagination?.page ?? 1,
+  };
+
+  // Handlers read the state in force, not the one of the render that made them.
+  const current = useRef({
+    selection,
+    pageData,
+    isLoading,
+    isLoadingMore,
+    isListReady,
+    key: list.key,
+  });
+  useLayoutEffect(() => {
+    current.current = { selection, pageData, isLoading, isLoadingMore, isListReady, key: list.key };
+  });
+
+  /** Loads page 1 of a selection under the registration in force when it starts. */
+  const loadList = useCallback(
+    (next: Omit<ListOwner, 'registrationId'>) => {
+      setSelection(next);
+      const key = listKey({
+        ...next,
+        registrationId: store.getState().user.current_registration_id,
+      });
+      if (key !== null) void ask(key);
     },
-    [load, update],
+    [ask],
   );
 
   const reloadFirstPage = useCallback(
-    (typeFilter: TypeFilter = current.current.filters.typeFilter) =>
-      load({
-        ...DEFAULT_FILTERS,
+    (typeFilter: TypeFilter = current.current.selection.typeFilter) =>
+      loadList({
         typeFilter,
-        studentPlanningDisciplineIds: current.current.filters.studentPlanningDisciplineIds,
+        studentPlanningDisciplineIds: current.current.selection.studentPlanningDisciplineIds,
       }),
-    [load],
+    [loadList],
   );
 
   // Every focus reloads page 1, on "Finalizadas" right after an application was finished.
@@ -182,64 +217,94 @@ export function useEvaluations() {
 
   // The chips belong to the registration: another registration starts without a selection.
   const chipsLoad = useKeyedLoad(ownerKey('evaluationChips', registrationId), loadChips);
+  const chips = chipsLoad.data ?? NO_CHIPS;
+  const chipsRef = useRef(chips);
+  useLayoutEffect(() => {
+    chipsRef.current = chips;
+  });
   const chipsOf = useRef<Id | undefined>(undefined);
   useEffect(() => {
     const switched = chipsOf.current !== undefined && chipsOf.current !== registrationId;
     chipsOf.current = registrationId;
     if (!switched) return;
-    update({ filters: { ...current.current.filters, studentPlanningDisciplineIds: [] } });
+    const cleared = { ...current.current.selection, studentPlanningDisciplineIds: [] };
     // A switch while the list is on screen shows the new registration's list at once.
-    if (navigation.isFocused()) reloadFirstPage();
-  }, [registrationId, navigation, reloadFirstPage, update]);
-  useEffect(() => {
-    current.current = { ...current.current, chips: chipsLoad.data ?? [] };
-  }, [chipsLoad.data]);
+    if (navigation.isFocused()) loadList(cleared);
+    else setSelection(cleared);
+  }, [registrationId, navigation, loadList]);
 
   const onPressTab = useCallback(
     (label: string) => {
-      const { isLoading, isLoadingMore, isListReady, filters } = current.current;
-      if (isLoading || isLoadingMore || !isListReady) return;
+      const {
+        isLoading: loading,
+        isLoadingMore: loadingMore,
+        isListReady: ready,
+        selection: held,
+      } = current.current;
+      if (loading || loadingMore || !ready) return;
       const pressed = EVALUATION_TABS.find((tab) => tab.label === label);
-      if (!pressed || pressed.value === filters.typeFilter) return;
+      if (!pressed || pressed.value === held.typeFilter) return;
       trackTab(pressed.label);
-      changeFilter('typeFilter', pressed.value);
+      loadList({ ...held, typeFilter: pressed.value });
     },
-    [changeFilter],
+    [loadList],
   );
 
   const onPressChip = useCallback(
     (id: Id) => {
-      const { filters, chips } = current.current;
-      const selected = filters.studentPlanningDisciplineIds;
+      const { selection: held } = current.current;
+      const selected = held.studentPlanningDisciplineIds;
       const next = selected.includes(id)
         ? selected.filter((chosen) => chosen !== id)
         : [...selected, id];
-      const names = next.map((chosen) => chips.find((chip) => chip.id === chosen)?.name).join(', ');
+      const names = next
+        .map((chosen) => chipsRef.current.find((chip) => chip.id === chosen)?.name)
+        .join(', ');
       eventClickForAnalytics(keysEventName.evaluations.disciplines, {
         event_category: valuesEventCategories.evaluations.disciplines,
         event_label: valuesEventLabels({
-          tabName: tabOf(filters.typeFilter).label,
+          tabName: tabOf(held.typeFilter).label,
           contentName: names,
         }).evaluations.disciplines,
       });
-      changeFilter('studentPlanningDisciplineIds', next);
+      loadList({ ...held, studentPlanningDisciplineIds: next });
     },
-    [changeFilter],
+    [loadList],
   );
 
   /** The end of the list came into view or a scroll came to rest: the next page, if any. */
-  const loadMore = useCallback(() => {
-    const { isLoading, isLoadingMore, filters } = current.current;
-    if (isLoading || isLoadingMore) return;
-    update({ isLoadingMore: true });
-    changeFilter('page', filters.page + 1);
-  }, [changeFilter, update]);
+  const loadMore = useCallback(async () => {
+    const { isLoading: loading, isLoadingMore: loadingMore, pageData: held, key } = current.current;
+    if (loading || loadingMore || key === null || !first) return;
+    const page = (held.pagination?.page ?? 1) + 1;
+    if (page > (held.pagination?.totalPages ?? 0)) return;
+    // A further page is drawn on the list it follows, and only while that list is on show.
+    const base = first;
+    setMore((previous) => ({ ...previous, base, pageData: held, loading: true }));
+    const outcome = await loadPage(key, page);
+    setMore((previous) =>
+      previous.base !== base
+        ? previous
+        : {
+            base,
+            loading: false,
+            pageData: outcome.ok
+              ? nextPage(previous.pageData ?? held, outcome.data).pageData
+              : previous.pageData,
+          },
+    );
+  }, [first]);
 
   const refresh = useCallback(() => reloadFirstPage(), [reloadFirstPage]);
 
   return {
-    ...state,
-    chips: chipsLoad.data ?? NO_CHIPS,
+    filters,
+    pageData,
+    isLoading,
+    isLoadingMore,
+    isListReady,
+    failed: list.failed,
+    chips,
     isLoadingChips: chipsLoad.status === 'loading' || chipsLoad.status === 'idle',
     onPressTab,
     onPressChip,

@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { ownerKey, useKeyedLoad, type LoadOutcome } from './loads';
+import { ownerKey, useAskedLoad, useKeyedLoad, type LoadOutcome } from './loads';
 
 type Answer = { ok: true; data: string } | { ok: false } | 'throws';
 
@@ -126,5 +126,69 @@ describe('useKeyedLoad', () => {
     expect(hook.result.current.isCurrentKey(drawnFrom)).toBe(false);
     hook.unmount();
     await waitFor(() => expect(hook.result.current.isCurrentKey(B)).toBe(false));
+  });
+});
+
+describe('useAskedLoad', () => {
+  function setupAsked() {
+    const loader = deferredLoader();
+    const accepted = { owner: 'docs' };
+    const hook = renderHook(() =>
+      useAskedLoad(loader.load, (key) => key.includes(`"${accepted.owner}"`)),
+    );
+    const view = () => ({
+      key: hook.result.current.key,
+      data: hook.result.current.data,
+      status: hook.result.current.status,
+      isLoading: hook.result.current.isLoading,
+    });
+    const ask = (key: string | null) => {
+      let asked: Promise<LoadOutcome<string>> | undefined;
+      act(() => {
+        asked = hook.result.current.ask(key!);
+      });
+      return asked!;
+    };
+    return { ...loader, hook, view, ask, accepted };
+  }
+
+  it('sends at the call, gives the answer to the caller, and asking the same key again reloads it', async () => {
+    const { ask, answer, view, sent } = setupAsked();
+    const first = ask(A);
+    expect(sent()).toEqual([A]);
+    expect(view()).toMatchObject({ key: null, status: 'loading', isLoading: true });
+    await answer(A!, { ok: true, data: 'a' });
+    await expect(first).resolves.toEqual({ ok: true, data: 'a' });
+    expect(view()).toMatchObject({ key: A, data: 'a', status: 'success' });
+
+    const again = ask(A);
+    // Asked again while it runs: the same request, not a second one.
+    ask(A);
+    expect(view()).toMatchObject({ data: 'a', isLoading: true });
+    await answer(A!, { ok: false });
+    await expect(again).resolves.toEqual({ ok: false });
+    expect(view()).toMatchObject({ data: 'a', status: 'failure', isLoading: false });
+    expect(sent()).toEqual([A, A]);
+  });
+
+  it('follows the key asked last: an older answer goes to its caller and changes nothing drawn', async () => {
+    const { ask, answer, view, sent } = setupAsked();
+    const older = ask(A);
+    ask(B);
+    expect(sent()).toEqual([A, B]);
+    await answer(B!, { ok: true, data: 'b' });
+    await answer(A!, { ok: true, data: 'a' });
+    await expect(older).resolves.toEqual({ ok: true, data: 'a' });
+    expect(view()).toMatchObject({ key: B, data: 'b', status: 'success', isLoading: false });
+  });
+
+  it('draws nothing of a key that is no longer accepted, its late answer included', async () => {
+    const { ask, answer, view, hook, accepted } = setupAsked();
+    ask(A);
+    accepted.owner = 'other';
+    hook.rerender({});
+    expect(view()).toMatchObject({ key: null, data: undefined, status: 'idle' });
+    await answer(A!, { ok: true, data: 'a' });
+    expect(view()).toMatchObject({ key: null, data: undefined, status: 'idle' });
   });
 });

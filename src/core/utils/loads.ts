@@ -1,65 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-/** Counts the loads of one owner, so its flag stays up until the last of them ends. */
-export function useLoadingCount() {
-  const running = useRef(0);
-  const [isLoading, setIsLoading] = useState(false);
-  const track = useCallback(async <T>(work: () => Promise<T>): Promise<T> => {
-    running.current += 1;
-    setIsLoading(true);
-    try {
-      return await work();
-    } finally {
-      running.current -= 1;
-      if (running.current === 0) setIsLoading(false);
-    }
-  }, []);
-  return { isLoading, track };
-}
-
-/**
- * The last load started wins: `begin()` starts a load and gives the check its answer must pass
- * before it is kept. A later `begin()`, or the owner going away, makes earlier answers stale.
- */
-export function useLatestLoad() {
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-  return useCallback(() => {
-    latest.current += 1;
-    const ticket = latest.current;
-    return () => ticket === latest.current;
-  }, []);
-}
-
-/**
- * Loads where the last one started wins, with a busy flag that follows it: `run(work)` hands
- * `work` the check its answers must pass, and the flag drops when the latest load ends, failed
- * or not. An earlier load ending later leaves the flag alone.
- */
-export function useLatestRun() {
-  const begin = useLatestLoad();
-  const [isRunning, setIsRunning] = useState(false);
-  const run = useCallback(
-    async <T>(work: (isCurrent: () => boolean) => Promise<T>): Promise<T> => {
-      const isCurrent = begin();
-      setIsRunning(true);
-      try {
-        return await work(isCurrent);
-      } finally {
-        if (isCurrent()) setIsRunning(false);
-      }
-    },
-    [begin],
-  );
-  return { isRunning, run };
-}
-
 /**
  * The key of data that belongs to an owner (a registration, a subject, a chart...): one text
  * of its parts, or null while a part is missing, for there is nothing to load then.
@@ -235,4 +176,62 @@ export function useReloadOnFocus(
       if (always || failedRef.current) void reload();
     }, [always, reload]),
   );
+}
+
+/**
+ * A keyed load whose key is asked for by a call (`ask(key)`) rather than given at render, for
+ * loaders whose screens call them. The request goes out at the call, and the answer is given
+ * back to the caller whatever became of the key; the held data follows the key asked last, while
+ * `accepts(key)` holds (e.g. the key's registration is still the current one), so a key no longer
+ * accepted or superseded shows nothing of its own. Asking the current key again reloads it.
+ */
+export function useAskedLoad<T>(
+  load: (key: string) => Promise<LoadOutcome<T>>,
+  accepts: (key: string) => boolean = () => true,
+) {
+  const [asked, setAsked] = useState<string | null>(null);
+  const askedRef = useRef<string | null>(null);
+  const loadRef = useRef(load);
+  useLayoutEffect(() => {
+    loadRef.current = load;
+  });
+  // Requests sent by `ask` that the keyed load has not taken yet: it joins them, never resends.
+  const sent = useRef(new Map<string, Promise<LoadOutcome<T>>>());
+  const send = useCallback((forKey: string) => {
+    let promise = sent.current.get(forKey);
+    if (!promise) {
+      promise = loadRef.current(forKey).catch((error: unknown): LoadOutcome<T> => {
+        console.warn('load failed', forKey, error instanceof Error ? error.message : error);
+        return { ok: false, problem: 'UNKNOWN_ERROR' };
+      });
+      sent.current.set(forKey, promise);
+    }
+    return promise;
+  }, []);
+  const take = useCallback(
+    (forKey: string) => {
+      const promise = send(forKey);
+      sent.current.delete(forKey);
+      return promise;
+    },
+    [send],
+  );
+  const keyed = useKeyedLoad(asked !== null && accepts(asked) ? asked : null, take);
+  const { isCurrentKey, reload } = keyed;
+
+  const ask = useCallback(
+    async (forKey: string): Promise<LoadOutcome<T>> => {
+      if (askedRef.current !== forKey) {
+        // A key asked before this one and not drawn yet is not waited for any more.
+        for (const other of sent.current.keys()) if (other !== forKey) sent.current.delete(other);
+        askedRef.current = forKey;
+        setAsked(forKey);
+      }
+      if (isCurrentKey(forKey)) return (await reload()) ?? { ok: false, problem: 'CANCEL_ERROR' };
+      return send(forKey);
+    },
+    [isCurrentKey, reload, send],
+  );
+
+  return { ...keyed, asked, ask };
 }

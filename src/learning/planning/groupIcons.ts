@@ -45,7 +45,7 @@ export function groupStyleMap(groups: DisciplineGroup[]): GroupStyleMap {
  */
 export async function _getThemeGroups(): Promise<GroupStyleMap | undefined> {
   const answer = await api.themes.getGroups();
-  if (answer.status !== 200) return {};
+  if (!answer.ok) return {};
   try {
     return groupStyleMap(answer.data as DisciplineGroup[]);
   } catch (error) {

@@ -106,7 +106,8 @@ describe('useStudentPlanning', () => {
       slow = result.current.getVideosByChapterId(FIRST_LESSON);
       await result.current.getVideosByChapterId(SECOND_LESSON);
     });
-    expect(result.current.isLoading).toBe(true);
+    // The flag follows the lesson asked last, whose answer is in.
+    expect(result.current.isLoading).toBe(false);
     await act(async () => {
       await slow;
     });

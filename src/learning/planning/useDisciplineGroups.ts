@@ -3,42 +3,56 @@ import { api } from '@/core/api';
 import { failureMessage, log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
+import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import type { DisciplineWithGroup, StudentPlanning } from '@/learning/types';
 import { buildDisciplines, buildDisciplinesThemes } from './disciplineGroups';
 import { _getThemeGroups } from './groupIcons';
 
+interface Lists {
+  disciplines: DisciplineWithGroup[];
+  disciplinesThemes: DisciplineWithGroup[];
+}
+
+type Themes = Parameters<typeof buildDisciplinesThemes>[1];
+
+async function loadLists(key: string, themes: Themes): Promise<LoadOutcome<Lists>> {
+  const [, registrationId] = JSON.parse(key) as [string, string];
+  const [groups, answer] = await Promise.all([
+    _getThemeGroups(),
+    api.students.getStudentRegistrationPlanning<StudentPlanning>(registrationId),
+  ]);
+  // A failed planning counts as one without disciplines, a failed group list as no colours.
+  const planning = answer.ok ? answer.data : undefined;
+  const disciplines = buildDisciplines(planning, groups);
+  return {
+    ok: true,
+    data: { disciplines, disciplinesThemes: buildDisciplinesThemes(disciplines, themes) },
+  };
+}
+
 /**
  * The disciplines of the current registration's planning with their group's colour and icon, and
- * one entry per discipline theme among them. Loads on first use and whenever the registration or
- * the session's themes change; only the latest run's answer is kept.
+ * one entry per discipline theme among them, keyed by the registration and the session's themes:
+ * another registration's lists are gone at once, and a late answer for them changes nothing.
+ * Logout empties the registration while the screen still stands: nothing loads then, and the
+ * lists stay as they were.
  */
 export function useDisciplineGroups() {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const themes = useAppSelector((state) => state.user.themes);
-  const [disciplines, setDisciplines] = useState<DisciplineWithGroup[] | undefined>(undefined);
-  // Null until loaded, so callers tell "not loaded yet" from "no theme".
-  const [disciplinesThemes, setDisciplinesThemes] = useState<DisciplineWithGroup[] | null>(null);
+  const key = hasValue(registrationId)
+    ? ownerKey('disciplineGroups', String(registrationId), JSON.stringify(themes ?? null))
+    : null;
+  const lists = useKeyedLoad(key, (forKey) => loadLists(forKey, themes));
 
+  // What the last registration showed, kept while there is none.
+  const [kept, setKept] = useState<Lists | undefined>(undefined);
+  if (key !== null && kept !== lists.data) setKept(lists.data);
   useEffect(() => {
-    let live = true;
-    const run = async () => {
-      // Logout empties the registration while the screen still stands: nothing to load then.
-      if (!hasValue(registrationId)) throw 'current_registration_id is required';
-      const [groups, answer] = await Promise.all([
-        _getThemeGroups(),
-        api.students.getStudentRegistrationPlanning<StudentPlanning>(registrationId),
-      ]);
-      if (!live) return;
-      const planning = answer.status === 200 ? answer.data : undefined;
-      const list = buildDisciplines(planning, groups);
-      setDisciplines(list);
-      setDisciplinesThemes(buildDisciplinesThemes(list, themes));
-    };
-    run().catch((error: unknown) => log('useDisciplineGroups/ERROR', failureMessage(error)));
-    return () => {
-      live = false;
-    };
-  }, [registrationId, themes]);
+    if (!hasValue(registrationId))
+      log('useDisciplineGroups/ERROR', failureMessage('current_registration_id is required'));
+  }, [registrationId]);
 
-  return { disciplines, disciplinesThemes };
+  const shown = key === null ? kept : lists.data;
+  return { disciplines: shown?.disciplines, disciplinesThemes: shown?.disciplinesThemes ?? null };
 }

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 import { api } from '@/core/api';
+import { isObject } from '@/core/api/client';
 import { failureMessage, log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
-import { useLatestLoad, useLoadingCount } from '@/core/utils/loads';
+import { outcomeOf, ownerKey, useAskedLoad, type LoadOutcome } from '@/core/utils/loads';
 import type {
   Id,
   StudentPlanning,
@@ -14,81 +15,108 @@ import type {
 import { buildVideoRows, reduceToVideoLessons } from './planningRecords';
 
 const EMPTY_PLANNING: VideoLessonPlanning = { studentPlanningDisciplines: [] };
+const NO_ROWS: VideoRow[] = [];
+/** The rows could not be built from a readable answer: the caller gets nothing back. */
+const UNBUILT = 'BUILD_ERROR';
 
 const LESSON_VIDEOS_FILTER = {
   include: [{ studentPlanningLessonThemes: 'studentTheme' }, 'studentPlanningLessonVideos'],
 };
 
+interface LessonVideos {
+  rows: VideoRow[];
+  lesson: StudentPlanningLesson;
+}
+
+const registrationOf = (key: string) => (JSON.parse(key) as string[])[1];
+const NO_REGISTRATION: LoadOutcome<never> = { ok: false, problem: 'current_registration_id' };
+
+async function loadPlanning(key: string): Promise<LoadOutcome<VideoLessonPlanning>> {
+  const answer = await api.students.getStudentRegistrationPlanning<StudentPlanning>(
+    registrationOf(key),
+  );
+  const planning = outcomeOf(answer, isObject);
+  if (!planning.ok) return planning;
+  try {
+    return { ok: true, data: reduceToVideoLessons(planning.data as StudentPlanning) };
+  } catch (error) {
+    log('getStudentPlanning/ERROR', failureMessage(error));
+    return { ok: false, problem: UNBUILT };
+  }
+}
+
+async function loadLessonVideos(key: string): Promise<LoadOutcome<LessonVideos>> {
+  const [, registrationId, lessonId] = JSON.parse(key) as [string, string, Id];
+  const answer = await api.students.getLessonVideos<StudentPlanningLesson>(lessonId, {
+    userCurrentRegistrationId: registrationId,
+    filter: LESSON_VIDEOS_FILTER,
+  });
+  const lesson = outcomeOf(answer, isObject);
+  if (!lesson.ok) return lesson;
+  try {
+    const record = lesson.data as StudentPlanningLesson;
+    return { ok: true, data: { rows: buildVideoRows(record), lesson: record } };
+  } catch (error) {
+    log('getVideosByChapterId/ERROR', failureMessage(error));
+    return { ok: false, problem: UNBUILT };
+  }
+}
+
 /**
  * The planning of the current registration reduced to its video lessons, and the video rows of
- * one lesson. Loads nothing by itself. Of overlapping loads of one kind, the one started last
- * wins: an older answer arriving late is dropped.
+ * one lesson. Loads nothing by itself: its screens call the two loads. Each is keyed by the
+ * registration (and the lesson), so what it holds is the one asked for last under the current
+ * registration: an older answer, or one for a former registration, is dropped.
  */
 export function useStudentPlanning() {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
-  const [studentPlanning, setStudentPlanning] = useState<VideoLessonPlanning>(EMPTY_PLANNING);
-  const [videos, setVideos] = useState<VideoRow[]>([]);
-  // The lesson the held rows belong to: a 404 empties the rows but keeps the previous lesson.
-  const [videosLessonId, setVideosLessonId] = useState<Id | undefined>(undefined);
-  const [studentPlanningLesson, setStudentPlanningLesson] = useState<
-    StudentPlanningLesson | undefined
-  >(undefined);
-  const { isLoading, track } = useLoadingCount();
-  const beginPlanning = useLatestLoad();
-  const beginVideos = useLatestLoad();
+  const registration = hasValue(registrationId) ? String(registrationId) : undefined;
+  const accepts = (key: string) => registrationOf(key) === registration;
+  const planning = useAskedLoad(loadPlanning, accepts);
+  const lessonVideos = useAskedLoad(loadLessonVideos, accepts);
+  const { ask: askPlanning } = planning;
+  const { ask: askLesson } = lessonVideos;
 
-  const getStudentPlanning = useCallback(
-    () =>
-      track(async () => {
-        const isCurrent = beginPlanning();
-        const answer =
-          await api.students.getStudentRegistrationPlanning<StudentPlanning>(registrationId);
-        if (!isCurrent() || answer.status !== 200 || !answer.data) return;
-        try {
-          setStudentPlanning(reduceToVideoLessons(answer.data));
-        } catch (error) {
-          log('getStudentPlanning/ERROR', failureMessage(error));
-        }
-      }),
-    [track, beginPlanning, registrationId],
-  );
+  // The lesson record of the last lesson that loaded, kept through a failed load of another.
+  const [lastLesson, setLastLesson] = useState<{ of?: string; lesson?: StudentPlanningLesson }>({});
+  const loadedLesson = lessonVideos.data?.lesson;
+  if (loadedLesson && lastLesson.lesson !== loadedLesson)
+    setLastLesson({ of: registration, lesson: loadedLesson });
+
+  const getStudentPlanning = useCallback(async () => {
+    const key = ownerKey('planning', registration);
+    if (key !== null) await askPlanning(key);
+  }, [askPlanning, registration]);
 
   const getVideosByChapterId = useCallback(
     async (studentPlanningLessonId: Id | null | undefined): Promise<VideoRow[] | undefined> => {
       // A plain text, as the loaders' argument checks throw.
       if (!hasValue(studentPlanningLessonId))
         throw 'getVideosByChapterId/studentPlanningLessonId is required';
-      const lessonId = studentPlanningLessonId as Id;
-      return track(async () => {
-        const isCurrent = beginVideos();
-        const answer = await api.students.getLessonVideos<StudentPlanningLesson>(lessonId, {
-          userCurrentRegistrationId: registrationId,
-          filter: LESSON_VIDEOS_FILTER,
-        });
-        try {
-          const rows = answer.status === 200 && answer.data ? buildVideoRows(answer.data) : [];
-          if (!isCurrent()) return rows;
-          if (answer.status === 200 && answer.data) setStudentPlanningLesson(answer.data);
-          setVideos(rows);
-          setVideosLessonId(lessonId);
-          return rows;
-        } catch (error) {
-          log('getVideosByChapterId/ERROR', failureMessage(error));
-          return undefined;
-        }
-      });
+      const key = ownerKey('lesson', registration, studentPlanningLessonId);
+      const outcome = key === null ? NO_REGISTRATION : await askLesson(key);
+      if (outcome.ok) return outcome.data.rows;
+      return outcome.problem === UNBUILT ? undefined : [];
     },
-    [track, beginVideos, registrationId],
+    [askLesson, registration],
   );
 
+  const settledLesson = lessonVideos.status === 'success' || lessonVideos.status === 'failure';
   return {
-    isLoading,
-    studentPlanning,
+    isLoading: planning.isLoading || lessonVideos.isLoading,
+    studentPlanning: planning.data ?? EMPTY_PLANNING,
+    planningFailed: planning.failed,
     getStudentPlanning,
     getVideosByChapterId,
-    videos,
-    videosLessonId,
-    studentPlanningLesson,
+    videos: lessonVideos.data?.rows ?? NO_ROWS,
+    /** The lesson the held rows belong to, once its load ended. */
+    videosLessonId:
+      settledLesson && lessonVideos.key !== null
+        ? (JSON.parse(lessonVideos.key) as [string, string, Id])[2]
+        : undefined,
+    videosFailed: lessonVideos.failed,
+    studentPlanningLesson:
+      loadedLesson ?? (lastLesson.of === registration ? lastLesson.lesson : undefined),
   };
 }
 

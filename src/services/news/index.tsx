@@ -4,10 +4,13 @@ import { useCallback, useEffect } from 'react';
 import { failureMessage, log } from '@/core/log';
 import { RefreshControl } from '@/core/platform/refreshControl';
 import { useAppSelector } from '@/core/store/hooks';
+import { useReloadOnFocus } from '@/core/utils/loads';
+import { FailureLine } from '@/services/components/FailureLine';
 import { Box, Colors, EmptyListMessage, FontAwesome5, Header, ItemList } from '@/ui';
 import { useNews, type NewsRow } from './useNews';
 
 export const NO_NEWS = 'Ainda não há notícias disponíveis.';
+export const NEWS_FAILED = 'Não foi possível carregar as notícias.';
 
 const EMPTY = (
   <EmptyListMessage isCenter iconSource={FontAwesome5} iconName="newspaper" text={NO_NEWS} />
@@ -17,7 +20,7 @@ const EMPTY = (
 export default function News() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
-  const { rows, isLoading, getAllNews } = useNews();
+  const { rows, isLoading, failed, reload, getAllNews } = useNews();
 
   const load = useCallback(
     () =>
@@ -27,10 +30,12 @@ export default function News() {
     [getAllNews, registrationId],
   );
 
-  // On opening and for each new registration; coming back from an article keeps the rows.
+  // On opening and for each new registration; coming back from an article keeps the rows,
+  // unless they failed to load.
   useEffect(() => {
     void load();
   }, [load]);
+  useReloadOnFocus({ reload, failed });
 
   const openArticle = useCallback(
     (row: NewsRow) => navigation.navigate('NewsView', row),
@@ -45,7 +50,13 @@ export default function News() {
         isLoading={isLoading}
         noHighlight
         onPressItem={openArticle}
-        ListEmptyComponent={EMPTY}
+        ListEmptyComponent={
+          failed ? (
+            <FailureLine testID="news.failed" text={NEWS_FAILED} onRetry={() => void load()} />
+          ) : (
+            EMPTY
+          )
+        }
         contentContainerStyle={rows.length === 0 ? { flexGrow: 1 } : undefined}
         refreshControl={
           <RefreshControl

@@ -1,4 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { ANA, BRUNO } from '@devserver/data/seed';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
@@ -9,15 +11,18 @@ import {
   settle,
   signedInStandIn,
 } from '@/services/screenHarness.testing';
-import News, { NO_NEWS } from '.';
+import News, { NEWS_FAILED, NO_NEWS } from '.';
 import { REGISTRATION_REQUIRED, useNews } from './useNews';
 
 const ARTICLES = '/students/api/studentRegistrations/701/articles';
 const NewsView = () => null;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
 describe('news list loads on the stand-in', () => {
   const standIn = signedInStandIn(ANA, 10);
-  const loader = () => renderHook(() => useNews()).result;
+  const loader = () => renderHook(() => useNews(), { wrapper }).result;
 
   it('lists every article in the server’s order with its date, with one request and no filter', async () => {
     const news = loader();
@@ -87,6 +92,32 @@ describe('news list screen', () => {
     await settle();
     expect(screen.getByText('Lista de materiais')).toBeTruthy();
     expect(standIn().take('/articles')).toEqual([]);
+  });
+});
+
+describe('news list that fails', () => {
+  const standIn = signedInStandIn(ANA, 10);
+
+  it('says so with a retry, and loads again on the retry and when the screen is shown again', async () => {
+    // Every attempt fails, the client's own retries included.
+    await standIn().fault({ method: 'GET', path: ARTICLES, status: 500, times: 3 });
+    await renderStack({ News, NewsView }, 'News');
+    await screen.findByText(NEWS_FAILED, {}, { timeout: 3000 });
+    expect(screen.queryByText(NO_NEWS)).toBeNull();
+
+    await standIn().fault({ method: 'GET', path: ARTICLES, status: 500, times: 3 });
+    standIn().take('');
+    fireEvent.press(screen.getByTestId('news.failed.retry'));
+    await screen.findByTestId('loading');
+    await screen.findByText(NEWS_FAILED, {}, { timeout: 3000 });
+    expect(standIn().take('/articles')).toHaveLength(3);
+
+    // Away to an article and back: the failed list is asked again, and now it comes.
+    act(() => navigationRef.navigate('NewsView', {}));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(standIn().take('/articles')).toEqual([`GET ${ARTICLES}`]);
+    expect(screen.getByText('Lista de materiais')).toBeTruthy();
   });
 });
 

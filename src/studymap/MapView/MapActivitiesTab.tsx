@@ -1,12 +1,15 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { api } from '@/core/api';
+import { isList } from '@/core/api/client';
 import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
+import { outcomeOf, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { useStudentPlanning } from '@/learning';
 import { FontAwesome5, Icon, Loading } from '@/ui';
+import { RetryMessage } from '@/studymap/components/RetryMessage';
 import type { Id } from '@/studymap/types';
 import {
   activityTiles,
@@ -18,6 +21,47 @@ import { ActivityTileList } from './components/ActivityTileList';
 import { MapSection } from './components/MapSection';
 import { MapVideoThumbnailList } from './components/MapVideoThumbnailList';
 import { sectionShadow, TheoryBox, TheoryName, TheoryPreview, TheoryRow } from './styles';
+
+export const ACTIVITIES_FAILED = 'Não foi possível carregar as atividades.';
+const NO_TILES: ActivityTile[] = [];
+
+/** The released applications of a chapter and discipline, as tiles. */
+async function loadTiles(key: string): Promise<LoadOutcome<ActivityTile[]>> {
+  const [, registrationId, studentPlanningChapterId, studentPlanningDisciplineId] = JSON.parse(
+    key,
+  ) as [string, Id, Id | null, Id | null];
+  const answer = await api.students.getStudentPlanningApplicationsByStudentRegistrationId<
+    ChapterApplication[]
+  >(registrationId, {
+    filter: {
+      studentPlanningChapterId: studentPlanningChapterId ?? undefined,
+      studentPlanningDisciplineId: studentPlanningDisciplineId ?? undefined,
+    },
+  });
+  const applications = outcomeOf(answer, isList);
+  if (!applications.ok) {
+    log('getStudentPlanningApplications/ERROR', String(answer.status ?? answer.problem));
+    return applications;
+  }
+  return { ok: true, data: activityTiles(applications.data as ChapterApplication[]) };
+}
+
+/** The tiles of a chapter and discipline, keyed by the registration they were asked under. */
+export function useActivityTiles(
+  registrationId: Id | null | undefined,
+  studentPlanningChapterId?: Id,
+  studentPlanningDisciplineId?: Id,
+) {
+  const key = hasValue(registrationId)
+    ? JSON.stringify([
+        'mapTiles',
+        registrationId,
+        studentPlanningChapterId ?? null,
+        studentPlanningDisciplineId ?? null,
+      ])
+    : null;
+  return useKeyedLoad(key, loadTiles);
+}
 
 export interface MapActivitiesTabProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -31,8 +75,8 @@ export interface MapActivitiesTabProps {
 
 /**
  * The lesson's theory and video lessons and the chapter's released applications of the
- * discipline, each opening its own screen. A lesson that cannot be loaded leaves out its two
- * sections; the applications still show.
+ * discipline, each opening its own screen. A lesson or a list that cannot be loaded leaves out its
+ * sections, and a line says so with a retry; what did load still shows.
  */
 export function MapActivitiesTab({
   navigation,
@@ -44,52 +88,33 @@ export function MapActivitiesTab({
   studentPlanningDisciplineId,
 }: MapActivitiesTabProps) {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
-  const { getVideosByChapterId, studentPlanningLesson, videos } = useStudentPlanning();
-  const [lessonFor, setLessonFor] = useState<{ id?: Id; settled: boolean }>({ settled: false });
-  // The tiles with the request they answer: loading while that is not the current one.
-  const tilesKey = `${registrationId}|${studentPlanningChapterId}|${studentPlanningDisciplineId}`;
-  const [loaded, setLoaded] = useState<{ key?: string; tiles: ActivityTile[] }>({ tiles: [] });
+  const { getVideosByChapterId, studentPlanningLesson, videos, videosLessonId, videosFailed } =
+    useStudentPlanning();
+  const hasLesson = hasValue(studentPlanningLessonId);
+  const tilesLoad = useActivityTiles(
+    registrationId,
+    studentPlanningChapterId,
+    studentPlanningDisciplineId,
+  );
 
-  useEffect(() => {
+  const askLesson = useCallback(() => {
     if (!hasValue(studentPlanningLessonId)) return;
-    let live = true;
-    getVideosByChapterId(studentPlanningLessonId)
-      .catch((error: unknown) => log('getVideosByChapterId/ERROR', String(error)))
-      .finally(() => live && setLessonFor({ id: studentPlanningLessonId, settled: true }));
-    return () => {
-      live = false;
-    };
+    getVideosByChapterId(studentPlanningLessonId).catch((error: unknown) =>
+      log('getVideosByChapterId/ERROR', String(error)),
+    );
   }, [studentPlanningLessonId, getVideosByChapterId]);
+  useEffect(askLesson, [askLesson]);
 
-  useEffect(() => {
-    let live = true;
-    const settle = (tiles: ActivityTile[]) => live && setLoaded({ key: tilesKey, tiles });
-    api.students
-      .getStudentPlanningApplicationsByStudentRegistrationId<ChapterApplication[]>(registrationId, {
-        filter: { studentPlanningChapterId, studentPlanningDisciplineId },
-      })
-      .then(
-        (answer) => {
-          const ok = answer.status === 200 && Array.isArray(answer.data);
-          settle(ok ? activityTiles(answer.data as ChapterApplication[]) : []);
-        },
-        (error: unknown) => {
-          log('getStudentPlanningApplications/ERROR', String(error));
-          settle([]);
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [registrationId, studentPlanningChapterId, studentPlanningDisciplineId, tilesKey]);
+  const lessonSettled = hasLesson && String(videosLessonId) === String(studentPlanningLessonId);
+  const lessonFailed = lessonSettled && videosFailed;
+  if ((hasLesson && !lessonSettled) || tilesLoad.status === 'loading') return <Loading isCenter />;
+  const tiles = tilesLoad.data ?? NO_TILES;
+  const retry = () => {
+    if (lessonFailed) askLesson();
+    if (tilesLoad.failed) void tilesLoad.reload();
+  };
 
-  const waitsForLesson =
-    hasValue(studentPlanningLessonId) &&
-    !(lessonFor.settled && lessonFor.id === studentPlanningLessonId);
-  if (waitsForLesson || loaded.key !== tilesKey) return <Loading isCenter />;
-  const { tiles } = loaded;
-
-  const lesson = hasValue(studentPlanningLessonId) ? studentPlanningLesson : undefined;
+  const lesson = lessonSettled && !lessonFailed ? studentPlanningLesson : undefined;
   const lessonVideos = lesson ? videos : [];
   return (
     <View testID="mapView.activitiesTab">
@@ -138,6 +163,9 @@ export function MapActivitiesTab({
             />
           </MapSection>
         </View>
+      )}
+      {(lessonFailed || tilesLoad.failed) && (
+        <RetryMessage testID="mapView.activitiesFailed" text={ACTIVITIES_FAILED} onRetry={retry} />
       )}
       {tiles.length > 0 && (
         <View style={sectionShadow}>

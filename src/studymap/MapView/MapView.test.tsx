@@ -187,6 +187,22 @@ describe('the discipline screen', () => {
     expect(screen.getByTestId('mapView.activity.30001')).toBeTruthy();
   });
 
+  it('says when the lesson could not be loaded, and its retry loads it again', async () => {
+    await standIn.server().fault({
+      method: 'GET',
+      path: `/students/api/studentPlanningLessons/${FIRST_LESSON_ID}/videos`,
+      status: 404,
+      times: 1,
+    });
+    await openMapView();
+    expect(screen.getByTestId('mapView.activitiesFailed')).toBeTruthy();
+    expect(screen.getByTestId('mapView.activity.30001')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mapView.activitiesFailed.retry'));
+    await standIn.settle();
+    expect(screen.getByText('Teoria')).toBeTruthy();
+    expect(screen.queryByTestId('mapView.activitiesFailed')).toBeNull();
+  });
+
   it('says so when there are no tasks', async () => {
     await openMapView({ title: 'Biologia' });
     expect(standIn.requests.filter((line) => line.includes('/videos'))).toEqual([]);

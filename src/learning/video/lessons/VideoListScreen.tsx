@@ -1,4 +1,5 @@
 import { EmptyListMessage, Header, ItemList, MaterialIcons, type ItemListRecord } from '@/ui';
+import { LoadFailedMessage } from '@/learning/components';
 import { Screen } from './styles';
 
 export interface VideoListScreenProps {
@@ -10,6 +11,8 @@ export interface VideoListScreenProps {
   isLoading?: boolean;
   /** Said when nothing loads and there is no row. */
   emptyText: string;
+  /** The load failed: the empty text comes with the way to load again. */
+  onRetry?: () => void;
 }
 
 /** A screen of the videos tab below its menu: the header with its way back, and a list. */
@@ -20,11 +23,14 @@ export function VideoListScreen({
   rows,
   isLoading = false,
   emptyText,
+  onRetry,
 }: VideoListScreenProps) {
   return (
     <Screen testID={testID}>
       <Header title={title} showLeftIcon leftIconButtonOnPress={onBack} />
-      {!isLoading && rows.length === 0 ? (
+      {!isLoading && rows.length === 0 && onRetry ? (
+        <LoadFailedMessage testID={`${testID}.failed`} text={emptyText} onRetry={onRetry} />
+      ) : !isLoading && rows.length === 0 ? (
         <EmptyListMessage
           iconSource={MaterialIcons}
           iconName="video-library"

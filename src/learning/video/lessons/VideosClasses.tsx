@@ -7,7 +7,7 @@ import { VideoListScreen } from './VideoListScreen';
 
 /** The disciplines of the planning that have video lessons. */
 export function VideosClasses({ navigation, route }: LearningScreenProps<'VideosClasses'>) {
-  const { isLoading, studentPlanning, getStudentPlanning } = useStudentPlanning();
+  const { isLoading, studentPlanning, planningFailed, getStudentPlanning } = useStudentPlanning();
   // Nothing is said about an empty planning before the first load has answered.
   const [settled, setSettled] = useState(false);
 
@@ -36,6 +36,7 @@ export function VideosClasses({ navigation, route }: LearningScreenProps<'Videos
       rows={rows}
       isLoading={isLoading || !settled}
       emptyText={NO_VIDEOS_YET}
+      onRetry={planningFailed ? () => void getStudentPlanning() : undefined}
     />
   );
 }

@@ -11,7 +11,7 @@ import { VideoListScreen } from './VideoListScreen';
 /** The videos of one lesson; a press plays the lesson from that video on. */
 export function VideosView({ navigation, route }: LearningScreenProps<'VideosView'>) {
   const { id, title, disciplineName } = route.params ?? {};
-  const { isLoading, videos, getVideosByChapterId } = useStudentPlanning();
+  const { isLoading, videos, videosFailed, getVideosByChapterId } = useStudentPlanning();
   const [settledId, setSettledId] = useState<unknown>();
 
   // Again for another lesson, and for a new registration (a new `getVideosByChapterId`).
@@ -55,6 +55,9 @@ export function VideosView({ navigation, route }: LearningScreenProps<'VideosVie
       rows={rows}
       isLoading={isLoading || settledId !== id}
       emptyText={NO_VIDEOS}
+      onRetry={
+        videosFailed ? () => void getVideosByChapterId(id).catch(() => undefined) : undefined
+      }
     />
   );
 }
