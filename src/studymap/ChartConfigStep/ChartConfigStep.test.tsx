@@ -70,7 +70,7 @@ describe('the steps in the stack', () => {
     await standIn.settle();
     const steps = () =>
       navigationRef
-        .getRootState()
+        .getRootState()!
         .routes.filter((route) => route.name === 'ChartConfigStep')
         .map((route) => (route.params as { index: number }).index);
     expect(steps()).toEqual([0, 1]);
