@@ -399,6 +399,12 @@ const caseFormat = (page: Page, id: number): [string, () => Promise<void>] => [
   },
 ];
 
+/** A guardian's case format: the student's answer, read only. */
+export const guardianCaseFormat = (page: Page, id: number): [string, () => Promise<void>] => {
+  const [name, open] = caseFormat(page, id);
+  return [`${name} (responsável)`, open];
+};
+
 /** Bruno on the second content model: a fascicle, ZELTA v2 and its creation form. */
 export function secondModelScreens(
   page: Page,
@@ -406,14 +412,14 @@ export function secondModelScreens(
 ): [string, () => Promise<void>][] {
   const suffix = asGuardian ? ' (responsável)' : '';
   const screens: [string, () => Promise<void>][] = [
-    [`${fascicle(page)[0]}${suffix}`, fascicle(page)[1]],
     [
       `ZELTA v2${suffix}`,
       async () => {
         await tab(page, 'MapV2', 'MapV2');
-        await byTestId(page, 'chartView.subject.0.name').waitFor();
+        await byTestId(page, 'chartView.subject.0.levels').waitFor();
       },
     ],
+    [`${fascicle(page)[0]}${suffix}`, fascicle(page)[1]],
   ];
   if (asGuardian) return screens;
   return [
@@ -421,6 +427,7 @@ export function secondModelScreens(
     [
       'ZELTA v2: criação',
       async () => {
+        await tab(page, 'MapV2', 'MapV2');
         await byTestId(page, 'chartView.redo').click();
         await alertDialog(page, 'Atenção').getByRole('button', { name: 'Sim' }).click();
         await byTestId(page, 'chartCreation').waitFor();

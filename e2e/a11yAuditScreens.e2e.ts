@@ -8,6 +8,7 @@ import {
   auditBrandScreens,
   type Finding,
   firstModelScreens,
+  guardianCaseFormat,
   secondModelScreens,
   walk,
 } from './a11yAudit';
@@ -18,7 +19,7 @@ import {
 // format's header).
 
 describe('accessibility audit, deeper screens', () => {
-  test('ORVEK: the player, each application format, the editor and the wizard (Ana)', async () => {
+  test('ORVEK: the player, each application format, the editor and the wizard (Ana, Carla)', async () => {
     const findings: Finding[] = [];
     const page = await openApp();
     await signIn(page, 'ana');
@@ -29,6 +30,9 @@ describe('accessibility audit, deeper screens', () => {
       discursive: DISCURSIVE.OPEN,
     };
     await walk(page, 'ORVEK', firstModelScreens(page, ids), findings);
+    const carla = await openApp();
+    await signIn(carla, 'carla', '801');
+    await walk(carla, 'ORVEK', [guardianCaseFormat(carla, DISCURSIVE.CASE)], findings);
     assertClean(findings);
   });
 
