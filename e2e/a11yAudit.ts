@@ -113,6 +113,11 @@ const KEPT: Kept[] = [
     why: "the study map's disabled CheckButton: #dbdbdb on white (1.38:1)",
   },
   {
+    element: 'chartView.subject.',
+    foreground: always('#f9f9f9', '#ffffff'),
+    why: "ZELTA v2's subject names: the theme's paper colour on the subject's own colour",
+  },
+  {
     element: 'evaluationCard',
     foreground: (brand) => [PRIMARY[brand], '#f44336', '#2f80ed', '#4caf50', '#ffb400'],
     why: "an evaluation card's status: the brand's primary and the status colours",

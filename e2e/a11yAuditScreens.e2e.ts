@@ -2,10 +2,9 @@ import { describe, test } from 'node:test';
 import { ANSWERING } from '../devserver/data/answering';
 import { DISCURSIVE } from '../devserver/data/discursive';
 import { QUESTION_APPLICATIONS } from '../devserver/data/questions';
-import { BRANDS, openApp, signIn } from './harness';
+import { openApp, signIn } from './harness';
 import {
   assertClean,
-  auditBrandScreens,
   type Finding,
   firstModelScreens,
   guardianCaseFormat,
@@ -13,10 +12,9 @@ import {
   walk,
 } from './a11yAudit';
 
-// The accessibility audit of the screens deeper in: a fascicle, the player, each application
-// format, the discursive editor, ZELTA v2 and the creation forms on ORVEK, as a student and a
-// guardian; and on the other brands the ones in the brand's colours (a fascicle, the case
-// format's header).
+// The accessibility audit of the screens deeper in, on ORVEK: a fascicle, the player, each
+// application format, the discursive editor, ZELTA v2 and the creation forms, as a student and
+// a guardian. The other brands' are in a11yAuditBrandScreens.e2e.ts.
 
 describe('accessibility audit, deeper screens', () => {
   test('ORVEK: the player, each application format, the editor and the wizard (Ana, Carla)', async () => {
@@ -36,22 +34,17 @@ describe('accessibility audit, deeper screens', () => {
     assertClean(findings);
   });
 
-  test('ORVEK: a fascicle and ZELTA v2, as Bruno and as Elisa his guardian', async () => {
+  test('ORVEK: ZELTA v2 and a fascicle, as Elisa the guardian and as Bruno, and the form', async () => {
     const findings: Finding[] = [];
-    // The map's cycles follow the stand-in's day.
-    const bruno = await openApp();
-    await bruno.clock.setFixedTime(Date.now());
-    await signIn(bruno, 'bruno', '603');
-    await walk(bruno, 'ORVEK', secondModelScreens(bruno, false), findings);
+    // The map's cycles follow the stand-in's day. Elisa first: Bruno's walk remakes his chart.
     const elisa = await openApp();
     await elisa.clock.setFixedTime(Date.now());
     await signIn(elisa, 'elisa');
     await walk(elisa, 'ORVEK', secondModelScreens(elisa, true), findings);
+    const bruno = await openApp();
+    await bruno.clock.setFixedTime(Date.now());
+    await signIn(bruno, 'bruno', '603');
+    await walk(bruno, 'ORVEK', secondModelScreens(bruno, false), findings);
     assertClean(findings);
   });
-
-  for (const brand of BRANDS.filter((name) => name !== 'ORVEK')) {
-    test(`${brand}: a fascicle and the case format's header`, () =>
-      auditBrandScreens(brand, DISCURSIVE.CASE));
-  }
 });
