@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { type Brand, byTestId, openApp, signIn } from './harness';
+import { alertDialog, type Brand, byTestId, openApp, signIn } from './harness';
 
 // The accessibility audit's walk (its tests are a11yAudit*.e2e.ts): axe-core on each screen as it
 // shows, in one browser per brand. A serious or critical finding fails the test, named by screen,
@@ -95,6 +95,27 @@ const KEPT: Kept[] = [
   {
     foreground: always(...DISCIPLINE_COLOURS),
     why: "the selected chapter and cycle tabs: the discipline's colour",
+  },
+  {
+    element: 'videoPlayer.',
+    foreground: always('#ffffff'),
+    background: always('#aaaaaa'),
+    why: "the lesson player's band: white on the videoColor #aaaaaa the lesson list opens it with (2.32:1)",
+  },
+  {
+    element: 'answerKeyList.item.',
+    foreground: always('#1bdaa3'),
+    why: 'questions.feedback #1BDAA3: the answer key\'s "Gabarito" and right answer (1.71:1 on #f9f9f9)',
+  },
+  {
+    foreground: always('#dbdbdb'),
+    background: always('#ffffff'),
+    why: "the study map's disabled CheckButton: #dbdbdb on white (1.38:1)",
+  },
+  {
+    element: 'chartView.subject.',
+    foreground: always('#f9f9f9', '#ffffff'),
+    why: "ZELTA v2's subject names: the theme's paper colour on the subject's own colour",
   },
   {
     element: 'evaluationCard',
@@ -339,5 +360,173 @@ export async function auditBrand(brand: Brand) {
   await signIn(page, 'ana');
   await walk(page, brand, screens, findings);
   await guardianScreens(brand, findings, false);
+  assertClean(findings);
+}
+
+/** Atividades → Matemática → its first fascicle, on Bruno's second content model. */
+const fascicle: (page: Page) => [string, () => Promise<void>] = (page) => [
+  'Fascículo',
+  async () => {
+    await tab(page, 'Activities', 'Activities');
+    await byTestId(page, 'activities.subject.8').click();
+    await byTestId(page, 'fascicle.100001').click();
+    await byTestId(page, 'screen.ActivitiesViewV2').getByTestId('fascicle.headerCard').waitFor();
+  },
+];
+
+/** Opens an application from Avaliações, scrolling its list until the card shows. */
+async function openEvaluation(page: Page, id: number, done = false) {
+  await tab(page, 'Evaluations', 'Evaluations');
+  if (done) await byTestId(page, 'evaluations.tab.completedStudentApplication').click();
+  const list = byTestId(page, 'evaluations.list');
+  const card = byTestId(page, `evaluationCard.${id}`);
+  for (let step = 0; step < 12; step += 1) {
+    if (
+      await card.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+  }
+  await card.click();
+  await byTestId(page, 'screen.EvalApplicationDetail').waitFor();
+}
+
+/** The case format's screen: its yellow header with "Reportar" and the case. */
+const caseFormat = (page: Page, id: number): [string, () => Promise<void>] => [
+  'Aplicação: formato de caso',
+  async () => {
+    await openEvaluation(page, id);
+    await byTestId(page, 'singleQuestion.case.header').getByText('Minicase').waitFor();
+    await byTestId(page, 'singleQuestion.case.body').waitFor();
+  },
+];
+
+/** A guardian's case format: the student's answer, read only. */
+export const guardianCaseFormat = (page: Page, id: number): [string, () => Promise<void>] => {
+  const [name, open] = caseFormat(page, id);
+  return [`${name} (responsável)`, open];
+};
+
+/** Bruno on the second content model: a fascicle, ZELTA v2 and its creation form. */
+export function secondModelScreens(
+  page: Page,
+  asGuardian: boolean,
+): [string, () => Promise<void>][] {
+  const suffix = asGuardian ? ' (responsável)' : '';
+  const screens: [string, () => Promise<void>][] = [
+    [
+      `ZELTA v2${suffix}`,
+      async () => {
+        await tab(page, 'MapV2', 'MapV2');
+        await byTestId(page, 'chartView.subject.0.levels').waitFor();
+      },
+    ],
+    [`${fascicle(page)[0]}${suffix}`, fascicle(page)[1]],
+  ];
+  if (asGuardian) return screens;
+  return [
+    ...screens,
+    [
+      'ZELTA v2: criação',
+      async () => {
+        await tab(page, 'MapV2', 'MapV2');
+        await byTestId(page, 'chartView.redo').click();
+        await alertDialog(page, 'Atenção').getByRole('button', { name: 'Sim' }).click();
+        await byTestId(page, 'chartCreation').waitFor();
+        await page
+          .locator('[data-testid="chartCreation.university"]:not([aria-disabled="true"])')
+          .waitFor();
+      },
+    ],
+  ];
+}
+
+/** Ana's screens the first walk leaves out: the player, each application format, the wizard. */
+export function firstModelScreens(
+  page: Page,
+  ids: ApplicationIds,
+): [string, () => Promise<void>][] {
+  return [
+    [
+      'Vídeos: player',
+      async () => {
+        await tab(page, 'VideosTab', 'Videos');
+        await byTestId(page, 'screen.Videos').getByText('Aulas', { exact: true }).click();
+        await byTestId(page, 'screen.VideosClasses')
+          .getByText('Matemática', { exact: true })
+          .click();
+        await byTestId(page, 'screen.ChaptersScreen').getByText('Funções', { exact: true }).click();
+        await byTestId(page, 'screen.VideosView')
+          .getByText('2. Funções do 1º grau', { exact: true })
+          .click();
+        await byTestId(page, 'screen.ClassesPlayerTab').getByTestId('videoPlayer.band').waitFor();
+      },
+    ],
+    [
+      'Aplicação online: início',
+      async () => {
+        await openEvaluation(page, ids.online);
+        await byTestId(page, 'applicationsIntroduction.instruction.1').waitFor();
+      },
+    ],
+    [
+      'Aplicação em papel: gabarito',
+      async () => {
+        await openEvaluation(page, ids.paperKey);
+        await byTestId(page, 'answerKeyList.item.0.correctAnswer').waitFor();
+      },
+    ],
+    caseFormat(page, ids.case),
+    [
+      'Resposta discursiva: editor',
+      async () => {
+        await openEvaluation(page, ids.discursive);
+        await byTestId(page, 'discursiveAnswer.open').click();
+        await byTestId(page, 'discursiveEditor.text').waitFor();
+      },
+    ],
+    [
+      'ZELTA: criação (disciplinas)',
+      async () => {
+        await tab(page, 'Map', 'Map');
+        await byTestId(page, 'select.open').click();
+        await byTestId(page, 'chartEm.create').click();
+        await byTestId(page, 'screen.ChartConfigStep').getByTestId('disciplineGrid.tile.1').click();
+      },
+    ],
+    [
+      'ZELTA: criação (curso)',
+      async () => {
+        await byTestId(page, 'screen.ChartConfigStep')
+          .getByTestId('chartOverrideStep.next')
+          .click();
+        await page
+          .locator('[data-testid="courseStep.university"]')
+          .filter({ visible: true })
+          .waitFor();
+      },
+    ],
+  ];
+}
+
+export interface ApplicationIds {
+  online: number;
+  paperKey: number;
+  case: number;
+  discursive: number;
+}
+
+/** On a brand: a fascicle (Bruno) and the case format's header (Ana), in the brand's colours. */
+export async function auditBrandScreens(brand: Brand, caseId: number) {
+  const findings: Finding[] = [];
+  const bruno = await openApp({ brand });
+  await signIn(bruno, 'bruno', '603');
+  await walk(bruno, brand, [fascicle(bruno)], findings);
+  const ana = await openApp({ brand });
+  await signIn(ana, 'ana');
+  await walk(ana, brand, [caseFormat(ana, caseId)], findings);
   assertClean(findings);
 }

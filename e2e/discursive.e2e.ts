@@ -315,6 +315,22 @@ describe('discursive answers', () => {
     ]);
     assert.equal(download.suggestedFilename(), 'atividades_relatorio.pdf');
   });
+
+  test('the page itself never scrolls: attaching a picture leaves the editor where it was', async () => {
+    const page = await openApp();
+    await openApplication(page, DISCURSIVE.OPEN);
+    await openEditor(page);
+    await attach(page, 'Galeria', [{ name: 'Foto da lousa.png', mimeType: PNG }]);
+    await byTestId(page, 'discursiveEditor.imagesLeft').getByText('4 imagens restantes').waitFor();
+    // The hidden toast waits below the window; the root clips it without scrolling to it.
+    const scrolled = await page.evaluate(() =>
+      [document.scrollingElement!, document.body, document.getElementById('root')!].map(
+        (element) => element.scrollTop,
+      ),
+    );
+    assert.deepEqual(scrolled, [0, 0, 0]);
+    assert.equal((await editor(page).getByTestId('header').boundingBox())?.y, 0);
+  });
 });
 
 describe('applications of one case', () => {

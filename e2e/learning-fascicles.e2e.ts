@@ -22,7 +22,7 @@ async function openFirstFascicle(page: Page, fromList = false) {
 }
 
 const box = (screen: Locator, section: string) =>
-  screen.getByTestId(`fascicle.${section}.checkbox`).locator('input');
+  screen.getByTestId(`fascicle.${section}.checkbox`);
 
 async function tick(screen: Locator, section: string) {
   await box(screen, section).click();
@@ -47,14 +47,7 @@ describe('fascicles', () => {
     // The box takes its press: the section stays folded.
     assert.equal(await box(screen, 'books').isChecked(), false);
     await tick(screen, 'books');
-    await page.waitForFunction(
-      () =>
-        (
-          document.querySelector(
-            '[data-testid="fascicle.books.checkbox"] input',
-          ) as HTMLInputElement
-        )?.checked === true,
-    );
+    await screen.locator('[data-testid="fascicle.books.checkbox"][aria-checked="true"]').waitFor();
     assert.equal(await screen.getByTestId('fascicle.books.body').count(), 0);
     await screenshot(page, 'learning-fascicle');
 

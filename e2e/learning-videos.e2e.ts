@@ -73,13 +73,13 @@ const reactionsOf = (events: EventData[]) =>
   events.flatMap((event) => (event.video_reaction ? [event.video_reaction] : []));
 
 const lit = async (page: Page, button: string) =>
-  (await byTestId(page, `reactions.${button}`).getAttribute('aria-selected')) === 'true';
+  (await byTestId(page, `reactions.${button}`).getAttribute('aria-pressed')) === 'true';
 
 /** Waits until the reaction button is lit, or unlit. */
 const waitForLit = (page: Page, button: string, on = true) =>
   page.waitForFunction(
     ([id, expected]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === expected,
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') === expected,
     [`reactions.${button}`, String(on)] as const,
   );
 

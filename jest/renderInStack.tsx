@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { renderWithProviders } from '@test/renderWithProviders';
+import type { RouteGetId } from '@/core/navigation/stacks/createStack';
 import { store } from '@/core/store';
 
 // A screen inside a stack of its own (with the portal host sheets draw in), with stand-ins
@@ -46,13 +47,15 @@ export interface InStackOptions {
   screens?: Record<string, ComponentType<never>>;
   /** A route opened first, so the screen is navigated to over it (tests of going back). */
   below?: string;
+  /** Routes' navigation keys, as the app's stack gives them. */
+  getIds?: Record<string, RouteGetId | undefined>;
 }
 
 /** Renders `component` as the first route `name` of a stack, in the store and the providers. */
 export function renderInStack(
   name: string,
   component: ComponentType<never>,
-  { params, opens = [], screens = {}, below }: InStackOptions = {},
+  { params, opens = [], screens = {}, below, getIds = {} }: InStackOptions = {},
 ) {
   const routes: Record<string, ComponentType> = {
     ...Object.fromEntries(opens.map((route) => [route, stub(route)])),
@@ -74,6 +77,7 @@ export function renderInStack(
                 name={route}
                 component={screen}
                 initialParams={route === name ? params : undefined}
+                getId={getIds[route]}
               />
             ))}
           </Stack.Navigator>

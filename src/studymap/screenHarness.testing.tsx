@@ -4,6 +4,7 @@ import { issueSchoolToken, type DemoUser } from '@devserver/data/seed';
 import { startTestServer } from '@devserver/testServer';
 import { focusedRoute, renderInStack, stackRef } from '@test/renderInStack';
 import { updateHeaderAuthToken } from '@/core/api';
+import { MapStack } from '@/core/navigation/stacks';
 import { store } from '@/core/store';
 import MapCreators from '@/core/store/slices/map';
 import UserCreators from '@/core/store/slices/user';
@@ -19,13 +20,17 @@ const OPENED_ROUTES = ['MapApplicationDetail', 'MapVideoPlayer', 'ChartLesson', 
 /** The focused route with its parameters. */
 export const currentRoute = focusedRoute;
 
-/** Renders `screens` (the first opening) in one stack; routes not given are stand-ins. */
+/**
+ * Renders `screens` (the first opening) in one stack keyed as the map's tab keys them; routes
+ * not given are stand-ins.
+ */
 export function renderMapScreens(screens: Record<string, ComponentType<never>>, params?: object) {
   const [[first, component], ...others] = Object.entries(screens);
   return renderInStack(first, component, {
     params,
     opens: OPENED_ROUTES,
     screens: Object.fromEntries(others),
+    getIds: Object.fromEntries(MapStack.routes.map((route) => [route.name, route.getId])),
   });
 }
 

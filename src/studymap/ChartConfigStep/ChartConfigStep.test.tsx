@@ -58,6 +58,31 @@ const creations = () =>
     line.startsWith('POST /students/api/registrationCharts/create'),
   );
 
+describe('the steps in the stack', () => {
+  it('pushes the next step once however quickly "PRÓXIMA ETAPA" is pressed, and back returns', async () => {
+    const { 51: template } = createChartTemplates() as Record<number, ChartTemplate>;
+    const [first] = template.chartOverrides!;
+    openWizard({ ...template, chartOverrides: [first, { ...first, id: 63 }] });
+    await standIn.settle();
+    const next = screen.getByTestId('chartOverrideStep.next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await standIn.settle();
+    const steps = () =>
+      navigationRef
+        .getRootState()!
+        .routes.filter((route) => route.name === 'ChartConfigStep')
+        .map((route) => (route.params as { index: number }).index);
+    expect(steps()).toEqual([0, 1]);
+
+    act(() => navigationRef.goBack());
+    expect(steps()).toEqual([0]);
+    // Pressed again after coming back, it goes forward again.
+    fireEvent.press(screen.getByTestId('chartOverrideStep.next'));
+    expect(steps()).toEqual([0, 1]);
+  });
+});
+
 describe('creating a chart', () => {
   it('sends the answers of every step and the course, once however fast it is pressed', async () => {
     const { 51: template } = createChartTemplates() as Record<number, ChartTemplate>;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import {
   eventClickForAnalytics,
   keysEventName,
@@ -44,12 +44,6 @@ export default function ChartConfigStep({ navigation, route }: Props) {
   const registrationId = useAppSelector((state) => state.user.current_registration_id);
   const [isCreating, setIsCreating] = useState(false);
   const creating = useRef(false);
-  const advanced = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      advanced.current = false;
-    }, []),
-  );
   const plan = stepPlan(overrides, sourceExternals);
   const override = plan.disciplineOverrides[index];
   const isLastStep = index + 1 === plan.count;
@@ -104,10 +98,8 @@ export default function ChartConfigStep({ navigation, route }: Props) {
   const advance = (choice?: CourseChoice) => {
     if (creating.current) return undefined;
     if (isLastStep) return create(choice);
-    // Each step is a screen of its own above the last: back returns to it as it was. One next
-    // step per visit of this one, however quickly the button is pressed twice.
-    if (advanced.current) return undefined;
-    advanced.current = true;
+    // Each step is a screen of its own above the last: back returns to it as it was. The stack
+    // keys a step by its index, so a second quick press finds the step already pushed.
     navigation.push('ChartConfigStep', { ...params, index: index + 1 });
     return undefined;
   };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { lazyModule, useLazyModule } from '@/core/utils/lazyModule';
+import { GlyphOnceFontReady, type GlyphSet } from './fontReady';
 import type { GlyphProps } from './types';
 
 export type LazyIconFamily = ComponentType<GlyphProps> & {
@@ -10,8 +11,8 @@ export type LazyIconFamily = ComponentType<GlyphProps> & {
 
 /**
  * An icon family whose glyph map loads by `import()` when one of its glyphs is first drawn, so
- * the start carries none of the maps. Until then it draws the empty text the family itself
- * draws while its font loads.
+ * the start carries none of the maps. Until then, and until its font has loaded, it draws the
+ * empty text the family itself draws while its font loads.
  */
 export function lazyIconFamily(
   load: () => Promise<{ default: unknown }>,
@@ -21,8 +22,7 @@ export function lazyIconFamily(
   function LazyFamily(props: GlyphProps) {
     const { loaded } = useLazyModule(family);
     if (!loaded) return <Text />;
-    const Family = loaded.default as ComponentType<GlyphProps>;
-    return <Family {...props} />;
+    return <GlyphOnceFontReady set={loaded.default as GlyphSet} {...props} />;
   }
   LazyFamily.displayName = name;
   LazyFamily.load = family.load;

@@ -118,10 +118,8 @@ export function AlternativesList({
             <Pressable
               testID={itemID}
               accessibilityRole="radio"
-              accessibilityState={{
-                checked: state === 'checked' || state === 'answered',
-                disabled,
-              }}
+              aria-checked={state === 'checked' || state === 'answered'}
+              aria-disabled={disabled}
               disabled={disabled}
               onPress={() => onPressInstructionItem(alternative, position)}
               style={({ pressed }) => ({

@@ -36,6 +36,9 @@ export interface HtmlWebViewProps extends Omit<
   onTextPress?: () => void;
 }
 
+/** The name of a question's web view, as the browser's frame title. */
+export const QUESTION_FRAME_LABEL = 'Conteúdo da questão';
+
 /**
  * A question's HTML in a web view as tall as its content: its links and images rewritten so that
  * link taps reach `onLinkClick` and image taps `onImageClick`; it loads nothing but its own page.
@@ -81,6 +84,7 @@ export function HtmlWebView({
       allowsFullscreenVideo
       zoomEnabled={false}
       scrollEnabled={false}
+      accessibilityLabel={QUESTION_FRAME_LABEL}
       {...rest}
       source={shown}
       onShouldStartLoad={onShouldStartLoad}

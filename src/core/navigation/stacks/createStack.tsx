@@ -14,7 +14,11 @@ export interface StackRoute {
   /** The tab bar is not drawn while this route is on top. */
   tabBarHidden?: boolean;
   initialParams?: object;
+  /** The route's navigation key from its parameters: a push of a key already held goes to it. */
+  getId?: RouteGetId;
 }
+
+export type RouteGetId = (route: { params?: object }) => string | undefined;
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 const NO_SWIPE_BACK: NativeStackNavigationOptions = { gestureEnabled: false };
@@ -32,6 +36,7 @@ export function createStack(displayName: string, routes: StackRoute[]) {
             component={route.component}
             options={route.noSwipeBack ? NO_SWIPE_BACK : undefined}
             initialParams={route.initialParams}
+            getId={route.getId}
           />
         ))}
       </Stack.Navigator>

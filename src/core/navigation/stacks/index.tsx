@@ -1,4 +1,4 @@
-import { createStack, type StackRoute } from './createStack';
+import { createStack, type RouteGetId, type StackRoute } from './createStack';
 import { screens } from './screens';
 
 const {
@@ -55,9 +55,13 @@ export const EvaluationsStack = createStack('EvaluationsStack', [
   { name: 'EvalDiscursiveQuestion', component: ActivitiesDiscursiveQuestion, noSwipeBack: true },
 ]);
 
+// A wizard step is keyed by its index: a second press that pushes the same step finds it there.
+const wizardStepId: RouteGetId = ({ params }) =>
+  String((params as { index?: number } | undefined)?.index ?? 0);
+
 export const MapStack = createStack('MapStack', [
   { name: 'Map', component: screens.Map },
-  { name: 'ChartConfigStep', component: screens.ChartConfigStep },
+  { name: 'ChartConfigStep', component: screens.ChartConfigStep, getId: wizardStepId },
   { name: 'MapView', component: screens.MapView },
   { name: 'ChartLesson', component: screens.ChartLesson },
   { name: 'MapVideoPlayer', component: VideoPlayer },

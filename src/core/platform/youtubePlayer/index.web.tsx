@@ -100,6 +100,7 @@ export default function YoutubePlayer({
     <WebView
       ref={view}
       testID={testID}
+      accessibilityLabel="Player de vídeo"
       source={{ html }}
       style={[{ width, height }, style]}
       onMessage={receive}

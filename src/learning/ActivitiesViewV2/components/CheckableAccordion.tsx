@@ -1,6 +1,6 @@
-import Checkbox from 'expo-checkbox';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
+import Checkbox from '@/core/platform/checkbox';
 import { Colors, Icon, MaterialIcons } from '@/ui';
 import {
   AccordionBody,
@@ -34,8 +34,6 @@ export interface CheckableAccordionProps {
   testID?: string;
 }
 
-const takePress = () => undefined;
-
 /** A section of a fascicle: a header with an optional done box and relevance mark over its body. */
 export function CheckableAccordion({
   title,
@@ -56,32 +54,34 @@ export function CheckableAccordion({
   testID = 'checkableAccordion',
 }: CheckableAccordionProps) {
   const [open, setOpen] = useState(initialOpen);
+  const toggle = () => {
+    setOpen(!open);
+    onPressAccordion?.();
+  };
   const edge = isShowBorderAccordion
     ? { paddingHorizontal: 16, borderTopWidth: 1, borderColor: Colors.dividerColor }
     : { marginHorizontal: 16 };
 
   return (
     <View testID={testID}>
-      <AccordionHeader
-        testID={`${testID}.header`}
-        accessibilityRole={accordion ? 'button' : undefined}
-        accessibilityState={accordion ? { expanded: open } : undefined}
-        disabled={!accordion}
-        onPress={() => {
-          setOpen(!open);
-          onPressAccordion?.();
-        }}
-        style={edge}
-      >
-        <IconHolder style={{ backgroundColor: color }}>{icon}</IconHolder>
-        <AccordionTitle numberOfLines={2}>{title}</AccordionTitle>
-        {!!description && <AccordionDescription>{description}</AccordionDescription>}
+      {/* The done box and the arrow sit beside the header's button, not in it: a control
+          inside a button is out of reach of assistive technology. */}
+      <View style={[{ flexDirection: 'row', alignItems: 'center' }, edge]}>
+        <AccordionHeader
+          testID={`${testID}.header`}
+          accessibilityRole={accordion ? 'button' : undefined}
+          accessibilityState={accordion ? { expanded: open } : undefined}
+          disabled={!accordion}
+          onPress={toggle}
+          style={{ flex: 1 }}
+        >
+          <IconHolder style={{ backgroundColor: color }}>{icon}</IconHolder>
+          <AccordionTitle numberOfLines={2}>{title}</AccordionTitle>
+          {!!description && <AccordionDescription>{description}</AccordionDescription>}
+        </AccordionHeader>
         {checkBoxOnPress && (
-          // Takes every press on the box for itself, disabled or not: none reaches the header.
-          <Pressable
+          <View
             testID={`${testID}.done`}
-            accessible={false}
-            onPress={takePress}
             style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 10 }}
           >
             {checkBoxLoading ? (
@@ -104,18 +104,20 @@ export function CheckableAccordion({
                 />
               </>
             )}
-          </Pressable>
+          </View>
         )}
         {accordion && (
-          <Icon
-            source={MaterialIcons}
-            name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
-            size={24}
-            color={Colors.grey.darkGrey}
-            style={{ marginLeft: 16 }}
-          />
+          // The header's own button names the fold; the arrow only widens where it is pressed.
+          <Pressable accessible={false} aria-hidden onPress={toggle} style={{ marginLeft: 16 }}>
+            <Icon
+              source={MaterialIcons}
+              name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={24}
+              color={Colors.grey.darkGrey}
+            />
+          </Pressable>
         )}
-      </AccordionHeader>
+      </View>
       {open && (
         <AccordionBody
           testID={`${testID}.body`}

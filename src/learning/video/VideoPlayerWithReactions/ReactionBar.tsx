@@ -42,7 +42,7 @@ export function ReactionBar({ buttons = [] }: ReactionBarProps) {
           testID={button.testID}
           onPress={button.onPress}
           disabled={button.disabled}
-          aria-selected={!!button.isActive}
+          aria-pressed={!!button.isActive}
         >
           <Box
             maxWidth={90}
