@@ -221,6 +221,56 @@ describe('useChart', () => {
   });
 });
 
+describe('a creation whatever its answer', () => {
+  const heldCharts = () =>
+    seed().studyMapV2.maps.find((map) => map.registrationId === 704)!.registrationCharts.length;
+
+  it.each([
+    ['refused (500)', { status: 500 }, false],
+    ['refused (422)', { status: 422 }, false],
+    ['unreadable', { malformed: true }, false],
+    ['lost', { dropAnswer: true }, true],
+    ['slow then lost', { delayMs: 400, dropAnswer: true }, true],
+  ] as const)(
+    '%s: the chart is selected only when the server holds it, and never made twice',
+    async (_case, change, stored) => {
+      const { result } = await loadedChart();
+      const before = heldCharts();
+      await server.fault({
+        method: 'POST',
+        path: '/students/api/registrationCharts',
+        times: 1,
+        ...change,
+      });
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current
+          .addRegistrationChart({
+            chartSourceExternalOptionId: 52011,
+            careerName: 'Medicina (Centro)',
+            sourceExternalName: 'Universidade de São Paulo',
+          })
+          .catch(() => 'failed');
+      });
+      // Answered or not, one create reached the server at most.
+      expect(sent(/^POST .*registrationCharts$/).length).toBeLessThanOrEqual(1);
+      expect(heldCharts()).toBe(before + (stored ? 1 : 0));
+      if (!stored) {
+        expect(outcome).toBe('failed');
+        expect(store.getState().user.chartData).toEqual({});
+        return;
+      }
+      const charts = result.current.data?.registrationCharts ?? [];
+      expect(charts).toHaveLength(before + 1);
+      expect(outcome).toEqual({ id: charts.at(-1)!.registrationChartId });
+      expect(store.getState().user.chartIndex).toBe(charts.length - 1);
+      expect(store.getState().user.chartData).toEqual({
+        registrationCharts: [{ registrationChartId: charts.at(-1)!.registrationChartId }],
+      });
+    },
+  );
+});
+
 describe('useChartOptions', () => {
   const renderOptions = () =>
     renderHook(() => useChartOptions({ chartId: 52, registrationId: 704 }), { wrapper });
