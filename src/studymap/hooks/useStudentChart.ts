@@ -176,8 +176,9 @@ export function useStudentChart() {
       try {
         const answer = await api.students.deleteRegistrationChartsById(id as Id);
         removed = answer.ok;
-        if (!answer.ok && isOutcomeUnknown(answer)) {
-          // Lost on its way back: the map says whether the chart is still there.
+        // Lost on its way back, or a 404 (the browser resends a request whose connection
+        // dropped, and the repeat finds nothing): the map says whether the chart is still there.
+        if (!answer.ok && (isOutcomeUnknown(answer) || answer.status === 404)) {
           const map = await getZELTA();
           removed = !!map && !map.registrationCharts?.some((entry) => sameId(entry.id, id));
         }

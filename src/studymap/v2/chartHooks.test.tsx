@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { BRUNO, issueSchoolToken, seed } from '@devserver/data/seed';
 import { mapChart } from '@devserver/data/studyMapV2';
 import { startTestServer } from '@devserver/testServer';
-import { updateHeaderAuthToken } from '@/core/api';
+import { api, updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import { useChart, useChartOptions, useFascicles, useSubjects } from './chartHooks';
@@ -218,6 +218,28 @@ describe('useChart', () => {
     expect(result.current.data).toBe(before);
     expect(store.getState().user).toMatchObject({ chartIndex: 0, chartData: {} });
     expect(result.current).toMatchObject({ isSaving: false, isRemoving: false, isLoading: false });
+  });
+});
+
+describe('a removal answered 404', () => {
+  it.each([
+    ['the chart gone (a repeat the browser itself sent)', true],
+    ['the chart still held', false],
+  ])('reads the map back: %s', async (_case, gone) => {
+    const { result } = await loadedChart();
+    if (gone) await api.students.deleteRegistrationChartsById(4204);
+    else
+      await server.fault({
+        method: 'DELETE',
+        path: '/students/api/registrationCharts/4204',
+        status: 404,
+      });
+    let failed = false;
+    await act(() => result.current.removeRegistrationChart(4204).catch(() => void (failed = true)));
+    expect(failed).toBe(!gone);
+    expect(
+      result.current.data?.registrationCharts?.map((chart) => chart.registrationChartId),
+    ).toEqual(gone ? [] : [4204]);
   });
 });
 
