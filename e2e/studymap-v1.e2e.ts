@@ -8,6 +8,7 @@ import {
   clearFaults,
   eventually,
   fault,
+  loseNextAnswer,
   openApp,
   screenshot,
   settled,
@@ -83,10 +84,6 @@ async function until(check: () => boolean | Promise<boolean>) {
   assert.ok(await check());
 }
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The next such request runs on the server, and its answer never comes back. */
-const loseNextAnswer = (method: string, path: string) =>
-  fault({ method, path, dropAnswer: true, times: 1 });
 
 /** Closes an open task sheet with a tap on its backdrop. */
 async function closeSheet(page: Page) {
@@ -239,7 +236,7 @@ describe('study map, first version', () => {
       seed().studyMaps.registrationCharts.filter((chart) => chart.studentRegistrationId === 701);
     const before = charts().length;
     // The server makes the chart; its answer never comes back.
-    await loseNextAnswer('POST', '/students/api/registrationCharts/create');
+    await loseNextAnswer(page, 'POST', '/students/api/registrationCharts/create');
     await shownId(page, 'courseStep.create').click();
     await byTestId(page, 'screen.ChartConfigStep').first().waitFor({ state: 'detached' });
     await byTestId(page, 'select.open').getByText('Direito').waitFor();
@@ -258,8 +255,14 @@ describe('study map, first version', () => {
     const ticked = () =>
       seed().studyMaps.registrationTasks.filter((task) => task.studentRegistrationId === 701);
     const before = ticked().length;
-    // The record goes; the answer is lost, and the layer's repeat finds nothing left (404).
-    await loseNextAnswer('DELETE', '/students/api/registrationTasks/*');
+    // The record goes; the connection drops before the answer, and the repeat (the browser's
+    // own, or the app's) finds nothing left: 404.
+    await fault({
+      method: 'DELETE',
+      path: '/students/api/registrationTasks/*',
+      dropAnswer: true,
+      times: 1,
+    });
     await shownId(page, 'disciplineTasks.item.0').click();
     await waitForTaskState(page, 0, 'unchecked');
     assert.equal(ticked().length, before - 1);

@@ -7,6 +7,7 @@ import {
   alertDialog,
   byTestId,
   fault,
+  loseNextAnswer,
   openApp,
   screenshot,
   signIn,
@@ -216,7 +217,7 @@ describe('study map, second version', () => {
     const held = () => seed().studyMapV2.maps.find((map) => map.registrationId === 704)!;
     const before = held().registrationCharts.length;
     // The server makes the chart; its answer never comes back.
-    await fault({ method: 'POST', path: CHARTS, dropAnswer: true, times: 1 });
+    await loseNextAnswer(page, 'POST', CHARTS);
     await byTestId(page, 'chartCreation.create').click();
     await byTestId(page, 'chartView.redo').waitFor();
     assert.equal(count(sent, /^POST .*registrationCharts$/), 1);
