@@ -79,9 +79,10 @@ export function useDiscursiveEditor({ responseCardItemId }: DiscursiveQuestionPa
   const [session] = useState(() => answeringSessionOfItem(responseCardItemId));
   const [data] = useState(() => editorDataOf(session?.questionOfItem(responseCardItemId)));
   const [source] = useState(() => session?.itemSource());
+  // Drawn again when the card or the user changes: either may end what the editor may write.
   useSyncExternalStore(session?.subscribe ?? noSubscription, session?.getSnapshot ?? noSnapshot);
-  useAppSelector((state) => state.user.is_student);
-  const mayWrite = !!session?.canWrite();
+  const isStudent = useAppSelector((state) => state.user.is_student);
+  const mayWrite = !!isStudent && !!session?.canWrite();
   const write = useCallback(
     <T>(work: () => Promise<T>) => session?.trackWrite(work) ?? Promise.resolve(undefined),
     [session],

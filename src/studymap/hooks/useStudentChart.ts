@@ -176,9 +176,13 @@ export function useStudentChart() {
       try {
         const answer = await api.students.deleteRegistrationChartsById(id as Id);
         removed = answer.ok;
-        // Lost on its way back, or a 404 (the browser resends a request whose connection
-        // dropped, and the repeat finds nothing): the map says whether the chart is still there.
-        if (!answer.ok && (isOutcomeUnknown(answer) || answer.status === 404)) {
+        // Lost on its way back, or a 404 for a chart the map held (the browser resends a request
+        // whose connection dropped, and the repeat finds nothing): the map says whether it is
+        // still there.
+        const held = latestMaps.current?.[0]?.registrationCharts?.some((entry) =>
+          sameId(entry.id, id),
+        );
+        if (!answer.ok && (isOutcomeUnknown(answer) || (answer.status === 404 && held))) {
           const map = await getZELTA();
           removed = !!map && !map.registrationCharts?.some((entry) => sameId(entry.id, id));
         }
