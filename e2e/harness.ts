@@ -277,6 +277,25 @@ export const clearFaults = () => devApi('DELETE', '/__dev/faults');
 /** Drops every fault and puts the stand-in's seeded data back (done before every test anyway). */
 export const resetServer = () => devApi('POST', '/__dev/reset');
 
+/**
+ * The page's next request of that method to that stand-in path reaches the server, which does
+ * its work, and the page never gets the answer. The stand-in's `dropAnswer` closes a kept-alive
+ * connection before a byte of the answer, which Chromium answers by sending the request again
+ * by itself (a POST included); here the page sees a dropped connection and nothing is resent.
+ */
+export async function loseNextAnswer(page: Page, method: string, path: string) {
+  let lost = false;
+  await page.route(
+    (url) => url.origin === STAND_IN_URL && url.pathname === path,
+    async (route) => {
+      if (lost || route.request().method() !== method) return route.fallback();
+      lost = true;
+      await route.fetch().catch(() => undefined);
+      await route.abort('connectionreset');
+    },
+  );
+}
+
 /** Where the app's store keeps its state in the browser: one JSON text per kept slice. */
 export const STORED_STATE_KEY = 'persist:OrvekMobile';
 

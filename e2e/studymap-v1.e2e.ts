@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { seed } from '../devserver/data/seed';
 import {
   alertDialog,
   byTestId,
   clearFaults,
   eventually,
   fault,
+  loseNextAnswer,
   openApp,
   screenshot,
   settled,
@@ -216,6 +218,60 @@ describe('study map, first version', () => {
     await byTestId(page, 'select.item.1.remove').click();
     await alertDialog(page, 'Atenção').getByRole('button', { name: 'Sim' }).click();
     await byTestId(page, 'select.open').getByText('Medicina').waitFor();
+  });
+
+  test('a lost "ELABORAR ZELTA" shows the one chart the server made, and never makes a second', async () => {
+    const { page, sent } = await openMap();
+    await byTestId(page, 'select.open').click();
+    await byTestId(page, 'chartEm.create').click();
+    await shownId(page, 'disciplineGrid.tile.1').click();
+    await shownId(page, 'chartOverrideStep.next').click();
+    await page.clock.setSystemTime(TODAY);
+    await shownId(page, 'courseStep.university').click();
+    await shownId(page, 'listItem.81').click();
+    await shownId(page, 'courseStep.course').click();
+    await shownId(page, 'listItem.93').click();
+    const charts = () =>
+      seed().studyMaps.registrationCharts.filter((chart) => chart.studentRegistrationId === 701);
+    const before = charts().length;
+    // The server makes the chart; its answer never comes back.
+    await loseNextAnswer(page, 'POST', '/students/api/registrationCharts/create');
+    await shownId(page, 'courseStep.create').click();
+    await byTestId(page, 'screen.ChartConfigStep').first().waitFor({ state: 'detached' });
+    await byTestId(page, 'select.open').getByText('Direito').waitFor();
+    assert.equal(
+      sent.filter((line) => line.startsWith('POST /students/api/registrationCharts/create')).length,
+      1,
+    );
+    assert.equal(charts().length, before + 1);
+  });
+
+  test('a lost untick shows the task not done, and the server holds no record of it', async () => {
+    const { page, sent } = await openMap();
+    await openTasks(page, 1);
+    await shownId(page, 'disciplineTasks.item.0').click();
+    await waitForTaskState(page, 0, 'checked');
+    const ticked = () =>
+      seed().studyMaps.registrationTasks.filter((task) => task.studentRegistrationId === 701);
+    const before = ticked().length;
+    // The record goes; the connection drops before the answer, and the repeat (the browser's
+    // own, or the app's) finds nothing left: 404.
+    await fault({
+      method: 'DELETE',
+      path: '/students/api/registrationTasks/*',
+      dropAnswer: true,
+      times: 1,
+    });
+    await shownId(page, 'disciplineTasks.item.0').click();
+    await waitForTaskState(page, 0, 'unchecked');
+    assert.equal(ticked().length, before - 1);
+    // The box stays as the server holds it, and a further tap ticks it anew.
+    await shownId(page, 'disciplineTasks.item.0').click();
+    await waitForTaskState(page, 0, 'checked');
+    assert.equal(
+      sent.filter((line) => line.startsWith('POST /students/api/registrationTasks')).length,
+      2,
+    );
   });
 
   test('with no chart left the intro shows without help, and a template asking nothing creates at once', async () => {

@@ -7,6 +7,7 @@ import {
   alertDialog,
   byTestId,
   fault,
+  loseNextAnswer,
   openApp,
   screenshot,
   signIn,
@@ -193,6 +194,23 @@ describe('study map, second version', () => {
         ),
     );
     assert.equal(count(sent, /\/map\/subjects\?registrationChartId=4301&/), 1);
+  });
+
+  test('a lost "ELABORAR ZELTA" shows the one chart the server made, and never makes a second', async () => {
+    const { page, sent } = await openMap();
+    await byTestId(page, 'chartView.redo').click();
+    await alertDialog(page, 'Atenção').getByRole('button', { name: 'Sim' }).click();
+    await byTestId(page, 'chartCreation').waitFor();
+    await chooseCourse(page, 'sao', 'MEDICINA ');
+    const held = () => seed().studyMapV2.maps.find((map) => map.registrationId === 704)!;
+    const before = held().registrationCharts.length;
+    // The server makes the chart; its answer never comes back.
+    await loseNextAnswer(page, 'POST', CHARTS);
+    await byTestId(page, 'chartCreation.create').click();
+    await byTestId(page, 'chartView.redo').waitFor();
+    assert.equal(count(sent, /^POST .*registrationCharts$/), 1);
+    assert.equal(held().registrationCharts.length, before + 1);
+    await byTestId(page, 'chartView.subject.0').waitFor();
   });
 
   test('a chart without courses makes its one chart while the tab opens', async () => {

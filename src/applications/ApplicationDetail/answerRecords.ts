@@ -1,6 +1,7 @@
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { getVideoIdByURL } from '@/learning';
 import type { ReviewRecord } from '@/core/store/slices/appData';
+import type { Attachment } from '@/applications/attachments/types';
 import type { Id, QuestionItem, ResponseCardItem } from '@/applications/types';
 import { isQuestionAnswered } from '@/applications/utils/questionUtils';
 
@@ -121,4 +122,47 @@ export function reviewDecision(
     };
   }
   return { openReview: false, openSurvey: !reviewActivities };
+}
+
+/** The text fields the discursive editor reports once the server has taken a change. */
+export interface TextChange {
+  id?: Id;
+  updatedAt?: string;
+  answer: string | null;
+}
+
+/** The kinds of attachment parts of a written answer. */
+export type PartKind = 'IMAGE' | 'FILE';
+
+type Part = Attachment;
+const isText = (part: Part) => part.type === 'TEXT';
+// Only what the server holds is an answer: placeholders of uploads on their way are not.
+const held = (list: readonly Part[]) => list.filter((part) => part.id != null && !part.loading);
+// The parts a list holds, whatever their order.
+const signature = (list: readonly Part[]) =>
+  JSON.stringify(
+    list.map(({ id, type, answer, updatedAt }) => [id, type, answer, updatedAt]).sort(),
+  );
+
+/**
+ * The question's answer parts after a text change: the text part takes the fields, and a
+ * deleted text becomes an empty text part again, so the next text is created anew.
+ */
+export function withTextChange(answers: readonly Part[], change: TextChange): Part[] {
+  const text = answers.find(isText) ?? { type: 'TEXT' };
+  const next: Part =
+    change.answer === null ? { type: 'TEXT' } : { ...text, ...change, type: 'TEXT' };
+  return [next, ...answers.filter((part) => !isText(part))];
+}
+
+/** The question's answer parts with the attachments of one kind replaced; the same parts when unchanged. */
+export function withParts(answers: readonly Part[], kind: PartKind, list: readonly Part[]): Part[] {
+  const others = answers.filter((part) => part.type !== kind);
+  const text = others.filter(isText);
+  const kept = held(list);
+  if (signature(kept) === signature(answers.filter((part) => part.type === kind)))
+    return answers as Part[];
+  const images = kind === 'IMAGE' ? kept : others.filter((part) => part.type === 'IMAGE');
+  const files = kind === 'FILE' ? kept : others.filter((part) => part.type === 'FILE');
+  return [...(text.length ? text : [{ type: 'TEXT' } as Part]), ...images, ...files];
 }

@@ -7,6 +7,8 @@ import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
 import MapCreators from '@/core/store/slices/map';
 import UserCreators from '@/core/store/slices/user';
+import type { ItemSource } from '@/applications/attachments/itemOnServer';
+import type { Attachment } from '@/applications/attachments/types';
 import type { QuestionItem, ResponseCard, StudentPlanningApplication } from '@/applications/types';
 import { isQuestionAnswered } from '@/applications/utils/questionUtils';
 import { isObjective } from '@/applications/utils/responseTypes';
@@ -27,8 +29,13 @@ import {
   mergeDelivery,
   nextPosition,
   reviewDecision,
+  withParts,
+  withTextChange,
   type ExplanationRecord,
+  type PartKind,
+  type TextChange,
 } from './answerRecords';
+import { applicationQuery } from './applicationModes';
 import { ExternalState } from './externalState';
 
 /** What the screen hands the controller besides the list; read whenever an action runs. */
@@ -79,12 +86,13 @@ const allAnswered = (list: QuestionItem[]) => list.every(isQuestionAnswered);
 // discursive editor) finds the session of its question by the card item's id.
 const openSessions = new Set<AnsweringSession>();
 
-/** The open session that holds the question of that card item, if any. */
+/** The open session that holds the question of that card item (the latest opened), if any. */
 export function answeringSessionOfItem(responseCardItemId: Id | undefined) {
   if (responseCardItemId === undefined || responseCardItemId === null) return undefined;
+  let found: AnsweringSession | undefined;
   for (const session of openSessions)
-    if (session.questionOfItem(responseCardItemId)) return session;
-  return undefined;
+    if (session.questionOfItem(responseCardItemId)) found = session;
+  return found;
 }
 
 /**
@@ -546,6 +554,33 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
       }));
   };
 
-  /** The discursive block changed a question in place: the same questions go out as a new list. */
-  readonly onChangeDiscursive = () => this.publish([...this.list]);
+  // --- Written answers ------------------------------------------------------------------------
+
+  /** Where the answers of this card's items are read back from: the application as it loads. */
+  itemSource(): ItemSource | undefined {
+    const application = this.application;
+    if (!application) return undefined;
+    return {
+      registrationId: store.getState().user.current_registration_id,
+      studentPlanningApplicationId: application.id,
+      query: applicationQuery(application),
+    };
+  }
+
+  /** The discursive editor's text change, once the server took it. */
+  readonly changeText = (responseCardItemId: Id, change: TextChange) =>
+    this.patchItem(responseCardItemId, (answers) => withTextChange(answers, change));
+
+  /** The discursive editor's attachments of one kind, as they stand now. */
+  readonly changeParts = (responseCardItemId: Id, kind: PartKind, list: readonly Attachment[]) =>
+    this.patchItem(responseCardItemId, (answers) => withParts(answers, kind, list));
+
+  private patchItem(responseCardItemId: Id, change: (answers: Attachment[]) => Attachment[]) {
+    const question = this.questionOfItem(responseCardItemId);
+    if (!question) return;
+    const answers = (question.answers ?? []) as Attachment[];
+    const next = change(answers);
+    if (next === answers) return;
+    this.patch(question.instrumentQuestionId, (current) => ({ ...current, answers: next }));
+  }
 }

@@ -86,7 +86,6 @@ export function useQuestionAnswering(input: UseQuestionAnsweringInput) {
     activityDoneHandler: session.activityDoneHandler,
     commentOnPress: session.commentOnPress,
     videoOnPress: session.videoOnPress,
-    onChangeDiscursive: session.onChangeDiscursive,
     /** The user may write on this card now (a student, an open card). */
     canWrite: session.canWrite(),
     /** Runs a write of the card so that corrections and deliveries wait for it; none when refused. */

@@ -17,12 +17,16 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import {
   cardOnServer,
   setUpApplicationServer,
+  signIn,
 } from '@/applications/ApplicationDetail/applicationHarness.testing';
 import type { Attachment } from '@/applications/attachments/types';
 import { api } from '@/core/api';
 import { store } from '@/core/store';
 import ActivitiesDiscursiveQuestion, { type DiscursiveQuestionParams } from '.';
 import { draftDecision, parseStoredDraft } from './draftRule';
+import { questionOf } from '@/applications/utils/questionFixtures.testing';
+import { RESPONSE_TYPE } from '@/applications/utils/responseTypes';
+import { openAnsweringSession, type OpenedSession } from './sessionHost.testing';
 import { WRITE_FAULTS } from './writeFaults.testing';
 import { deviceDraftKey } from './useDeviceDraft';
 
@@ -55,22 +59,28 @@ async function emptyItem() {
   return { id: created.data!.id, responseCardItemAnswers: [] as Attachment[] };
 }
 
+let opened: OpenedSession | undefined;
+afterEach(() => opened?.close());
+
+/** Opens the application's session with the item's question, and the editor's route on it. */
 function paramsOf(item: { id: number; responseCardItemAnswers: Attachment[] }) {
-  const text = item.responseCardItemAnswers.find((answer) => answer.type === 'TEXT');
-  const params: DiscursiveQuestionParams = {
-    data: {
-      ...(text && { id: text.id, answer: text.answer, updatedAt: text.updatedAt }),
-      images: item.responseCardItemAnswers.filter((answer) => answer.type === 'IMAGE'),
-      documents: item.responseCardItemAnswers.filter((answer) => answer.type === 'FILE'),
-    },
+  const question = {
+    ...questionOf(RESPONSE_TYPE.DISCURSIVE_WITHOUT_NOTE, 0, { alternatives: 0 }),
     responseCardItemId: item.id,
-    source: { registrationId: 701, studentPlanningApplicationId: DISCURSIVE.OPEN, query: {} },
-    onChange: jest.fn(),
-    onChangeImages: jest.fn(),
-    onChangeDocuments: jest.fn(),
+    answers: structuredClone(item.responseCardItemAnswers),
   };
+  opened?.close();
+  opened = openAnsweringSession(DISCURSIVE.OPEN, cardOnServer(DISCURSIVE.OPEN)!, [question]);
+  const params: DiscursiveQuestionParams = { responseCardItemId: item.id };
   return params;
 }
+
+/** What the editor reported: the item's answers as the session holds them now. */
+const heldParts = () => opened!.questions()[0].answers as Attachment[];
+const heldText = () => heldParts().find((part) => part.type === 'TEXT');
+/** The text part after the editor reported that change (a deleted text is an empty one). */
+const reportedAs = (change: { answer: string | null }) =>
+  change.answer === null ? { type: 'TEXT' } : expect.objectContaining(change);
 
 function Block() {
   const nav = useNavigation();
@@ -156,6 +166,7 @@ describe('saving and leaving', () => {
   ])('$title', async ({ item: kind, typed, request, change }) => {
     const item = kind === 'draft' ? draftItem() : await emptyItem();
     const params = paramsOf(item);
+    const before = heldText();
     await openEditor(params);
     if (typed !== undefined) type(typed);
     await leave();
@@ -163,12 +174,12 @@ describe('saving and leaving', () => {
     expect(writes().map((entry) => entry.replace(/\/\d+$/, '/:id'))).toEqual(
       request ? [request] : [],
     );
-    if (change) expect(params.onChange).toHaveBeenCalledWith(change);
-    else expect(params.onChange).not.toHaveBeenCalled();
+    expect(heldText()).toEqual(change ? reportedAs(change as { answer: string | null }) : before);
   });
 
   it('stays on a failed save with the text as typed, and a second press retries', async () => {
     const params = paramsOf(draftItem());
+    const before = heldText();
     await openEditor(params);
     expect(title()).toHaveTextContent('Criar Resposta');
     type('  \n Texto novo');
@@ -183,7 +194,7 @@ describe('saving and leaving', () => {
     await leave();
     await waitFor(() => expect(title()).toHaveTextContent('Salvar'));
     expect(fieldText()).toBe('Texto novo');
-    expect(params.onChange).not.toHaveBeenCalled();
+    expect(heldText()).toEqual(before);
     await leave();
     await screen.findByTestId('block');
     expect(writes()).toHaveLength(2);
@@ -257,17 +268,13 @@ describe('every text write, whatever its answer', () => {
       expect(left).toBe(stored);
       expect(textsOf(item.id)).toEqual(stored ? expected : before);
       if (left) {
-        expect(params.onChange).toHaveBeenLastCalledWith(
-          expect.objectContaining({ answer: typed || null }),
-        );
+        expect(heldText()).toEqual(reportedAs({ answer: typed || null }));
         await waitFor(() => expect(AsyncStorage.getItem(key)).resolves.toBeNull());
         return;
       }
       // Not saved: the text stays as typed, on the screen and on the device.
       expect(fieldText()).toBe(typed);
-      expect(params.onChange).not.toHaveBeenCalledWith(
-        expect.objectContaining({ answer: typed || null }),
-      );
+      expect(heldText()?.answer).toBe(before[0]);
       if (typed)
         await waitFor(
           () =>
@@ -306,10 +313,62 @@ describe('every text write, whatever its answer', () => {
   });
 });
 
+describe("the answering session's rules", () => {
+  it('a delivery waits for the text save on its way, and starts once it answered', async () => {
+    const params = paramsOf(draftItem());
+    await openEditor(params);
+    type('Texto revisto.');
+    await stand.server.fault({
+      method: 'PATCH',
+      path: '/students/api/responseCardItems/*',
+      delayMs: 600,
+      times: 1,
+    });
+    await leave();
+    await waitFor(() => expect(title()).toHaveTextContent('Salvando…'));
+    let delivery: Promise<void> | undefined;
+    act(() => {
+      delivery = opened!.session.activityDoneHandler();
+    });
+    await screen.findByTestId('block', {}, { timeout: 5000 });
+    await act(() => delivery!);
+    const [save] = stand.sent('PATCH', /responseCardItemAnswers\/\d+$/);
+    const [finish] = stand.sent('POST', /\/finish$/);
+    expect(finish.started).toBeGreaterThanOrEqual(save.answered!);
+  });
+
+  it.each([
+    ['a guardian', () => signIn('carla')],
+    [
+      'a finished card',
+      () =>
+        opened!.session.adoptCard({
+          ...cardOnServer(DISCURSIVE.OPEN)!,
+          finishedAt: new Date().toISOString(),
+        }),
+    ],
+  ])('%s: the editor stops writing, and leaving sends nothing', async (_who, refuse) => {
+    const params = paramsOf(draftItem());
+    await openEditor(params);
+    type('Texto de outra pessoa');
+    act(refuse);
+    await waitFor(() =>
+      expect(screen.getByTestId('discursiveEditor.text').props.editable).toBe(false),
+    );
+    expect(screen.getByTestId('discursiveEditor.attach')).toBeDisabled();
+    expect(screen.getByTestId('discursiveEditor.delete')).toBeDisabled();
+    await leave();
+    await screen.findByTestId('block');
+    expect(writes()).toEqual([]);
+    expect(textsOf(draftItem().id)).toEqual(['Meu rascunho sobre o tema.']);
+  });
+});
+
 describe('deleting the draft', () => {
   it('keeps the text and every attachment when the text delete fails, and says so', async () => {
     const item = draftItem();
     const params = paramsOf(item);
+    const before = heldText();
     await openEditor(params);
     const textId = item.responseCardItemAnswers[0].id;
     await stand.server.fault({
@@ -329,7 +388,7 @@ describe('deleting the draft', () => {
     // Only the text was asked to go (the client retries a failed delete).
     expect(new Set(writes())).toEqual(new Set([`DELETE /${textId}`]));
     expect(draftItem().responseCardItemAnswers).toHaveLength(4);
-    expect(params.onChange).not.toHaveBeenCalled();
+    expect(heldText()).toEqual(before);
   });
 
   it('removes the text and the attachments, then a new text is created', async () => {
@@ -339,8 +398,7 @@ describe('deleting the draft', () => {
     await act(async () => alerts.press('Sim'));
     await waitFor(() => expect(fieldText()).toBe(''));
     expect(draftItem().responseCardItemAnswers).toEqual([]);
-    expect(params.onChange).toHaveBeenCalledWith({ answer: null });
-    expect(params.onChangeImages).toHaveBeenLastCalledWith([]);
+    expect(heldParts()).toEqual([{ type: 'TEXT' }]);
     type('Recomeço');
     await leave();
     await screen.findByTestId('block');

@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { itemOnServer, textPartOf, type ItemSource } from '@/applications/attachments/itemOnServer';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { itemOnServer, textPartOf } from '@/applications/attachments/itemOnServer';
 import { ALLOWED_MEDIA_FORMATS, MAX_IMAGES } from '@/applications/attachments/multimediaConstants';
 import type { Attachment } from '@/applications/attachments/types';
 import { useMultimediaAttachments } from '@/applications/attachments/useMultimediaAttachments';
-import type { DateText, Id } from '@/applications/types';
+import { answeringSessionOfItem } from '@/applications/ApplicationDetail/answeringSession';
+import type { TextChange } from '@/applications/ApplicationDetail/answerRecords';
+import { prepareAnswer } from '@/applications/components/DiscursiveAnswer/answerView';
+import type { DateText, Id, QuestionItem } from '@/applications/types';
 import { api, type ApiResult } from '@/core/api';
 import { confirmed, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
 import { log } from '@/core/log';
@@ -13,30 +16,27 @@ import { useAppSelector } from '@/core/store/hooks';
 import { draftDecision, type ServerText } from './draftRule';
 import { EDITOR_TEXTS as TEXTS } from './texts';
 import { deviceDraftKey, useDeviceDraft } from './useDeviceDraft';
-import { useMayWriteAnswers } from './writeRule';
 
-/** The text fields the editor reports when the server has taken a change. */
-export interface TextChange {
-  id?: Id;
-  updatedAt?: DateText;
-  answer: string | null;
+export type { TextChange };
+
+/** The editor is opened on one card item: it reads its question from the answering session. */
+export interface DiscursiveQuestionParams {
+  responseCardItemId: Id;
 }
 
-export interface DiscursiveQuestionParams {
-  data: {
-    id?: Id;
-    type?: 'TEXT';
-    answer?: string | null;
-    updatedAt?: DateText;
-    images: Attachment[];
-    documents: Attachment[];
+const noSubscription = () => () => undefined;
+const noSnapshot = () => undefined;
+
+/** What the editor opens with: the question's text record, images and files. */
+function editorDataOf(question: QuestionItem | undefined) {
+  const { textRecord, images, documents } = prepareAnswer(question ?? { answers: [] });
+  return {
+    ...(textRecord.id != null && { id: textRecord.id }),
+    answer: textRecord.answer ?? undefined,
+    ...(typeof textRecord.updatedAt === 'string' && { updatedAt: textRecord.updatedAt }),
+    images,
+    documents,
   };
-  responseCardItemId: Id;
-  /** Where the item's answers are read back after an answer that never came. */
-  source?: ItemSource;
-  onChange: (change: TextChange) => void;
-  onChangeImages: (images: Attachment[]) => void;
-  onChangeDocuments: (documents: Attachment[]) => void;
 }
 
 const FORMAT = [...ALLOWED_MEDIA_FORMATS.image, ...ALLOWED_MEDIA_FORMATS.doc];
@@ -70,11 +70,27 @@ type WriteResult = { done: TextChange } | { failed: true; onServer?: SavedText }
  * after an answer that never came, the server is asked what it holds before anything is
  * shown or sent again), the device copy, and the attachments controller.
  */
-export function useDiscursiveEditor(params: DiscursiveQuestionParams) {
-  const { data, responseCardItemId, source, onChange, onChangeImages, onChangeDocuments } = params;
+export function useDiscursiveEditor({ responseCardItemId }: DiscursiveQuestionParams) {
   const navigation = useNavigation();
   const userId = useAppSelector((state) => state.user.id);
-  const mayWrite = useMayWriteAnswers();
+  // The session of the application screen below holds the question and its rules: every write
+  // goes through it (a guardian's or one on a finished card is refused, and deliveries wait
+  // for the rest). Without one the editor only reads.
+  const [session] = useState(() => answeringSessionOfItem(responseCardItemId));
+  const [data] = useState(() => editorDataOf(session?.questionOfItem(responseCardItemId)));
+  const [source] = useState(() => session?.itemSource());
+  // Drawn again when the card or the user changes: either may end what the editor may write.
+  useSyncExternalStore(session?.subscribe ?? noSubscription, session?.getSnapshot ?? noSnapshot);
+  const isStudent = useAppSelector((state) => state.user.is_student);
+  const mayWrite = !!isStudent && !!session?.canWrite();
+  const write = useCallback(
+    <T>(work: () => Promise<T>) => session?.trackWrite(work) ?? Promise.resolve(undefined),
+    [session],
+  );
+  const onChange = useCallback(
+    (change: TextChange) => session?.changeText(responseCardItemId, change),
+    [session, responseCardItemId],
+  );
 
   const opened = useMemo(
     () =>
@@ -110,6 +126,7 @@ export function useDiscursiveEditor(params: DiscursiveQuestionParams) {
     max: MAX_IMAGES,
     responseCardItemId,
     source,
+    write,
   });
   const { images, documents } = attachments.multimediaItems;
   const [openedImages] = useState(() => ({
@@ -122,8 +139,14 @@ export function useDiscursiveEditor(params: DiscursiveQuestionParams) {
   const busy = removing || saving || uploading;
   const changed = text !== saved.answer || identities(images) !== openedImages.images;
 
-  useEffect(() => onChangeImages(images), [images, onChangeImages]);
-  useEffect(() => onChangeDocuments(documents), [documents, onChangeDocuments]);
+  useEffect(
+    () => session?.changeParts(responseCardItemId, 'IMAGE', images),
+    [session, responseCardItemId, images],
+  );
+  useEffect(
+    () => session?.changeParts(responseCardItemId, 'FILE', documents),
+    [session, responseCardItemId, documents],
+  );
 
   const draft = useDeviceDraft(
     userId && mayWrite ? deviceDraftKey(userId, responseCardItemId) : undefined,
@@ -218,7 +241,9 @@ export function useDiscursiveEditor(params: DiscursiveQuestionParams) {
     return { failed: true, onServer };
   };
 
-  const send = async (write: Write): Promise<WriteResult> => {
+  const send = async (change: Write): Promise<WriteResult> =>
+    (await write(() => sendNow(change))) ?? { failed: true };
+  const sendNow = async (write: Write): Promise<WriteResult> => {
     let answer: ApiResult<unknown> | undefined;
     try {
       answer =
@@ -280,7 +305,7 @@ export function useDiscursiveEditor(params: DiscursiveQuestionParams) {
   const saveAndLeave = async () => {
     if (busy || leaving.current) return;
     // A guardian reads; she never writes.
-    if (!mayWrite) return leave();
+    if (!session?.canWrite()) return leave();
     const current = text;
     let server = saved;
     leaving.current = true;

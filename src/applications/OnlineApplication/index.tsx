@@ -73,7 +73,6 @@ export function OnlineApplication(props: OnlineApplicationProps) {
     onPressAllInstructionItem,
     commentOnPress,
     videoOnPress,
-    onChangeDiscursive,
     canWrite,
   } = props;
   // A guardian reads: nothing here offers a write the session would refuse.
@@ -236,7 +235,6 @@ export function OnlineApplication(props: OnlineApplicationProps) {
                 question={question}
                 // The controller's card: after a delivery it is the finished one, with its grades.
                 responseCard={questionResponseCard ?? responseCard}
-                onChange={onChangeDiscursive}
                 disabled={isLoading || !canWrite}
                 discursiveUrl={discursiveUrl}
               />

@@ -51,7 +51,6 @@ export function SingleQuestionFullScreen({
   canAnswerQuestion,
   isLoading,
   answerQuestion,
-  onChangeDiscursive,
   activityDoneHandler,
   canWrite,
   isOnline,
@@ -193,7 +192,6 @@ export function SingleQuestionFullScreen({
               question={selectedQuestion}
               // The controller's card: after a delivery it is the finished one, with its grades.
               responseCard={questionResponseCard ?? responseCard}
-              onChange={onChangeDiscursive}
               disabled={isLoading || !canWrite}
               discursiveUrl={discursiveUrl}
             />

@@ -56,7 +56,10 @@ const heldImages = (count: number): Attachment[] =>
     answer: `https://x/${index}`,
   }));
 
-function renderAttachments(files: Attachment[] = []) {
+function renderAttachments(
+  files: Attachment[] = [],
+  write?: Parameters<typeof useMultimediaAttachments>[0]['write'],
+) {
   const item = draftItem();
   const source = { registrationId: 701, studentPlanningApplicationId: DISCURSIVE.OPEN, query: {} };
   return renderHook(() =>
@@ -66,6 +69,7 @@ function renderAttachments(files: Attachment[] = []) {
       max: 5,
       responseCardItemId: item.id,
       source,
+      write,
     }),
   );
 }
@@ -173,6 +177,32 @@ describe('onFileSelect', () => {
     expect(result.current.multimediaItems.images.map((record) => record.id)).toEqual(
       saved.map((answer) => answer.id),
     );
+  });
+});
+
+describe("the owner's writes", () => {
+  it('runs a selection and each removal as writes of the owner, and sends nothing it refuses', async () => {
+    const seeded = draftItem().responseCardItemAnswers.filter((answer) => answer.type === 'IMAGE');
+    const ran: number[] = [];
+    let allowed = true;
+    const write = async <T,>(work: () => Promise<T>) => {
+      if (!allowed) return undefined;
+      ran.push(started.length);
+      return work();
+    };
+    const { result } = renderAttachments(seeded, write);
+    await act(() => result.current.onFileSelect([image('a.jpg')]));
+    // The selection, then its record: two writes, the record stored.
+    expect(ran).toHaveLength(2);
+    expect(result.current.multimediaItems.images).toHaveLength(seeded.length + 1);
+
+    allowed = false;
+    started = [];
+    await act(() => result.current.onFileSelect([image('b.jpg')]));
+    await act(() => result.current.onRemoveFile(seeded[0].id!));
+    await act(() => result.current.onRemoveAll());
+    expect(started).toEqual([]);
+    expect(result.current.multimediaItems.images).toHaveLength(seeded.length + 1);
   });
 });
 

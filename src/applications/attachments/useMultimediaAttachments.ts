@@ -22,7 +22,14 @@ export interface MultimediaAttachmentsOptions {
   responseCardItemId?: Id;
   /** Where the item's answers are read back after an answer that never came. */
   source?: ItemSource;
+  /**
+   * Runs a write of the answer (an upload with its records, a removal) under the owner's rules;
+   * undefined when the owner refused it and nothing was sent.
+   */
+  write?: <T>(work: () => Promise<T>) => Promise<T | undefined>;
 }
+
+const runAtOnce = <T>(work: () => Promise<T>): Promise<T | undefined> => work();
 
 // Client keys of placeholders, never repeated while the app runs.
 let lastKey = 0;
@@ -56,6 +63,7 @@ export function useMultimediaAttachments({
   max = MAX_IMAGES,
   responseCardItemId,
   source,
+  write = runAtOnce,
 }: MultimediaAttachmentsOptions) {
   const [images, setImages] = useState<Attachment[]>(() =>
     files.filter((file) => file.type === MULTIMEDIA_TYPES.PHOTO),
@@ -76,27 +84,28 @@ export function useMultimediaAttachments({
    * came, the one the server holds for that file; undefined when it holds none.
    */
   const createRecord = useCallback(
-    async (type: AttachmentType, address: string): Promise<Attachment | undefined> => {
-      try {
-        const answer = await api.students.createDiscursiveAnswer<Attachment>(responseCardItemId!, {
-          type,
-          answer: address,
-        });
-        const record = confirmed(answer, isRecordWithId);
-        if (record) return record as Attachment;
-        log('createDiscursiveAnswer/ERROR', answer.status ?? answer.problem);
-        if (!isOutcomeUnknown(answer)) return undefined;
-      } catch (error) {
-        log('createDiscursiveAnswer/ERROR', String(error));
-      }
-      const now = await itemOnServer(source, responseCardItemId!);
-      return now.known
-        ? now.answers.find(
-            (part) => part.type === type && part.answer === address && part.id != null,
-          )
-        : undefined;
-    },
-    [responseCardItemId, source],
+    (type: AttachmentType, address: string): Promise<Attachment | undefined> =>
+      write(async () => {
+        try {
+          const answer = await api.students.createDiscursiveAnswer<Attachment>(
+            responseCardItemId!,
+            { type, answer: address },
+          );
+          const record = confirmed(answer, isRecordWithId);
+          if (record) return record as Attachment;
+          log('createDiscursiveAnswer/ERROR', answer.status ?? answer.problem);
+          if (!isOutcomeUnknown(answer)) return undefined;
+        } catch (error) {
+          log('createDiscursiveAnswer/ERROR', String(error));
+        }
+        const now = await itemOnServer(source, responseCardItemId!);
+        return now.known
+          ? now.answers.find(
+              (part) => part.type === type && part.answer === address && part.id != null,
+            )
+          : undefined;
+      }),
+    [responseCardItemId, source, write],
   );
 
   const selectFiles = useCallback(
@@ -177,25 +186,27 @@ export function useMultimediaAttachments({
     async (picked: readonly PickedAttachment[]) => {
       setSelections((count) => count + 1);
       try {
-        await selectFiles(picked);
+        // The whole selection is one write: what waits for the answer's writes waits for it.
+        await write(() => selectFiles(picked));
       } finally {
         setSelections((count) => count - 1);
       }
     },
-    [selectFiles],
+    [selectFiles, write],
   );
 
   /** Deletes one answer; true when it is gone (200, or 404: the server no longer has it). */
   const deleteAnswer = useCallback(
-    async (id: Id) => {
-      try {
-        const answer = await api.students.deleteDiscursiveAnswer(responseCardItemId!, id);
-        return answer.ok || answer.status === 404;
-      } catch {
-        return false;
-      }
-    },
-    [responseCardItemId],
+    async (id: Id) =>
+      (await write(async () => {
+        try {
+          const answer = await api.students.deleteDiscursiveAnswer(responseCardItemId!, id);
+          return answer.ok || answer.status === 404;
+        } catch {
+          return false;
+        }
+      })) ?? false,
+    [responseCardItemId, write],
   );
 
   const whileRemoving = useCallback(async <T>(work: () => Promise<T>) => {

@@ -3,6 +3,7 @@ import { ANA } from '@devserver/data/seed';
 import { createChartTemplates } from '@devserver/data/studymap';
 import { mapStandIn, navigationRef, renderMapScreens } from '@/studymap/screenHarness.testing';
 import type { ChartOverride, ChartSourceExternal, ChartTemplate } from '@/studymap/types';
+import { mapKeyOf } from '@/studymap/hooks/useStudentChart';
 import ChartConfigStep from '.';
 import { stepPlan } from './stepPlan';
 import { WizardAnswers } from './wizardAnswers';
@@ -33,7 +34,11 @@ const DISCIPLINES = [
   { id: 3, label: 'Biologia' },
 ];
 
-function openWizard(template: ChartTemplate, registrationChartOverrides?: object[]) {
+function openWizard(
+  template: ChartTemplate,
+  registrationChartOverrides?: object[],
+  mapKey: string | null = mapKeyOf(701),
+) {
   const onCreateChart = jest.fn();
   // Opened above the home, as the intro and the map view open it.
   renderMapScreens({ Map: () => null, ChartConfigStep });
@@ -47,6 +52,8 @@ function openWizard(template: ChartTemplate, registrationChartOverrides?: object
       studentPlanningChartId: 3101,
       registrationChartOverrides,
       onCreateChart,
+      mapKey,
+      knownChartIds: [4101],
     }),
   );
   return onCreateChart;
@@ -172,5 +179,53 @@ describe('creating a chart', () => {
       selected: true,
     });
     expect(screen.getByText('PRÓXIMA ETAPA')).toBeTruthy();
+  });
+});
+
+describe('the map the wizard was opened from', () => {
+  const chooseCourseAndCreate = async () => {
+    await standIn.settle();
+    press('courseStep.university');
+    press('listItem.81');
+    press('courseStep.course');
+    press('listItem.91');
+    press('courseStep.create');
+    await standIn.settle();
+  };
+  const onlyCourse = () => {
+    const { 51: template } = createChartTemplates() as Record<number, ChartTemplate>;
+    return { ...template, chartOverrides: [] };
+  };
+
+  it.each([
+    ['lost', { dropAnswer: true }],
+    ['unreadable then read back', { malformed: true }],
+  ] as const)(
+    'a creation %s reads that map again and hands on the chart it holds, never a second',
+    async (_case, change) => {
+      await standIn.server().fault({
+        method: 'POST',
+        path: '/students/api/registrationCharts/create',
+        times: 1,
+        ...change,
+      });
+      const onCreateChart = openWizard(onlyCourse());
+      await chooseCourseAndCreate();
+      const held = 'dropAnswer' in change ? 1 : 0;
+      expect(creations()).toHaveLength(1);
+      expect(onCreateChart).toHaveBeenCalledTimes(held);
+      if (held) {
+        expect(standIn.requests).toContain('GET /students/api/studentRegistrations/701/zelta');
+        expect(navigationRef.getCurrentRoute()?.name).toBe('Map');
+      } else expect(screen.getByTestId('courseStep.create')).toBeTruthy();
+    },
+  );
+
+  it("creates nothing once the map is no longer the registration's", async () => {
+    const onCreateChart = openWizard(onlyCourse(), undefined, mapKeyOf(704));
+    await chooseCourseAndCreate();
+    expect(creations()).toHaveLength(0);
+    expect(onCreateChart).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Map');
   });
 });

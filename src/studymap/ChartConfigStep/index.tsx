@@ -12,6 +12,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { CreateChartHeader } from '@/studymap/components/CreateChartHeader';
 import { MapLoadingModal } from '@/studymap/components/MapLoadingModal';
 import { createRegistrationChartOnce } from '@/studymap/hooks/createRegistrationChart';
+import { isCurrentMapKey, readHeldMap } from '@/studymap/hooks/useStudentChart';
 import { ChartSourceExternalStep, type CourseChoice } from '@/studymap/ChartSourceExternalStep';
 import { CREATING } from '@/studymap/Map/texts';
 import type { Id } from '@/studymap/types';
@@ -48,9 +49,11 @@ export default function ChartConfigStep({ navigation, route }: Props) {
   const override = plan.disciplineOverrides[index];
   const isLastStep = index + 1 === plan.count;
 
+  // Without a map key (opened from elsewhere) the registration's own map is the one.
+  const isMapCurrent = () => params.mapKey == null || isCurrentMapKey(params.mapKey);
   const create = async (choice?: CourseChoice) => {
     // Opened from a map that is no longer the registration's: nothing is created on it.
-    if (params.isMapCurrent?.() === false) {
+    if (!isMapCurrent()) {
       navigation.popToTop();
       return;
     }
@@ -72,7 +75,7 @@ export default function ChartConfigStep({ navigation, route }: Props) {
           choice?.id ?? null,
           answers.toRegistrationChartOverrides(overrides, registrationId),
         ),
-      readMap: params.readMap,
+      readMap: () => readHeldMap(params.mapKey),
       knownIds: params.knownChartIds ?? [],
     });
     creating.current = false;
@@ -80,7 +83,7 @@ export default function ChartConfigStep({ navigation, route }: Props) {
     if (!created) return;
     const id = created.id;
     // The map it goes to is no longer the registration's: nothing to hand it to.
-    if (params.isMapCurrent?.() === false) {
+    if (!isMapCurrent()) {
       navigation.popToTop();
       return;
     }

@@ -21,10 +21,11 @@ export interface ChartConfigStepParams {
   /** The student's earlier answers; only the chart intro passes them. */
   registrationChartOverrides?: RegistrationChartOverrideAnswer[];
   onCreateChart: StudentChart['onCreateChart'];
-  /** False once the map the wizard was opened from is no longer the registration's. */
-  isMapCurrent?: StudentChart['isMapCurrent'];
-  /** Reads the map again: what a creation whose answer was lost left on the server. */
-  readMap?: StudentChart['getZELTA'];
+  /**
+   * The key of the map the wizard was opened from (its registration's): nothing is created once
+   * it is no longer the current one, and a creation whose answer was lost reads it again.
+   */
+  mapKey?: string | null;
   /** The registration charts the map held when the wizard opened. */
   knownChartIds?: Id[];
 }

@@ -74,6 +74,7 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
           onCreateChart={loader.onCreateChart}
           isMapCurrent={loader.isMapCurrent}
           getZELTA={loader.getZELTA}
+          mapKey={mapKey}
         />
       );
     }
@@ -98,6 +99,7 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
         setFilterSelected={loader.setFilterSelected}
         isMapCurrent={loader.isMapCurrent}
         getZELTA={loader.getZELTA}
+        mapKey={mapKey}
       />
     );
   };

@@ -14,7 +14,7 @@ export function wizardParams(
   template: ChartTemplate,
   chart: HeldStudentPlanningChart,
   disciplines: ChartConfigStepParams['disciplines'],
-  owner: Pick<StudentChart, 'onCreateChart' | 'isMapCurrent' | 'getZELTA'>,
+  owner: Pick<StudentChart, 'onCreateChart' | 'mapKey'>,
   registrationChartOverrides?: ChartConfigStepParams['registrationChartOverrides'],
 ): ChartConfigStepParams {
   return {
@@ -27,7 +27,6 @@ export function wizardParams(
     registrationChartOverrides,
     knownChartIds: (chart.registrationCharts ?? []).map((entry) => entry.id),
     onCreateChart: owner.onCreateChart,
-    isMapCurrent: owner.isMapCurrent,
-    readMap: owner.getZELTA,
+    mapKey: owner.mapKey,
   };
 }

@@ -3,6 +3,7 @@ import { api } from '@/core/api';
 import { answerKind, isList, isObject, isOutcomeUnknown } from '@/core/api/client';
 import { log } from '@/core/log';
 import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
+import { store } from '@/core/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import MapCreators from '@/core/store/slices/map';
 import UserCreators from '@/core/store/slices/user';
@@ -51,6 +52,19 @@ async function loadTemplateOutcome(key: string): Promise<LoadOutcome<ChartTempla
 
 /** The key of the map of a registration: what the map and everything drawn from it belong to. */
 export const mapKeyOf = (registrationId: unknown) => ownerKey('zelta', registrationId);
+
+/** Whether a map key is the current registration's. */
+export const isCurrentMapKey = (key: string | null | undefined) =>
+  !!key && key === mapKeyOf(store.getState().user.current_registration_id);
+
+/** The map of that key as the server holds it now (joining a read of it on its way). */
+export async function readHeldMap(
+  key: string | null | undefined,
+): Promise<HeldStudentPlanningChart | undefined> {
+  if (!key) return undefined;
+  const outcome = await loadMapOutcome(key);
+  return outcome.ok ? (heldMapOf(outcome.data) ?? undefined) : undefined;
+}
 
 /**
  * The chart template of the current registration's map, keyed by both. Without `enabled` it
@@ -162,8 +176,13 @@ export function useStudentChart() {
       try {
         const answer = await api.students.deleteRegistrationChartsById(id as Id);
         removed = answer.ok;
-        if (!answer.ok && isOutcomeUnknown(answer)) {
-          // Lost on its way back: the map says whether the chart is still there.
+        // Lost on its way back, or a 404 for a chart the map held (the browser resends a request
+        // whose connection dropped, and the repeat finds nothing): the map says whether it is
+        // still there.
+        const held = latestMaps.current?.[0]?.registrationCharts?.some((entry) =>
+          sameId(entry.id, id),
+        );
+        if (!answer.ok && (isOutcomeUnknown(answer) || (answer.status === 404 && held))) {
           const map = await getZELTA();
           removed = !!map && !map.registrationCharts?.some((entry) => sameId(entry.id, id));
         }

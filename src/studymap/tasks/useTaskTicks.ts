@@ -192,6 +192,11 @@ export function useTaskTicks({ setRows, ids, openOnline, onTicked, owner }: Tick
         const answer = await tickRequest(row, tickIds);
         const removing = hasValue(row[idFieldOf(row)]);
         if (removing && answer.ok) return { done: false, [idFieldOf(row)]: null };
+        // A removal that finds no record: the server holds none under that id (the browser
+        // itself resends a request whose connection dropped, so a repeat may be the first
+        // answer the app sees). The rows tell whether the task is done some other way.
+        if (removing && answer.status === 404)
+          return rowsOwner.readAgain ? check() : { done: false, [idFieldOf(row)]: null };
         const record = confirmed(answer, isRecordWithId);
         if (!removing && record) return { done: true, [idFieldOf(row)]: record.id };
         // A create answered without its record, or no answer at all: the server may hold it.

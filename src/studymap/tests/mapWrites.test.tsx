@@ -117,11 +117,27 @@ describe('ticks and unticks', () => {
     expect(stateOf(0) ?? 'closed').toBe(held ? 'checked' : 'unchecked');
   });
 
-  it.each([
-    ['lost', { dropAnswer: true, times: 1 }, 'unchecked', false],
-    ['refused (500)', { status: 500 }, 'checked', true],
-  ] as const)('an untick %s shows what the server holds', async (_case, change, shown, held) => {
+  // A removal the browser itself resent after its connection dropped: the app's first answer
+  // is the repeat's 404, the record already gone.
+  it.each<{ name: string; change: object; shown: string; held: boolean; gone?: boolean }>([
+    { name: 'lost', change: { dropAnswer: true, times: 1 }, shown: 'unchecked', held: false },
+    { name: 'refused (500)', change: { status: 500 }, shown: 'checked', held: true },
+    {
+      name: 'answered 404, the record gone',
+      change: {},
+      shown: 'unchecked',
+      held: false,
+      gone: true,
+    },
+    {
+      name: 'answered 404, the record still held',
+      change: { status: 404, times: 1 },
+      shown: 'checked',
+      held: true,
+    },
+  ])('an untick $name shows what the server holds', async ({ change, shown, held, gone }) => {
     await openMap('chartScale.row.1');
+    if (gone) await api.students.removeRegistrationTask(9406);
     await setFault({ method: 'DELETE', path: `${TASKS}/9406`, ...change });
     await openMathTasks();
     expect(stateOf(1)).toBe('checked');
@@ -195,13 +211,43 @@ describe('registration charts', () => {
     expect(creates()).toHaveLength(0);
   });
 
-  it.each([
-    ['lost', { dropAnswer: true, times: 1 }, 'chartIntro.start', 0],
-    ['refused (500)', { status: 500 }, 'chartEm', 1],
-  ] as const)(
-    '"REFAZER"-style removal %s: the screen follows the server',
-    async (_case, change, shown, held) => {
+  it.each<{
+    name: string;
+    change: object;
+    shown: string;
+    held: number;
+    tries: number;
+    gone?: boolean;
+  }>([
+    {
+      name: 'lost',
+      change: { dropAnswer: true, times: 1 },
+      shown: 'chartIntro.start',
+      held: 0,
+      tries: 2,
+    },
+    { name: 'refused (500)', change: { status: 500 }, shown: 'chartEm', held: 1, tries: 3 },
+    // A 404 is read back: the chart may be gone (a repeat the browser itself sent) or held.
+    {
+      name: 'answered 404, the chart gone',
+      change: {},
+      shown: 'chartIntro.start',
+      held: 0,
+      tries: 1,
+      gone: true,
+    },
+    {
+      name: 'answered 404 though held',
+      change: { status: 404 },
+      shown: 'chartEm',
+      held: 1,
+      tries: 1,
+    },
+  ])(
+    '"REFAZER"-style removal $name: the screen follows the server',
+    async ({ change, shown, held, tries, gone }) => {
       await openMap('select.open');
+      if (gone) await api.students.deleteRegistrationChartsById(4101);
       await setFault({
         method: 'DELETE',
         path: '/students/api/registrationCharts/4101',
@@ -214,9 +260,9 @@ describe('registration charts', () => {
       // Every try of the removal has been sent: the lost one and its repeat, or three refused.
       await waitFor(
         () =>
-          expect(standIn.requests.filter((line) => line.startsWith('DELETE'))).toHaveLength(
-            held ? 3 : 2,
-          ),
+          expect(
+            standIn.requests.filter((line) => line.startsWith('DELETE')).length - (gone ? 1 : 0),
+          ).toBe(tries),
         { timeout: 15_000 },
       );
       await standIn.settle();

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { BRUNO, issueSchoolToken, seed } from '@devserver/data/seed';
 import { mapChart } from '@devserver/data/studyMapV2';
 import { startTestServer } from '@devserver/testServer';
-import { updateHeaderAuthToken } from '@/core/api';
+import { api, updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import { useChart, useChartOptions, useFascicles, useSubjects } from './chartHooks';
@@ -219,6 +219,78 @@ describe('useChart', () => {
     expect(store.getState().user).toMatchObject({ chartIndex: 0, chartData: {} });
     expect(result.current).toMatchObject({ isSaving: false, isRemoving: false, isLoading: false });
   });
+});
+
+describe('a removal answered 404', () => {
+  it.each([
+    ['the chart gone (a repeat the browser itself sent)', true],
+    ['the chart still held', false],
+  ])('reads the map back: %s', async (_case, gone) => {
+    const { result } = await loadedChart();
+    if (gone) await api.students.deleteRegistrationChartsById(4204);
+    else
+      await server.fault({
+        method: 'DELETE',
+        path: '/students/api/registrationCharts/4204',
+        status: 404,
+      });
+    let failed = false;
+    await act(() => result.current.removeRegistrationChart(4204).catch(() => void (failed = true)));
+    expect(failed).toBe(!gone);
+    expect(
+      result.current.data?.registrationCharts?.map((chart) => chart.registrationChartId),
+    ).toEqual(gone ? [] : [4204]);
+  });
+});
+
+describe('a creation whatever its answer', () => {
+  const heldCharts = () =>
+    seed().studyMapV2.maps.find((map) => map.registrationId === 704)!.registrationCharts.length;
+
+  it.each([
+    ['refused (500)', { status: 500 }, false],
+    ['refused (422)', { status: 422 }, false],
+    ['unreadable', { malformed: true }, false],
+    ['lost', { dropAnswer: true }, true],
+    ['slow then lost', { delayMs: 400, dropAnswer: true }, true],
+  ] as const)(
+    '%s: the chart is selected only when the server holds it, and never made twice',
+    async (_case, change, stored) => {
+      const { result } = await loadedChart();
+      const before = heldCharts();
+      await server.fault({
+        method: 'POST',
+        path: '/students/api/registrationCharts',
+        times: 1,
+        ...change,
+      });
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current
+          .addRegistrationChart({
+            chartSourceExternalOptionId: 52011,
+            careerName: 'Medicina (Centro)',
+            sourceExternalName: 'Universidade de São Paulo',
+          })
+          .catch(() => 'failed');
+      });
+      // Answered or not, one create reached the server at most.
+      expect(sent(/^POST .*registrationCharts$/).length).toBeLessThanOrEqual(1);
+      expect(heldCharts()).toBe(before + (stored ? 1 : 0));
+      if (!stored) {
+        expect(outcome).toBe('failed');
+        expect(store.getState().user.chartData).toEqual({});
+        return;
+      }
+      const charts = result.current.data?.registrationCharts ?? [];
+      expect(charts).toHaveLength(before + 1);
+      expect(outcome).toEqual({ id: charts.at(-1)!.registrationChartId });
+      expect(store.getState().user.chartIndex).toBe(charts.length - 1);
+      expect(store.getState().user.chartData).toEqual({
+        registrationCharts: [{ registrationChartId: charts.at(-1)!.registrationChartId }],
+      });
+    },
+  );
 });
 
 describe('useChartOptions', () => {

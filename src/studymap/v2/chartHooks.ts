@@ -224,8 +224,8 @@ export function useChart({ registrationId, planningId }: ChartInputs) {
       setIsRemoving(true);
       try {
         const answer = await api.students.deleteRegistrationChartsById(registrationChartId);
-        if (!answer.ok && isOutcomeUnknown(answer)) {
-          // Lost on its way back: the map read again says whether it is gone.
+        if (!answer.ok && (isOutcomeUnknown(answer) || answer.status === 404)) {
+          // Lost on its way back, or found gone: the map read again says whether it is gone.
           const fresh = await readMap();
           const gone =
             !!fresh &&

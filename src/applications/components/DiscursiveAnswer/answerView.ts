@@ -1,5 +1,3 @@
-import { applicationQuery } from '@/applications/ApplicationDetail/applicationModes';
-import type { ItemSource } from '@/applications/attachments/itemOnServer';
 import type { Attachment } from '@/applications/attachments/types';
 import type { DateText, QuestionItem, ResponseCard, ResponseCardItem } from '@/applications/types';
 
@@ -12,7 +10,7 @@ export interface GradeRecord extends ResponseCardItem {
 
 /** The answer parts of a question, as the block draws them. */
 export interface PreparedAnswer {
-  /** The question's own text record (one object with the one in its `answers`). */
+  /** The question's text record. */
   textRecord: Attachment;
   images: Attachment[];
   documents: Attachment[];
@@ -21,20 +19,13 @@ export interface PreparedAnswer {
 const byIdAscending = (one: Attachment, other: Attachment) => Number(one.id) - Number(other.id);
 
 /**
- * The text record, images (by id) and files of a question. A question without a text record
- * gets an empty one in its answers, which the editor's first text then fills.
+ * The text record, images (by id) and files of a question; an empty text record when it has
+ * none yet, which the editor's first text then fills.
  */
-export function prepareAnswer(question: QuestionItem): PreparedAnswer {
-  question.answers ??= [];
-  let textRecord = question.answers.find((answer) => answer.type === 'TEXT') as
-    Attachment | undefined;
-  if (!textRecord) {
-    textRecord = { type: 'TEXT' };
-    question.answers.push(textRecord);
-  }
-  const parts = question.answers as Attachment[];
+export function prepareAnswer(question: Pick<QuestionItem, 'answers'>): PreparedAnswer {
+  const parts = (question.answers ?? []) as Attachment[];
   return {
-    textRecord,
+    textRecord: parts.find((answer) => answer.type === 'TEXT') ?? { type: 'TEXT' },
     images: parts.filter((answer) => answer.type === 'IMAGE').sort(byIdAscending),
     documents: parts.filter((answer) => answer.type === 'FILE'),
   };
@@ -68,19 +59,6 @@ export function sameMoment(grade?: GradeRecord | null) {
   return Math.abs(seconds) <= 5;
 }
 
-/** What the block draws of a list: it changes only when a record comes, goes or settles. */
-export const listSignature = (list: readonly Attachment[]) =>
-  JSON.stringify(
-    list.map(({ id, key, loading, answer, largeUrl, thumbUrl }) => [
-      id,
-      key,
-      !!loading,
-      answer,
-      largeUrl,
-      thumbUrl,
-    ]),
-  );
-
 const prefetched = new Set<string>();
 
 /** Loads the web addresses of the pictures into the image cache, each once while the app runs. */
@@ -98,25 +76,4 @@ export function prefetchOnce(
   if (!urls.length) return;
   urls.forEach((url) => prefetched.add(url));
   prefetch(urls).catch(() => undefined);
-}
-
-/** The application the item belongs to, from the application screen's route, when it is one. */
-export function itemSourceOf(
-  hostParams: object | undefined,
-  registrationId: unknown,
-): ItemSource | undefined {
-  const params = hostParams as
-    | { studentPlanningApplicationId?: unknown; applicationData?: Record<string, unknown> | null }
-    | undefined;
-  const applicationId = params?.studentPlanningApplicationId;
-  if (
-    (typeof applicationId !== 'number' && typeof applicationId !== 'string') ||
-    registrationId == null
-  )
-    return undefined;
-  return {
-    registrationId: registrationId as ItemSource['registrationId'],
-    studentPlanningApplicationId: applicationId,
-    query: applicationQuery(params?.applicationData),
-  };
 }

@@ -17,8 +17,14 @@ import type { QuestionItem, ResponseCard, ResponseCardItem } from '@/application
 import { isDiscursiveAnswered } from '@/applications/utils/questionUtils';
 import { questionOf } from '@/applications/utils/questionFixtures.testing';
 import { RESPONSE_TYPE } from '@/applications/utils/responseTypes';
+import { AnsweringContext } from '@/applications/ApplicationDetail/answeringContext';
+import { answeringSessionOfItem } from '@/applications/ApplicationDetail/answeringSession';
+import {
+  openAnsweringSession,
+  type OpenedSession,
+} from '@/applications/DiscursiveQuestion/sessionHost.testing';
 import { DiscursiveAnswer } from '.';
-import { sameMoment, type GradeRecord } from './answerView';
+import { prepareAnswer, sameMoment, type GradeRecord } from './answerView';
 import { gestureLibraries } from '@/ui/components/Sheet';
 
 // The sheet's gesture libraries load on first use; under a cold Jest cache that first load
@@ -64,19 +70,19 @@ function seededQuestion(applicationId: number, instrumentQuestionId: number) {
   return { question, card };
 }
 
-function renderBlock(
-  question: QuestionItem,
-  card: ResponseCard,
-  { onChange = jest.fn(), disabled = false } = {},
-) {
+let opened: OpenedSession | undefined;
+afterEach(() => opened?.close());
+
+/** The block under the application screen's session, which holds its question. */
+function renderBlock(question: QuestionItem, card: ResponseCard, { disabled = false } = {}) {
+  const session = openAnsweringSession(1, card, [question]);
+  opened = session;
   function Host() {
+    const [shown] = session.useQuestions();
     return (
-      <DiscursiveAnswer
-        question={question}
-        responseCard={card}
-        onChange={onChange}
-        disabled={disabled}
-      />
+      <AnsweringContext.Provider value={session.shared()}>
+        <DiscursiveAnswer question={shown} responseCard={card} disabled={disabled} />
+      </AnsweringContext.Provider>
     );
   }
   renderWithProviders(
@@ -89,7 +95,7 @@ function renderBlock(
       </NavigationContainer>
     </Provider>,
   );
-  return onChange;
+  return session;
 }
 
 describe('the same-moment rule', () => {
@@ -165,21 +171,30 @@ describe('a graded answer', () => {
 describe('a draft', () => {
   it('opens the editor with the images in id order, and takes back what it reports', async () => {
     const { question, card } = seededQuestion(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_DRAFT);
-    const onChange = renderBlock(question, card);
+    const { session, questions, publications } = renderBlock(question, card);
     expect(await screen.findByText(/^Rascunho salvo /)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('discursiveAnswer.open'));
     await screen.findByTestId('editor');
-    const { data } = editorParams!;
+    // The route names the item; the editor reads its question from the session.
+    expect(editorParams).toEqual({ responseCardItemId: question.responseCardItemId });
+    const data = prepareAnswer(
+      answeringSessionOfItem(editorParams!.responseCardItemId)!.questionOfItem(
+        editorParams!.responseCardItemId,
+      )!,
+    );
     expect(data.images.map((image) => image.id)).toEqual([760901, 760902]);
-    expect(data).toMatchObject({ answer: 'Meu rascunho sobre o tema.', type: 'TEXT' });
+    expect(data.textRecord).toMatchObject({ answer: 'Meu rascunho sobre o tema.', type: 'TEXT' });
 
     // The editor deletes the text, then a new picture and file are stored.
-    act(() => editorParams!.onChange({ answer: null }));
+    const itemId = question.responseCardItemId!;
+    act(() => session.changeText(itemId, { answer: null }));
+    await waitFor(() => expect(screen.queryByText('Meu rascunho sobre o tema.')).toBeNull());
     const picture = { id: 9, type: 'IMAGE' as const, answer: 'https://x/9.png' };
     const file = { id: 10, type: 'FILE' as const, answer: 'https://x/10.pdf' };
-    act(() => editorParams!.onChangeImages([...data.images, picture]));
-    act(() => editorParams!.onChangeDocuments([...data.documents, file]));
-    expect(question.answers.map((answer) => answer.id)).toEqual([
+    act(() => session.changeParts(itemId, 'IMAGE', [...data.images, picture]));
+    act(() => session.changeParts(itemId, 'FILE', [...data.documents, file]));
+    const [changed] = questions();
+    expect(changed.answers.map((answer) => (answer as { id?: number }).id)).toEqual([
       undefined,
       760901,
       760902,
@@ -187,9 +202,9 @@ describe('a draft', () => {
       760903,
       10,
     ]);
-    expect(question.answers[0]).toEqual({ type: 'TEXT' });
-    expect(isDiscursiveAnswered(question)).toBe(true);
-    expect(onChange).toHaveBeenCalledTimes(3);
+    expect(changed.answers[0]).toEqual({ type: 'TEXT' });
+    expect(isDiscursiveAnswered(changed)).toBe(true);
+    expect(publications()).toBe(3);
   });
 
   it.each<[string, () => { question: QuestionItem; card: ResponseCard }, { disabled?: boolean }]>([
@@ -237,26 +252,27 @@ describe('a draft', () => {
   it('prefetches each picture address once, however often the editor reports the list', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const { question, card } = seededQuestion(DISCURSIVE.OPEN, DISCURSIVE_QUESTIONS.OPEN_DRAFT);
-    const onChange = renderBlock(question, card);
+    const { session, publications } = renderBlock(question, card);
     fireEvent.press(await screen.findByTestId('discursiveAnswer.open'));
     await screen.findByTestId('editor');
-    const { images } = editorParams!.data;
+    const { images } = prepareAnswer(question);
+    const itemId = question.responseCardItemId!;
+    const report = (list: typeof images) => act(() => session.changeParts(itemId, 'IMAGE', list));
     const firstAddresses = prefetch.mock.calls.flatMap(([urls]) => urls as string[]);
-    for (let report = 0; report < 5; report += 1)
-      act(() => editorParams!.onChangeImages(images.map((image) => ({ ...image }))));
-    expect(onChange).not.toHaveBeenCalled();
+    for (let count = 0; count < 5; count += 1) report(images.map((image) => ({ ...image })));
+    expect(publications()).toBe(0);
     const picture = {
       id: 9,
       type: 'IMAGE' as const,
       answer: 'https://x/nova.png',
       thumbUrl: 'https://x/nova-t.png',
     };
-    act(() => editorParams!.onChangeImages([...images, picture]));
-    act(() => editorParams!.onChangeImages([...images, { ...picture }]));
+    report([...images, picture]);
+    report([...images, { ...picture }]);
     const addresses = prefetch.mock.calls.flatMap(([urls]) => urls as string[]);
     expect(addresses).toEqual([...firstAddresses, 'https://x/nova-t.png', 'https://x/nova.png']);
     expect(new Set(addresses).size).toBe(addresses.length);
-    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(publications()).toBe(1);
     prefetch.mockRestore();
   });
 });

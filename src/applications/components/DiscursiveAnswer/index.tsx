@@ -1,20 +1,16 @@
-import { NavigationRouteContext, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { Attachment } from '@/applications/attachments/types';
 import { FileItem } from '@/applications/components/FileItem';
-import type { DiscursiveQuestionParams, TextChange } from '@/applications/DiscursiveQuestion';
-import { useMayWriteAnswers } from '@/applications/DiscursiveQuestion/writeRule';
+import { useAnswering } from '@/applications/ApplicationDetail/answeringContext';
+import type { DiscursiveQuestionParams } from '@/applications/DiscursiveQuestion';
 import type { QuestionItem, ResponseCard } from '@/applications/types';
-import { useAppSelector } from '@/core/store/hooks';
 import { format, formatFullDate } from '@/core/utils/dateFormat';
 import { AppText, Colors } from '@/ui';
 import {
   draftDate,
   gradeRecordOf,
-  itemSourceOf,
-  listSignature,
   prefetchOnce,
   prepareAnswer,
   sameMoment,
@@ -26,8 +22,6 @@ import { ZoomViewer } from './ZoomViewer';
 export interface DiscursiveAnswerProps {
   question: QuestionItem;
   responseCard?: ResponseCard | null;
-  /** Tells the controller a question's answers changed. */
-  onChange: () => void;
   /** The host is busy. */
   disabled?: boolean;
   /** The route name of the discursive editor. */
@@ -47,7 +41,6 @@ const SENT_PATTERN = "dd/MM/yyyy 'às' HH:mm:ss";
 const EDITOR_ROUTE = 'ActivitiesDiscursiveQuestion';
 
 type Interaction = 'zoom' | 'discursive' | undefined;
-const saved = (list: Attachment[]) => list.filter((record) => record.id != null && !record.loading);
 
 /**
  * The written answer under a discursive question: the draft, which opens the editor, or once
@@ -57,7 +50,6 @@ const saved = (list: Attachment[]) => list.filter((record) => record.id != null 
 export function DiscursiveAnswer({
   question,
   responseCard,
-  onChange,
   disabled = false,
   discursiveUrl = EDITOR_ROUTE,
 }: DiscursiveAnswerProps) {
@@ -67,17 +59,9 @@ export function DiscursiveAnswer({
 
   // Prepared again only when the host passes another question object.
   const [prepared, setPrepared] = useState(() => ({ question, ...prepareAnswer(question) }));
-  const [text, setText] = useState(prepared.textRecord.answer ?? '');
-  if (prepared.question !== question) {
-    const next = { question, ...prepareAnswer(question) };
-    setPrepared(next);
-    setText(next.textRecord.answer ?? '');
-  }
+  if (prepared.question !== question) setPrepared({ question, ...prepareAnswer(question) });
   const { textRecord, images, documents } = prepared;
-  const latest = useRef<typeof prepared>(prepared);
-  useEffect(() => {
-    latest.current = prepared;
-  }, [prepared]);
+  const text = textRecord.answer ?? '';
 
   const [activeIndex, setActiveIndex] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
@@ -102,71 +86,21 @@ export function DiscursiveAnswer({
     }, []),
   );
 
-  // Reports of the editor, which lives on another screen: they read the block's latest lists.
-  const onTextChange = useCallback(
-    (change: TextChange) => {
-      const record = latest.current.textRecord;
-      Object.assign(record, change);
-      if (change.answer === null) {
-        // Deleted: the next text is created anew.
-        delete record.id;
-        delete record.answer;
-        delete record.updatedAt;
-      }
-      setText(record.answer ?? '');
-      setPrepared((current) => ({ ...current }));
-      onChange();
-    },
-    [onChange],
-  );
-  const onListChange = useCallback(
-    (kind: 'images' | 'documents', list: Attachment[]) => {
-      if (listSignature(list) === listSignature(latest.current[kind])) return;
-      const current = { ...latest.current, [kind]: list } as typeof prepared;
-      latest.current = current;
-      // Only what the server holds counts as answered.
-      current.question.answers = [
-        current.textRecord,
-        ...saved(current.images),
-        ...saved(current.documents),
-      ];
-      setPrepared(current);
-      onChange();
-    },
-    [onChange],
-  );
-
   const isAnswered = !!question.scoredAt;
-  // A guardian reads the answer here; only the student opens the editor.
-  const mayWrite = useMayWriteAnswers();
+  // The answering session holds the question: the editor reads it there by its item and
+  // writes through it, which refuses a guardian or a finished card. Only then does it open.
+  const session = useAnswering();
   const canOpenEditor =
-    mayWrite &&
+    !!session?.canWrite &&
     !!question.responseCardItemId &&
     !disabled &&
     !responseCard?.finishedAt &&
     !isAnswered;
-  // The application screen's route names the application the item's answers are read back from.
-  const hostParams = useContext(NavigationRouteContext)?.params;
-  const registrationId = useAppSelector((state) => state.user.current_registration_id);
 
   const openEditor = () => {
     if (!canOpenEditor) return;
     interaction.current = 'discursive';
-    const params: DiscursiveQuestionParams = {
-      data: {
-        ...(textRecord.id != null && { id: textRecord.id }),
-        type: 'TEXT',
-        answer: textRecord.answer,
-        ...(textRecord.updatedAt && { updatedAt: textRecord.updatedAt }),
-        images,
-        documents,
-      },
-      responseCardItemId: question.responseCardItemId!,
-      source: itemSourceOf(hostParams, registrationId),
-      onChange: onTextChange,
-      onChangeImages: (list) => onListChange('images', list),
-      onChangeDocuments: (list) => onListChange('documents', list),
-    };
+    const params: DiscursiveQuestionParams = { responseCardItemId: question.responseCardItemId! };
     navigation.navigate(...([discursiveUrl, params] as unknown as [never]));
   };
 
@@ -181,8 +115,8 @@ export function DiscursiveAnswer({
         openEditor();
       }
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- openEditor reads this draw's lists
-    [isAnswered, canOpenEditor, images, documents, textRecord],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- openEditor reads this draw's item
+    [isAnswered, canOpenEditor, question.responseCardItemId],
   );
   const onViewerIndex = useCallback((index: number) => {
     setActiveIndex(index);

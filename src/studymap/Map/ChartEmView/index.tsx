@@ -38,6 +38,7 @@ export interface ChartEmViewProps extends Pick<
   | 'setFilterSelected'
   | 'isMapCurrent'
   | 'getZELTA'
+  | 'mapKey'
 > {
   chart: HeldStudentPlanningChart | null;
 }
@@ -58,6 +59,7 @@ export function ChartEmView({
   setFilterSelected,
   isMapCurrent,
   getZELTA,
+  mapKey,
 }: ChartEmViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
@@ -127,11 +129,7 @@ export function ChartEmView({
     if (!loaded?.ok || !isMapCurrent()) return;
     navigation.navigate(
       'ChartConfigStep',
-      wizardParams(loaded.data, chart, disciplinesThemes, {
-        onCreateChart,
-        isMapCurrent,
-        getZELTA,
-      }),
+      wizardParams(loaded.data, chart, disciplinesThemes, { onCreateChart, mapKey }),
     );
   };
 

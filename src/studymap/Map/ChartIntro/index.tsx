@@ -24,7 +24,7 @@ import { IntroTitle } from './styles';
 
 export interface ChartIntroProps extends Pick<
   StudentChart,
-  'onCreateChart' | 'isMapCurrent' | 'getZELTA'
+  'onCreateChart' | 'isMapCurrent' | 'getZELTA' | 'mapKey'
 > {
   chart: HeldStudentPlanningChart;
   /** The home's load of the map's template. */
@@ -40,6 +40,7 @@ export function ChartIntro({
   onCreateChart,
   isMapCurrent,
   getZELTA,
+  mapKey,
   template,
 }: ChartIntroProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -75,7 +76,7 @@ export function ChartIntro({
           chartData,
           chart,
           disciplinesThemes,
-          { onCreateChart, isMapCurrent, getZELTA },
+          { onCreateChart, mapKey },
           chart.registrationChartOverrides,
         ),
       );
