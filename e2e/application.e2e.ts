@@ -8,6 +8,7 @@ import {
   alertDialog,
   byTestId,
   fault,
+  loseNextAnswer,
   openApp,
   screenshot,
   scrollUntilDrawn,
@@ -265,7 +266,7 @@ describe('application screen', () => {
     const page = await openApp();
     const requests = recordRequests(page);
     await openApplication(page, ANSWERING.ONLINE_NEW);
-    await fault({ method: 'POST', path: `${STUDENTS}/responseCards`, dropAnswer: true, times: 1 });
+    await loseNextAnswer(page, 'POST', `${STUDENTS}/responseCards`);
     await byTestId(page, 'applicationsIntroduction.start').getByText('COMEÇAR').click();
     await confirm(page);
     await tab(page, null).waitFor();
@@ -303,11 +304,14 @@ describe('application screen', () => {
     await openApplication(page, ANSWERING.STARTED);
     await tab(page, null).click();
     for (const question of [0, 1, 2]) await choose(page, question, question);
-    await fault([
-      { method: 'POST', path: `${STUDENTS}/responseCards/*`, dropAnswer: true, times: 1 },
-      // The read that would tell fails as well (reads are tried three times).
-      { method: 'GET', path: `${STUDENTS}/studentRegistrations/*`, status: 500, times: 3 },
-    ]);
+    await loseNextAnswer(page, 'POST', FINISH);
+    // The read that would tell fails as well (reads are tried three times).
+    await fault({
+      method: 'GET',
+      path: `${STUDENTS}/studentRegistrations/*`,
+      status: 500,
+      times: 3,
+    });
     await byTestId(page, 'onlineApplication.finish').click();
     await confirm(page);
     await alertDialog(page, 'Ops').waitFor();

@@ -283,10 +283,12 @@ export const resetServer = () => devApi('POST', '/__dev/reset');
  * connection before a byte of the answer, which Chromium answers by sending the request again
  * by itself (a POST included); here the page sees a dropped connection and nothing is resent.
  */
-export async function loseNextAnswer(page: Page, method: string, path: string) {
+export async function loseNextAnswer(page: Page, method: string, path: string | RegExp) {
   let lost = false;
   await page.route(
-    (url) => url.origin === STAND_IN_URL && url.pathname === path,
+    (url) =>
+      url.origin === STAND_IN_URL &&
+      (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
     async (route) => {
       if (lost || route.request().method() !== method) return route.fallback();
       lost = true;
