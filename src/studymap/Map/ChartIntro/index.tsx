@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { api } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
-import { fixMarkdownHandler } from '@/core/utils/stringUtils';
+import { fixMarkdownHandler } from '@/core/utils/markdownText';
 import { useDisciplineGroups } from '@/learning';
 import {
   Box,

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { fixMarkdownHandler } from '@/core/utils/stringUtils';
+import { fixMarkdownHandler } from '@/core/utils/markdownText';
 import {
   AppText,
   Box,
