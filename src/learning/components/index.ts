@@ -7,4 +7,3 @@ export {
   type FascicleCardProps,
   type ProgressRingProps,
 } from './FascicleCard';
-export { LoadFailedMessage, TRY_AGAIN, type LoadFailedMessageProps } from './LoadFailedMessage';

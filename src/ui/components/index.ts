@@ -23,6 +23,7 @@ export {
   type PelmoraHeaderBackgroundProps,
 } from './PelmoraHeaderBackground';
 export { RippleBox, type RippleBoxProps } from './RippleBox';
+export { RetryMessage, RETRY, RETRY_LINE, type RetryMessageProps } from './RetryMessage';
 export { RippleButton, type RippleButtonProps } from './RippleButton';
 export {
   SearchBar,

@@ -31,9 +31,8 @@ import { sameId } from '@/services/chat/notificationRules';
 import type { ChatMessageRecord, ChatSubject } from '@/services/chat/types';
 import { useChatSocket } from '@/services/chat/useChatSocket';
 import { roomDrafts } from '@/services/chat/outgoing';
-import { FailureLine } from '@/services/components/FailureLine';
 import { DisciplineHeader } from '@/services/grades/components/DisciplineHeader';
-import { Colors, Icon } from '@/ui';
+import { Colors, Icon, RetryMessage } from '@/ui';
 import { AttachmentChip } from './AttachmentChip';
 import { Input, SendButton } from './ChatStyles';
 import { FileSizeSnackbar, type FileSizeSnackbarHandle } from './FileSizeSnackbar';
@@ -319,14 +318,19 @@ export default function Chat() {
           }
         />
         {newestPageFailed && (
-          <FailureLine
+          <RetryMessage
+            variant="line"
             testID="chat.historyFailed"
             text={HISTORY_FAILED}
             onRetry={() => void fetchMessages(1, true)}
           />
         )}
-        {textState === 'failed' && <FailureLine testID="chat.textFailed" text={TEXT_NOT_SENT} />}
-        {fileFailed && <FailureLine testID="chat.fileFailed" text={FILE_NOT_SENT} />}
+        {textState === 'failed' && (
+          <RetryMessage variant="line" testID="chat.textFailed" text={TEXT_NOT_SENT} />
+        )}
+        {fileFailed && (
+          <RetryMessage variant="line" testID="chat.fileFailed" text={FILE_NOT_SENT} />
+        )}
         <InputArea bottom={insets.bottom}>
           <InputRow>
             <InputBox>
