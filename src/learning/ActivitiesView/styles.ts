@@ -85,20 +85,6 @@ export const CoverPlaceholder = styled.View`
   justify-content: center;
 `;
 
-export const Thumbnail = styled.Image`
-  width: 172px;
-  height: 107px;
-  background-color: #202020;
-`;
-
-export const ThumbnailPlaceholder = styled.View`
-  width: 172px;
-  height: 107px;
-  align-items: center;
-  justify-content: center;
-  background-color: #202020;
-`;
-
 export const AccordionHeader = styled.Pressable`
   flex-direction: row;
   align-items: center;
