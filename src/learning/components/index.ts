@@ -7,3 +7,4 @@ export {
   type FascicleCardProps,
   type ProgressRingProps,
 } from './FascicleCard';
+export { FascicleList, NO_FASCICLES_TEXT, type FascicleListProps } from './FascicleList';
