@@ -23,6 +23,7 @@ export {
   type PelmoraHeaderBackgroundProps,
 } from './PelmoraHeaderBackground';
 export { RippleBox, type RippleBoxProps } from './RippleBox';
+export { useFold, type FoldInputs } from './Fold';
 export {
   NoticeButton,
   NoticeModal,

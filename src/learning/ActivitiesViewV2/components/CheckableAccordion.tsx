@@ -1,7 +1,7 @@
 import Checkbox from 'expo-checkbox';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { Colors, Icon, MaterialIcons } from '@/ui';
+import { Colors, Icon, MaterialIcons, useFold } from '@/ui';
 import {
   AccordionBody,
   AccordionDescription,
@@ -55,24 +55,14 @@ export function CheckableAccordion({
   hasRelevantContent = false,
   testID = 'checkableAccordion',
 }: CheckableAccordionProps) {
-  const [open, setOpen] = useState(initialOpen);
+  const { isOpen: open, header } = useFold({ initialOpen, onPressAccordion, enabled: accordion });
   const edge = isShowBorderAccordion
     ? { paddingHorizontal: 16, borderTopWidth: 1, borderColor: Colors.dividerColor }
     : { marginHorizontal: 16 };
 
   return (
     <View testID={testID}>
-      <AccordionHeader
-        testID={`${testID}.header`}
-        accessibilityRole={accordion ? 'button' : undefined}
-        accessibilityState={accordion ? { expanded: open } : undefined}
-        disabled={!accordion}
-        onPress={() => {
-          setOpen(!open);
-          onPressAccordion?.();
-        }}
-        style={edge}
-      >
+      <AccordionHeader testID={`${testID}.header`} {...header} style={edge}>
         <IconHolder style={{ backgroundColor: color }}>{icon}</IconHolder>
         <AccordionTitle numberOfLines={2}>{title}</AccordionTitle>
         {!!description && <AccordionDescription>{description}</AccordionDescription>}
