@@ -18,11 +18,7 @@ import {
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
-const stand = setUpApplicationServer();
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = setUpApplicationServer({ silenceToasts: true });
 
 const ITEMS = '/students/api/responseCardItems';
 const FINISH = /\/responseCards\/\d+\/finish$/;
