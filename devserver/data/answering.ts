@@ -1,4 +1,4 @@
-import type { ApplicationRow, EvaluationEntry } from './applications';
+import type { ApplicationRow, EvaluationEntry, QuestionSeed } from './types';
 import { isObjective, RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
 import { DISCURSIVE_QUESTION_SETS } from './discursive';
 import { ANA_DISCIPLINES } from './planning';
@@ -12,30 +12,6 @@ import { QUESTION_APPLICATIONS, QUESTION_RULE_SETS } from './questions';
  */
 
 const TYPE = RESPONSE_TYPE;
-
-export interface QuestionSeed {
-  /** The instrument question (`instrumentQuestionId` of the card items). */
-  id: number;
-  questionVersionId: number;
-  responseTypeId: number;
-  /** Position of the right alternative; the right sum for a sum question. */
-  key?: number;
-  /** Shown only when the elective option of this discipline is chosen. */
-  questionGroupId?: number;
-  alternatives: { instruction: string; answer?: boolean | number | null; explanation: string }[];
-  instructionJustify?: string;
-  video?: { id: number; url: string; duration: number };
-  source?: { name?: string; year?: number };
-  priority?: boolean;
-  /** The annulment and the changed key, with the teacher's comment. */
-  canceled?: { id: number; justify: string };
-  changed?: { id: number; justify: string };
-  supportText?: string;
-  enunciation?: string;
-  /** The version has a statement page of its own. */
-  page?: boolean;
-  statementVideo?: string;
-}
 
 const LETTERS = 'ABCDEFGHIJ';
 

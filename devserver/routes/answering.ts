@@ -9,9 +9,8 @@ import {
   questionsShown,
   scoredFields,
   type CardItem,
-  type QuestionSeed,
 } from '../data/answering';
-import type { ApplicationRow } from '../data/applications';
+import type { QuestionSeed, ApplicationRow } from '../data/types';
 import { MOUNTS } from '../data/mounts';
 import { seedFor } from '../data/seed';
 import {
