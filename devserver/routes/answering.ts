@@ -1,15 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
+import { ANSWERING, QUESTION_SETS } from '../data/answering';
 import {
-  ANSWERING,
   cardScore,
   explanationRecord,
   instrumentQuestion,
-  QUESTION_SETS,
   questionsShown,
   scoredFields,
   type CardItem,
-} from '../data/answering';
+} from '../data/answeringRules';
 import type { QuestionSeed, ApplicationRow } from '../data/types';
 import { MOUNTS } from '../data/mounts';
 import { seedFor } from '../data/seed';
