@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { FascicleList } from '@/learning';
 import { Colors, Icon, MaterialIcons } from '@/ui';
 import type { Id } from '@/studymap/types';
-import { useFascicles } from '@/studymap/v2/chartHooks';
+import { useFascicles } from '@/studymap/v2/useFascicles';
 import type { ChartFascicleRow } from '@/studymap/v2/types';
 import type { ChartSubject } from './chartViewValues';
 import { SubjectHeading } from './ChartSubjectList';

@@ -11,7 +11,7 @@ import { Colors, Header, Loading, RetryMessage } from '@/ui';
 import { MapSurvey } from '@/studymap/components/MapSurvey';
 import { NO_MAP } from '@/studymap/Map/texts';
 import type { Id } from '@/studymap/types';
-import { useChart } from '@/studymap/v2/chartHooks';
+import { useChart } from '@/studymap/v2/useChart';
 import { ChartCreation } from '@/studymap/v2/ChartCreation';
 import { ChartView } from '@/studymap/v2/ChartView';
 import { Body, Container } from './styles';
