@@ -2,6 +2,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Feature folders meet only through their faces: `index.ts`, and the small face files that keep
+// the lazy screens and the start providers apart from it.
+const FEATURES = ['learning', 'applications', 'studymap', 'home', 'services'];
+const FACES = ['screens', 'providers'];
+const UP = { regex: '^\\.\\./', message: 'Across folders, import through the `@/` alias.' };
+
+const deepPath = (features, faces) => `^@/(${features.join('|')})/(?!(${faces.join('|')})$)`;
+
+/** Other features through `@/<feature>` or one of its face files only. */
+function facesOnly(features, faces) {
+  return [
+    UP,
+    {
+      regex: deepPath(features, faces),
+      message: 'Another feature is imported through its index.ts (`@/learning`), not by deep path.',
+    },
+  ];
+}
+
+/** The ground (core, ui) imports no feature, but through the given faces. */
+function groundOnly(features, faces, indexOf = []) {
+  const closed = features.filter((feature) => !indexOf.includes(feature));
+  return [
+    UP,
+    {
+      regex: faces.length
+        ? `^@/(${closed.join('|')})(/(?!(${faces.join('|')})$)|$)`
+        : `^@/(${closed.join('|')})(/|$)`,
+      message: 'core and ui import no feature.',
+    },
+    ...(indexOf.length ? facesOnly(indexOf, faces).slice(1) : []),
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -16,18 +50,40 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
+      'no-restricted-imports': ['error', { patterns: facesOnly(FEATURES, FACES) }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,tsx}`],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              regex: '^\\.\\./',
-              message: 'Across folders, import through the `@/` alias.',
-            },
-          ],
+          patterns: facesOnly(
+            FEATURES.filter((other) => other !== feature),
+            FACES,
+          ),
         },
       ],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  })),
+  {
+    // The frame mounts the features' screens and start providers through their light faces.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: groundOnly(FEATURES, FACES) }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: groundOnly(FEATURES, []) }] },
+  },
+  {
+    // The tab bar shows the study map's tab from the student's chart.
+    files: ['src/core/navigation/tabBar/AppTabBar.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: groundOnly(FEATURES, FACES, ['studymap']) }],
     },
   },
   {

@@ -1,5 +1,6 @@
-import type { ApplicationRow, EvaluationEntry } from './applications';
+import type { ApplicationRow, EvaluationEntry, QuestionSeed } from './types';
 import { isObjective, RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
+import { alternativeId, cardScore, scoredFields, type CardItem } from './answeringRules';
 import { DISCURSIVE_QUESTION_SETS } from './discursive';
 import { ANA_DISCIPLINES } from './planning';
 import { QUESTION_APPLICATIONS, QUESTION_RULE_SETS } from './questions';
@@ -12,30 +13,6 @@ import { QUESTION_APPLICATIONS, QUESTION_RULE_SETS } from './questions';
  */
 
 const TYPE = RESPONSE_TYPE;
-
-export interface QuestionSeed {
-  /** The instrument question (`instrumentQuestionId` of the card items). */
-  id: number;
-  questionVersionId: number;
-  responseTypeId: number;
-  /** Position of the right alternative; the right sum for a sum question. */
-  key?: number;
-  /** Shown only when the elective option of this discipline is chosen. */
-  questionGroupId?: number;
-  alternatives: { instruction: string; answer?: boolean | number | null; explanation: string }[];
-  instructionJustify?: string;
-  video?: { id: number; url: string; duration: number };
-  source?: { name?: string; year?: number };
-  priority?: boolean;
-  /** The annulment and the changed key, with the teacher's comment. */
-  canceled?: { id: number; justify: string };
-  changed?: { id: number; justify: string };
-  supportText?: string;
-  enunciation?: string;
-  /** The version has a statement page of its own. */
-  page?: boolean;
-  statementVideo?: string;
-}
 
 const LETTERS = 'ABCDEFGHIJ';
 
@@ -170,95 +147,6 @@ export const QUESTION_SETS: Record<number, QuestionSeed[]> = {
   ...DISCURSIVE_QUESTION_SETS,
   ...QUESTION_RULE_SETS,
 };
-
-export const alternativeId = (seed: QuestionSeed, position: number) =>
-  seed.questionVersionId * 10 + position;
-
-/** A question as the questions list sends it; its answer only where `withAnswer` says so. */
-export function instrumentQuestion(seed: QuestionSeed, withAnswer: boolean) {
-  return {
-    id: seed.id,
-    questionVersionId: seed.questionVersionId,
-    priority: seed.priority ?? false,
-    ...(withAnswer && seed.key !== undefined && { correctAnswer: seed.key }),
-    instrumentQuestionJustify: seed.changed ?? null,
-    canceledInstrumentQuestionJustify: seed.canceled ?? null,
-    questionVersion: {
-      response_type_id: seed.responseTypeId,
-      instruction: '<p>Assinale a alternativa correta.</p>',
-      instruction_justify: seed.instructionJustify ?? '',
-      explanation: `<p>Comentário da questão ${seed.id}.</p>`,
-      instructions: seed.alternatives.map((alternative, position) => ({
-        id: alternativeId(seed, position),
-        instruction: alternative.instruction,
-        answer: alternative.answer ?? null,
-        // Paper applications come with their key, explanations included.
-        explanation: withAnswer ? alternative.explanation : null,
-      })),
-      video: seed.video ?? null,
-      question: {
-        enunciation: seed.enunciation ?? `<p>Enunciado da questão ${seed.id}.</p>`,
-        support_text: seed.supportText ? { content: seed.supportText } : null,
-        video: seed.statementVideo ? { url: seed.statementVideo } : null,
-        question_source: {
-          year: seed.source?.year ?? null,
-          source_external: seed.source?.name ? { name: seed.source.name } : null,
-        },
-      },
-    },
-  };
-}
-
-/** The aggregator's explanation record of a question: one explanation per alternative. */
-export const explanationRecord = (seed: QuestionSeed) => ({
-  id: seed.questionVersionId,
-  question_instructions: seed.alternatives.map((alternative, position) => ({
-    id: alternativeId(seed, position),
-    explanation: alternative.explanation,
-  })),
-});
-
-/** What scoring writes on an item: the key, the score, the commented key and the video. */
-export function scoredFields(seed: QuestionSeed, answer: number | null | undefined, at: string) {
-  const objective = isObjective(seed.responseTypeId);
-  return {
-    correctAnswer: seed.key ?? null,
-    ...(objective && { score: answer === seed.key ? 1 : 0, scoredAt: at }),
-    explanation: `<p>Comentário da questão ${seed.id}.</p>`,
-    video: seed.video ? { id: seed.video.id, url: seed.video.url } : null,
-  };
-}
-
-export interface CardItem {
-  id: number;
-  responseCardId: number;
-  instrumentQuestionId: number;
-  questionVersionInstructionId: number | null;
-  answer: number | null;
-  score?: number | null;
-  scoredAt?: string | null;
-  correctAnswer?: number | null;
-  explanation?: string | null;
-  video?: { id: number; url: string } | null;
-  responseCardItemAnswers: unknown[];
-}
-
-/** The questions a card shows: the common ones and those of the elective options chosen. */
-export function questionsShown(seeds: QuestionSeed[], chosenGroups: readonly number[]) {
-  return seeds.filter(
-    (seed) => seed.questionGroupId === undefined || chosenGroups.includes(seed.questionGroupId),
-  );
-}
-
-/** A card's score once every item is scored: right objective answers of the questions shown. */
-export function cardScore(seeds: QuestionSeed[], items: CardItem[]) {
-  const score = items.reduce((total, item) => total + (item.score ?? 0), 0);
-  return {
-    maxScore: seeds.filter((seed) => isObjective(seed.responseTypeId)).length,
-    score,
-    fixedScore: score,
-  };
-}
 
 type BaseRow = (entry: EvaluationEntry, now: number) => ApplicationRow;
 

@@ -8,27 +8,13 @@ import {
   createStudentPlannings,
   EVA_DISCIPLINES,
 } from './planning';
+import type { ApplicationRow, EvaluationEntry } from './types';
 
 /**
  * Every application (activity or evaluation) of the demo students, one table for every route
  * that lists or opens applications. Dates count from the moment the table is made (each reset),
  * so each row keeps its status on any day. Tests take their counts from this table.
  */
-
-export interface ApplicationRow {
-  id: number;
-  /** The registration it belongs to; the routes list a registration's rows by it. */
-  studentRegistrationId: number;
-  studentPlanningApplicationDisciplines: { studentPlanningDisciplineId: number }[];
-  instrument: {
-    name: string;
-    instrumentDisciplines: { id: number; name: string }[];
-    [member: string]: unknown;
-  };
-  studentPlanningChapterId?: number | null;
-  responseCard: { createdAt: string; finishedAt: string | null; [member: string]: unknown } | null;
-  [member: string]: unknown;
-}
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -37,27 +23,6 @@ const disciplineNames = new Map(
     planning.studentPlanningDisciplines.map((discipline) => [discipline.id, discipline.name]),
   ),
 );
-
-export interface EvaluationEntry {
-  id: number;
-  registrationId: number;
-  name: string;
-  disciplines: number[];
-  /** Offline applications are shown with their answer key instead of being answered. */
-  offline?: boolean;
-  /** Days from now, here and below. */
-  start: number;
-  end: number;
-  started?: number;
-  finished?: number;
-  score?: number;
-  maxScore?: number;
-  canShowResult?: boolean;
-  showDateResult?: number | null;
-  canShowExplanation?: boolean;
-  /** No date (null) when absent. */
-  showDateExplanation?: number | null;
-}
 
 function evaluationRow(entry: EvaluationEntry, now: number): ApplicationRow {
   const at = (days: number) => new Date(now + days * DAY).toISOString();

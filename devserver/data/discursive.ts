@@ -1,6 +1,5 @@
 import { RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
-import type { QuestionSeed } from './answering';
-import type { ApplicationRow, EvaluationEntry } from './applications';
+import type { QuestionSeed, ApplicationRow, EvaluationEntry } from './types';
 import { ANA_DISCIPLINES } from './planning';
 
 /**

@@ -1,4 +1,12 @@
 import { marathonLesson } from './videoLessons';
+import type {
+  PlanningDiscipline,
+  PlanningLessonTheme,
+  PlanningLessonVideo,
+  PlanningLesson,
+  PlanningChapter,
+  StudentPlanning,
+} from './types';
 
 /**
  * The school planning of each registration (first content model): its disciplines, and its
@@ -8,55 +16,6 @@ import { marathonLesson } from './videoLessons';
  */
 
 const DAY = 24 * 60 * 60 * 1000;
-
-export interface PlanningDiscipline {
-  id: number;
-  name: string;
-  groupId: number;
-  themeId: number;
-  planningDisciplineId: number;
-  studentOptionalClassRooms: unknown[];
-}
-
-export interface PlanningLessonTheme {
-  id: number;
-  position: number | null;
-  studentTheme: { name: string };
-}
-
-export interface PlanningLessonVideo {
-  plannnigTemplateLessonVideoId: number;
-  studentPlanningLessonThemeId: number | null;
-  /** `thumbnail` is a path on the stand-in; the routes make it a full address. */
-  video: { id: number; url: string; duration: number; thumbnail: string | null };
-}
-
-export interface PlanningLesson {
-  id: number;
-  studentPlanningDisciplineId: number;
-  name: string;
-  description: string | null;
-  startDate: string;
-  studentPlanningLessonThemes: PlanningLessonTheme[];
-  studentPlanningLessonVideos: PlanningLessonVideo[];
-}
-
-export interface PlanningChapter {
-  id: number;
-  name: string;
-  number: number | null;
-  contentStatusId: number;
-  startDate: string;
-  endDate: string;
-  planningChapterId: number;
-  lessons: PlanningLesson[];
-}
-
-export interface StudentPlanning {
-  studentPlanningDisciplines: PlanningDiscipline[];
-  /** The chapters as held; the planning route joins their applications. */
-  chapters: PlanningChapter[];
-}
 
 /** Ana's disciplines, in the order the planning lists them. */
 export const ANA_DISCIPLINES = {

@@ -1,4 +1,4 @@
-import type { QuestionSeed } from './answering';
+import type { QuestionSeed } from './types';
 import { RESPONSE_TYPE } from '../../src/applications/utils/responseTypes';
 
 /**

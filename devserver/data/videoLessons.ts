@@ -1,4 +1,4 @@
-import type { PlanningLesson } from './planning';
+import type { PlanningLesson } from './types';
 
 /**
  * Video lessons beside the study plan's own: a lesson of Ana's Matemática with a thousand videos

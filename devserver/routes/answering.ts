@@ -1,17 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
+import { ANSWERING, QUESTION_SETS } from '../data/answering';
 import {
-  ANSWERING,
   cardScore,
   explanationRecord,
   instrumentQuestion,
-  QUESTION_SETS,
   questionsShown,
   scoredFields,
   type CardItem,
-  type QuestionSeed,
-} from '../data/answering';
-import type { ApplicationRow } from '../data/applications';
+} from '../data/answeringRules';
+import type { QuestionSeed, ApplicationRow } from '../data/types';
 import { MOUNTS } from '../data/mounts';
 import { seedFor } from '../data/seed';
 import {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
-import { isFinished, type ApplicationRow } from '../data/applications';
+import { isFinished } from '../data/applications';
+import type { ApplicationRow } from '../data/types';
 import { MOUNTS } from '../data/mounts';
 import { seedFor } from '../data/seed';
 import { withSession } from '../data/session';

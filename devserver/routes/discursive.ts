@@ -1,7 +1,7 @@
 import { createHmac, randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
-import type { ApplicationRow } from '../data/applications';
+import type { ApplicationRow } from '../data/types';
 import { BUCKET_PATH, DISCURSIVE, seededObjects, type BucketObject } from '../data/discursive';
 import { MOUNTS } from '../data/mounts';
 import { seedFor } from '../data/seed';

@@ -1,7 +1,11 @@
 import type { RouteModule } from '../context';
-import type { ApplicationRow } from '../data/applications';
+import type {
+  ApplicationRow,
+  PlanningChapter,
+  PlanningLesson,
+  StudentPlanning,
+} from '../data/types';
 import { MOUNTS } from '../data/mounts';
-import type { PlanningChapter, PlanningLesson, StudentPlanning } from '../data/planning';
 import { seedFor } from '../data/seed';
 import { withSession } from '../data/session';
 

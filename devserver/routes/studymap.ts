@@ -4,7 +4,8 @@ import { filterOf, parseQuery } from '../data/loopback';
 import { MOUNTS } from '../data/mounts';
 import { seedFor, USER_TYPE } from '../data/seed';
 import { forbidden, requireSession, type Session, withSession } from '../data/session';
-import { detailsAnswer, mapAnswer, type StoredRegistrationChart } from '../data/studymap';
+import type { StoredRegistrationChart } from '../data/studymap';
+import { detailsAnswer, mapAnswer } from '../data/studymapAnswers';
 
 const students = `${MOUNTS.STUDENTS}/api`;
 

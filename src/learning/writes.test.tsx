@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { http, startRecordingTestServer } from '@devserver/testServer';
 import { api } from '@/core/api';
-import { useNpsSurvey } from '@/home/nps/useNpsSurvey';
+import { useNpsSurvey } from '@/home';
 import { useFascicle } from '@/learning/ActivitiesViewV2/useFascicle';
 import { AGGREGATOR, signInFor } from '@/learning/ownedData.testing';
 import { renderLearningScreen } from '@/learning/screenHarness.testing';

@@ -8,14 +8,10 @@ export {
   SURVEY_SEEN_AFTER_MS,
   type ReviewSurveySheetProps,
 } from './components/ReviewSurveySheet';
-export {
-  useChart,
-  useChartOptions,
-  useFascicles,
-  useSubjects,
-  type ChartInputs,
-  type ChartLoader,
-} from './v2/chartHooks';
+export { useChart, type ChartInputs, type ChartLoader } from './v2/useChart';
+export { useChartOptions } from './v2/useChartOptions';
+export { useFascicles } from './v2/useFascicles';
+export { useSubjects } from './v2/useSubjects';
 export { byId } from './v2/byId';
 export type * from './types';
 export type * from './v2/types';

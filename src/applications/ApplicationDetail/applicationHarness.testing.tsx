@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -77,8 +78,19 @@ export type ApplicationServer = Awaited<ReturnType<typeof startApplicationServer
  * The stand-in for a test file: started once, its data and faults put back, the request log
  * emptied and Ana signed in before every test.
  */
-export function setUpApplicationServer(): ApplicationServer {
+export function setUpApplicationServer({
+  silenceToasts = false,
+}: {
+  /** The toasts of failed requests are not drawn, and every spy is undone after each test. */
+  silenceToasts?: boolean;
+} = {}): ApplicationServer {
   const stand = {} as ApplicationServer;
+  if (silenceToasts) {
+    beforeEach(() => {
+      jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+  }
   beforeAll(async () => {
     Object.assign(stand, await startApplicationServer());
   });

@@ -19,11 +19,7 @@ jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 // Every write of an application against every way its answer can fail. Whatever the answer,
 // the screen never shows a write done that the server does not hold, and nothing is held twice.
 
-const stand = setUpApplicationServer();
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = setUpApplicationServer({ silenceToasts: true });
 
 const ITEMS = '/students/api/responseCardItems';
 const CARDS = '/students/api/responseCards';

@@ -2,7 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { alerts } from '@test/platformMocks';
 import { http } from '@devserver/testServer';
-import { alternativeId, ANSWERING, QUESTION_SETS } from '@devserver/data/answering';
+import { ANSWERING, QUESTION_SETS } from '@devserver/data/answering';
+import { alternativeId } from '@devserver/data/answeringRules';
 import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
 import { DELIVERY_FAILURE_TEXTS } from './answeringRequests';
@@ -18,11 +19,7 @@ import {
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
-const stand = setUpApplicationServer();
-beforeEach(() => {
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const stand = setUpApplicationServer({ silenceToasts: true });
 
 const ITEMS = '/students/api/responseCardItems';
 const FINISH = /\/responseCards\/\d+\/finish$/;

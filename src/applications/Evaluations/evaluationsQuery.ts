@@ -1,6 +1,6 @@
 import type { Id } from '@/core/api';
 import { encodeQueryValues } from '@/core/api/client';
-import { formatQueryString } from '@/core/utils/stringUtils';
+import { formatQueryString } from '@/core/utils/queryString';
 import { KEY_FILTERS_VALUES } from '@/applications/utils/evaluationStatus';
 
 export const PAGE_SIZE = 5;

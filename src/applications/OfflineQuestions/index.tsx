@@ -1,11 +1,11 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Box, MaterialCommunityIcons, MaterialIcons } from '@/ui';
+import { Box } from '@/ui';
 import type { SharedValues } from '@/applications/ApplicationDetail/sharedValues';
 import { AlternativesList } from '@/applications/components/AlternativesList';
 import { AnswerExplanation } from '@/applications/components/AnswerExplanation';
 import { QuestionContent } from '@/applications/components/QuestionContent';
-import { BottomBar, ToggleBarButton } from '@/applications/OnlineApplication/BarButton';
+import { BottomBar, QuestionToggles } from '@/applications/OnlineApplication/BarButton';
 import {
   ResolutionVideo,
   useTrackResolutionVideo,
@@ -144,29 +144,27 @@ export function OfflineQuestions({
       </ScrollView>
       {question && (
         <BottomBar testID="offlineQuestions.bar">
-          {showKeyButton && (
-            <ToggleBarButton
-              testID="offlineQuestions.key"
-              text="GABARITO"
-              isOn={question.isExplanationVisible}
-              iconSource={MaterialCommunityIcons}
-              iconName="comment-processing"
-              iconSize={18}
-              borderRight
-              onPress={pressKey}
-            />
-          )}
-          {showVideoButton && (
-            <ToggleBarButton
-              testID="offlineQuestions.video"
-              text="VÍDEO"
-              isOn={question.isVideoVisible}
-              iconSource={MaterialIcons}
-              iconName="play-circle-outline"
-              iconSize={22}
-              onPress={pressVideo}
-            />
-          )}
+          <QuestionToggles
+            keyButton={
+              showKeyButton
+                ? {
+                    testID: 'offlineQuestions.key',
+                    text: 'GABARITO',
+                    isOn: question.isExplanationVisible,
+                    onPress: pressKey,
+                  }
+                : undefined
+            }
+            videoButton={
+              showVideoButton
+                ? {
+                    testID: 'offlineQuestions.video',
+                    isOn: question.isVideoVisible,
+                    onPress: pressVideo,
+                  }
+                : undefined
+            }
+          />
         </BottomBar>
       )}
     </View>

@@ -1,6 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
-import { Button, Icon, type ButtonStyleName, type IconSource } from '@/ui';
+import {
+  Button,
+  Icon,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type ButtonStyleName,
+  type IconSource,
+} from '@/ui';
 
 /** The bottom bar of the question bodies: buttons side by side over its full width. */
 export const BAR_HEIGHT = 60;
@@ -82,5 +89,44 @@ export function BottomBar({ testID, children }: { testID: string; children?: Rea
     >
       {children}
     </View>
+  );
+}
+
+interface ToggleInput {
+  testID: string;
+  isOn: boolean;
+  onPress: () => void;
+}
+
+export interface QuestionTogglesProps {
+  /** The commented key's button ("COMENTÁRIO" online, "GABARITO" on paper); absent, none. */
+  keyButton?: ToggleInput & { text: string };
+  /** The resolution video's button; absent, none. */
+  videoButton?: ToggleInput;
+}
+
+/** The pair of bar buttons that show and hide a question's commented key and its video. */
+export function QuestionToggles({ keyButton, videoButton }: QuestionTogglesProps) {
+  return (
+    <>
+      {keyButton && (
+        <ToggleBarButton
+          {...keyButton}
+          iconSource={MaterialCommunityIcons}
+          iconName="comment-processing"
+          iconSize={18}
+          borderRight
+        />
+      )}
+      {videoButton && (
+        <ToggleBarButton
+          {...videoButton}
+          text="VÍDEO"
+          iconSource={MaterialIcons}
+          iconName="play-circle-outline"
+          iconSize={22}
+        />
+      )}
+    </>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import AppConfig from '@/core/config/AppConfig';
 import { useRemoteConfig } from '@/core/remoteConfig';
-import { Box, Colors, MaterialCommunityIcons, MaterialIcons, type ButtonStyleName } from '@/ui';
+import { Box, Colors, type ButtonStyleName } from '@/ui';
 import type { SharedValues } from '@/applications/ApplicationDetail/sharedValues';
 import { AlternativesList } from '@/applications/components/AlternativesList';
 import { AnswerExplanation } from '@/applications/components/AnswerExplanation';
@@ -14,7 +14,7 @@ import { QuestionTabBar } from '@/applications/QuestionTabBar';
 import type { TabEntry } from '@/applications/QuestionTabBar/tabEntries';
 import { ResponseCardResult } from '@/applications/ResponseCardResult';
 import { getQuestionType } from '@/applications/utils/questionUtils';
-import { BAR_HEIGHT, BarButton, BottomBar, ToggleBarButton } from './BarButton';
+import { BAR_HEIGHT, BarButton, BottomBar, QuestionToggles } from './BarButton';
 import { answerButton, explanationsAllowed } from './bottomBar';
 import { ResolutionVideo, useTrackResolutionVideo } from './ResolutionVideo';
 
@@ -258,29 +258,27 @@ export function OnlineApplication(props: OnlineApplicationProps) {
             )
           : question && (
               <>
-                {showComment && (
-                  <ToggleBarButton
-                    testID="onlineApplication.comment"
-                    text="COMENTÁRIO"
-                    isOn={question.isExplanationVisible}
-                    iconSource={MaterialCommunityIcons}
-                    iconName="comment-processing"
-                    iconSize={18}
-                    borderRight
-                    onPress={pressComment}
-                  />
-                )}
-                {showVideo && (
-                  <ToggleBarButton
-                    testID="onlineApplication.video"
-                    text="VÍDEO"
-                    isOn={question.isVideoVisible}
-                    iconSource={MaterialIcons}
-                    iconName="play-circle-outline"
-                    iconSize={22}
-                    onPress={pressVideo}
-                  />
-                )}
+                <QuestionToggles
+                  keyButton={
+                    showComment
+                      ? {
+                          testID: 'onlineApplication.comment',
+                          text: 'COMENTÁRIO',
+                          isOn: question.isExplanationVisible,
+                          onPress: pressComment,
+                        }
+                      : undefined
+                  }
+                  videoButton={
+                    showVideo
+                      ? {
+                          testID: 'onlineApplication.video',
+                          isOn: question.isVideoVisible,
+                          onPress: pressVideo,
+                        }
+                      : undefined
+                  }
+                />
                 {answer.shown && (
                   <BarButton
                     testID="onlineApplication.answer"

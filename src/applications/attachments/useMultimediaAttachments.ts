@@ -4,7 +4,7 @@ import { api } from '@/core/api';
 import { confirmed, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
 import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
-import { getStringSlug } from '@/core/utils/stringUtils';
+import { getStringSlug } from '@/core/utils/fileSlug';
 import { ATTACHMENT_TEXTS as TEXTS, MAX_IMAGES, MULTIMEDIA_TYPES } from './multimediaConstants';
 import { itemOnServer, type ItemSource } from './itemOnServer';
 import type { Attachment, PickedAttachment } from './types';

@@ -1,7 +1,7 @@
 import AppConfig from '@/core/config/AppConfig';
 import deviceInfo from '@/core/platform/deviceInfo';
 import type { StudentRegistration } from '@/core/types';
-import { formatQueryString } from '@/core/utils/stringUtils';
+import { formatQueryString } from '@/core/utils/queryString';
 import {
   confirmed,
   createClient,

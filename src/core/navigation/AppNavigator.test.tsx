@@ -18,7 +18,7 @@ import { RemoteConfigProvider } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import PiluTabCreators from '@/core/store/slices/piluTab';
 import UserCreators from '@/core/store/slices/user';
-import { NotificationProvider } from '@/services/chat';
+import { NotificationProvider } from '@/services/providers';
 import App from './AppNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LINK_NAVIGATION_DELAY_MS } from './tabBar';

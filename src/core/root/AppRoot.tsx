@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
-import { ReportProvider } from '@/applications/report/ReportProvider';
-import { NotificationProvider } from '@/services/chat/NotificationProvider';
+import { ReportProvider } from '@/applications/providers';
+import { NotificationProvider } from '@/services/providers';
 import { LoadingModal } from '@/ui/components/LoadingModal';
 import { theme } from '@/ui/theme/themeObject';
 import { useAppFonts } from '@/ui/theme/useAppFonts';

@@ -1,7 +1,7 @@
 import { APP_NAME } from '@/core/config/buildConfig';
 import deviceInfo from '@/core/platform/deviceInfo';
 import storePage from '@/core/platform/storePage';
-import { formatQueryString } from '@/core/utils/stringUtils';
+import { formatQueryString } from '@/core/utils/queryString';
 
 /**
  * Asks the server whether this version must be updated. Resolves with the store address when it

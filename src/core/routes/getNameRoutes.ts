@@ -1,4 +1,4 @@
-import { getQueryStringsObject } from '@/core/utils/stringUtils';
+import { getQueryStringsObject } from '@/core/utils/queryString';
 
 /** The route names each kind of link may name, in matching order. */
 export const screens = {

@@ -1,5 +1,5 @@
 import { byKeys } from '@/core/utils/sort';
-import { removeAccent } from '@/core/utils/stringUtils';
+import { removeAccent } from '@/core/utils/accents';
 import type {
   ChapterEntry,
   GroupIcon,

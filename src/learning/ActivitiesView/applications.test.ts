@@ -1,5 +1,6 @@
 import type { ChapterApplication } from '@/learning/types';
-import { applicationStatus, sortApplications, STATUS_COLORS } from './applications';
+import { sortApplications } from './applications';
+import { applicationStatus, STATUS_COLORS } from './applicationStatus';
 
 const application = (fields: Partial<ChapterApplication>): ChapterApplication => ({
   id: 1,

@@ -6,7 +6,7 @@ import { useRemoteConfig } from '@/core/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import UserCreators from '@/core/store/slices/user';
 import { format } from '@/core/utils/dateFormat';
-import { pluralize } from '@/core/utils/stringUtils';
+import { pluralize } from '@/core/utils/plural';
 import type { DeepLinkParams, LearningScreenProps } from '@/learning/navigation';
 import type { ChapterApplication, ChapterEntry, VideoRow } from '@/learning/types';
 import {

@@ -1,13 +1,6 @@
 import styled from 'styled-components/native';
 import { Colors, Fonts } from '@/ui';
-
-const CARD_SHADOW = `
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.12;
-  shadow-radius: 4px;
-  elevation: 3;
-`;
+import { CARD_SHADOW } from '@/learning/components/cardShadow';
 
 export const Container = styled.View`
   flex: 1;
@@ -90,20 +83,6 @@ export const CoverPlaceholder = styled.View`
   height: 78px;
   align-items: center;
   justify-content: center;
-`;
-
-export const Thumbnail = styled.Image`
-  width: 172px;
-  height: 107px;
-  background-color: #202020;
-`;
-
-export const ThumbnailPlaceholder = styled.View`
-  width: 172px;
-  height: 107px;
-  align-items: center;
-  justify-content: center;
-  background-color: #202020;
 `;
 
 export const AccordionHeader = styled.Pressable`

@@ -18,12 +18,12 @@ import {
   Ionicons,
   Loading,
   MaterialIcons,
+  RetryMessage,
   ScrollContainer,
   SelectWithModal,
   Spacer,
 } from '@/ui';
 import { useChart } from '@/studymap';
-import { LoadFailedMessage } from '@/learning/components';
 import { CheckableAccordion } from './components/CheckableAccordion';
 import { FascicleApplicationCard } from './components/FascicleApplicationCard';
 import { FascicleBookItem } from './components/FascicleBookItem';
@@ -187,7 +187,7 @@ export default function ActivitiesViewV2({
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void reload()} />}
       >
         {!hasDetail && failed ? (
-          <LoadFailedMessage
+          <RetryMessage
             testID="fascicle.loadFailed"
             text={TEXTS.loadFailed}
             onRetry={() => void reload()}

@@ -1,13 +1,6 @@
 import styled from 'styled-components/native';
 import { Colors, Fonts } from '@/ui';
-
-const CARD_SHADOW = `
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.12;
-  shadow-radius: 4px;
-  elevation: 3;
-`;
+import { CARD_SHADOW } from '@/learning/components/cardShadow';
 
 export const Container = styled.View`
   flex: 1;

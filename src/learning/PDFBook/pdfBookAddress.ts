@@ -1,5 +1,5 @@
 import { encodeQueryValues } from '@/core/api/client';
-import { formatQueryString } from '@/core/utils/stringUtils';
+import { formatQueryString } from '@/core/utils/queryString';
 import type { PDFBookParams } from '@/learning/navigation';
 
 /**

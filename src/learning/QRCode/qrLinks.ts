@@ -1,5 +1,5 @@
 import type { QRCodeHosts } from '@/core/config/buildConfig';
-import { getQueryStringsObject } from '@/core/utils/stringUtils';
+import { getQueryStringsObject } from '@/core/utils/queryString';
 
 /**
  * The link of a scanned code as it is requested: its first "http://" becomes "https://", and a

@@ -7,4 +7,4 @@ export {
   type FascicleCardProps,
   type ProgressRingProps,
 } from './FascicleCard';
-export { LoadFailedMessage, TRY_AGAIN, type LoadFailedMessageProps } from './LoadFailedMessage';
+export { FascicleList, NO_FASCICLES_TEXT, type FascicleListProps } from './FascicleList';

@@ -1,5 +1,5 @@
 import { byKeys } from '@/core/utils/sort';
-import { secondsToMinutes } from '@/core/utils/stringUtils';
+import { secondsToMinutes } from '@/core/utils/duration';
 import type {
   StudentPlanning,
   StudentPlanningChapter,

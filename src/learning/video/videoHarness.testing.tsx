@@ -9,7 +9,7 @@ import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
 import UserCreators from '@/core/store/slices/user';
 import { TrackProvider } from '@/core/tracking';
-import { ReportProvider } from '@/applications/report/ReportProvider';
+import { ReportProvider } from '@/applications/providers';
 
 // Test-only: Ana signed in on registration 701, with the class room that video events need, and
 // the providers the video blocks draw in.

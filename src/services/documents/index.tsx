@@ -4,8 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { RefreshControl } from 'react-native';
 import alerts from '@/core/platform/alerts';
 import links from '@/core/platform/links';
-import { FailureLine } from '@/services/components/FailureLine';
-import { Colors, EmptyListMessage, FontAwesome, Header, ItemList } from '@/ui';
+import { Colors, EmptyListMessage, FontAwesome, Header, ItemList, RetryMessage } from '@/ui';
 import { documentRows, type DocumentRow } from './documentRows';
 import { Container } from './styles';
 import type { DocumentRecord } from './types';
@@ -70,7 +69,8 @@ export default function Documents() {
         onPressItem={onPressItem}
         ListEmptyComponent={
           !folder && failed ? (
-            <FailureLine
+            <RetryMessage
+              variant="line"
               testID="documents.failed"
               text={DOCUMENTS_FAILED}
               onRetry={() => void getDocuments()}

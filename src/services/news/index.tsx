@@ -5,8 +5,7 @@ import { failureMessage, log } from '@/core/log';
 import { RefreshControl } from '@/core/platform/refreshControl';
 import { useAppSelector } from '@/core/store/hooks';
 import { useReloadOnFocus } from '@/core/utils/loads';
-import { FailureLine } from '@/services/components/FailureLine';
-import { Box, Colors, EmptyListMessage, FontAwesome5, Header, ItemList } from '@/ui';
+import { Box, Colors, EmptyListMessage, FontAwesome5, Header, ItemList, RetryMessage } from '@/ui';
 import { useNews, type NewsRow } from './useNews';
 
 export const NO_NEWS = 'Ainda não há notícias disponíveis.';
@@ -52,7 +51,12 @@ export default function News() {
         onPressItem={openArticle}
         ListEmptyComponent={
           failed ? (
-            <FailureLine testID="news.failed" text={NEWS_FAILED} onRetry={() => void load()} />
+            <RetryMessage
+              variant="line"
+              testID="news.failed"
+              text={NEWS_FAILED}
+              onRetry={() => void load()}
+            />
           ) : (
             EMPTY
           )

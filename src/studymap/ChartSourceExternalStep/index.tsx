@@ -3,9 +3,8 @@ import { ScrollView } from 'react-native';
 import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
-import { Box, Button, Colors, ListModal, Loading } from '@/ui';
+import { Box, Button, Colors, ListModal, Loading, RetryMessage } from '@/ui';
 import { CheckButton } from '@/studymap/components/CheckButton';
-import { RetryMessage } from '@/studymap/components/RetryMessage';
 import type { ChartOverride, ChartSourceExternal, Id } from '@/studymap/types';
 import {
   loadSourceExternalOptions,
@@ -71,6 +70,7 @@ export function ChartSourceExternalStep({
   if (optionsLoad.failed && !options) {
     return (
       <RetryMessage
+        fill
         testID="courseStep.failed"
         text={OPTIONS_FAILED}
         onRetry={() => void optionsLoad.reload()}

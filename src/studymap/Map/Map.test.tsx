@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { ANA } from '@devserver/data/seed';
 import { alerts } from '@test/platformMocks';
+import { fakeDateAt } from '@test/clock';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import { currentRoute, mapStandIn, renderMapScreens } from '@/studymap/screenHarness.testing';
@@ -25,18 +26,7 @@ function closeSheet() {
 
 describe('the study map home', () => {
   it('opens on the chapter under way with one template and one progression request', async () => {
-    jest.useFakeTimers({
-      now: new Date('2027-05-15T12:00:00Z'),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'setInterval',
-        'clearInterval',
-      ],
-    });
+    fakeDateAt('2027-05-15T12:00:00Z');
     try {
       await openMap('chartScale.row.1');
     } finally {

@@ -4,9 +4,8 @@ import { BackHandler, StatusBar } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useReloadOnFocus } from '@/core/utils/loads';
 import MapCreators from '@/core/store/slices/map';
-import { Colors, EmptyListMessage, Header, Icon, Ionicons, Loading } from '@/ui';
+import { Colors, EmptyListMessage, Header, Icon, Ionicons, Loading, RetryMessage } from '@/ui';
 import { MapSurvey } from '@/studymap/components/MapSurvey';
-import { RetryMessage } from '@/studymap/components/RetryMessage';
 import { useChartTemplate, useStudentChart } from '@/studymap/hooks/useStudentChart';
 import { ChartEfView } from './ChartEfView';
 import { ChartEmView } from './ChartEmView';
@@ -62,7 +61,12 @@ export default function Map(_props: { navigation?: NavigationProp<ParamListBase>
     if (isLoading) return <Loading isCenter />;
     if (!chart && loader.mapFailed) {
       return (
-        <RetryMessage testID="map.failed" text={NO_MAP} onRetry={() => void loader.getZELTA()} />
+        <RetryMessage
+          fill
+          testID="map.failed"
+          text={NO_MAP}
+          onRetry={() => void loader.getZELTA()}
+        />
       );
     }
     if (!chart || mapKey === null) return <EmptyListMessage isCenter text={NO_MAP} />;

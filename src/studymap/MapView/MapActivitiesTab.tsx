@@ -8,8 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
 import { outcomeOf, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { useStudentPlanning } from '@/learning';
-import { FontAwesome5, Icon, Loading } from '@/ui';
-import { RetryMessage } from '@/studymap/components/RetryMessage';
+import { FontAwesome5, Icon, Loading, RetryMessage } from '@/ui';
 import type { Id } from '@/studymap/types';
 import {
   activityTiles,

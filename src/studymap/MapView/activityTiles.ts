@@ -1,5 +1,6 @@
 import removeMarkdown from 'remove-markdown';
-import { removeAccent, truncateWords } from '@/core/utils/stringUtils';
+import { removeAccent } from '@/core/utils/accents';
+import { truncateWords } from '@/core/utils/truncate';
 import { Colors } from '@/ui';
 import type { Id } from '@/studymap/types';
 

@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { removeAccent } from '@/core/utils/stringUtils';
+import { removeAccent } from '@/core/utils/accents';
 
 export const SEARCH_WAIT_MS = 500;
 

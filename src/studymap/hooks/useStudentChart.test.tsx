@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { ANA, issueSchoolToken } from '@devserver/data/seed';
 import { startTestServer } from '@devserver/testServer';
+import { fakeDateAt } from '@test/clock';
 import { updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import MapCreators from '@/core/store/slices/map';
@@ -85,18 +86,7 @@ describe('availability of the study map', () => {
 
 describe('the map screens’ loaders', () => {
   it('holds the map with its chapters titled and sorted, and the chapter under way', async () => {
-    jest.useFakeTimers({
-      now: new Date('2027-05-15T12:00:00Z'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'queueMicrotask',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-      ],
-    });
+    fakeDateAt('2027-05-15T12:00:00Z');
     try {
       const { result } = await settledChart();
       let held: Awaited<ReturnType<typeof result.current.getZELTA>>;

@@ -12,7 +12,8 @@ import UserCreators from '@/core/store/slices/user';
 import { useProgression } from '@/studymap/hooks/useProgression';
 import { useChartTemplate, useStudentChart } from '@/studymap/hooks/useStudentChart';
 import type { HeldStudentPlanningChart } from '@/studymap/types';
-import { useFascicles, useSubjects } from '@/studymap/v2/chartHooks';
+import { useFascicles } from '@/studymap/v2/useFascicles';
+import { useSubjects } from '@/studymap/v2/useSubjects';
 
 // Every keyed loader of the study map against the stand-in: the key switched while the first
 // answer is on its way, or to a key whose read fails, answers empty or never answers, and back

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ANA } from '@devserver/data/seed';
 import type { Fault } from '@devserver/faults';
 import { alerts } from '@test/platformMocks';
+import { fakeDateAt } from '@test/clock';
 import { api } from '@/core/api';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
@@ -20,20 +21,7 @@ const TASKS = '/students/api/registrationTasks';
 const setFault = (fault: Fault) => standIn.server().fault(fault);
 
 // A day of chapter 10, the chapter the map opens on.
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: new Date('2027-05-15T12:00:00Z'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'setInterval',
-      'clearInterval',
-    ],
-  }),
-);
+beforeEach(() => fakeDateAt('2027-05-15T12:00:00Z'));
 afterEach(() => jest.useRealTimers());
 
 async function openMap(testID: string) {

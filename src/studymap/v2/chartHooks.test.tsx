@@ -7,7 +7,10 @@ import { startTestServer } from '@devserver/testServer';
 import { api, updateHeaderAuthToken } from '@/core/api';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
-import { useChart, useChartOptions, useFascicles, useSubjects } from './chartHooks';
+import { useChart } from './useChart';
+import { useChartOptions } from './useChartOptions';
+import { useFascicles } from './useFascicles';
+import { useSubjects } from './useSubjects';
 
 let server: Awaited<ReturnType<typeof startTestServer>>;
 const requests: string[] = [];

@@ -23,6 +23,14 @@ export {
   type PelmoraHeaderBackgroundProps,
 } from './PelmoraHeaderBackground';
 export { RippleBox, type RippleBoxProps } from './RippleBox';
+export { useFold, type FoldInputs } from './Fold';
+export {
+  NoticeButton,
+  NoticeModal,
+  type NoticeButtonProps,
+  type NoticeModalProps,
+} from './NoticeModal';
+export { RetryMessage, RETRY, RETRY_LINE, type RetryMessageProps } from './RetryMessage';
 export { RippleButton, type RippleButtonProps } from './RippleButton';
 export {
   SearchBar,

@@ -43,7 +43,7 @@ describe('the MaterialCommunityIcons glyphs the app carries', () => {
 
   it('hold every glyph the code draws with the family', () => {
     const uses = usesOfTheFamily();
-    expect(uses.length).toBeGreaterThanOrEqual(11);
+    expect(uses.length).toBeGreaterThanOrEqual(10);
     // The discursive question's action picks the family for its "paperclip" icon only.
     const drawn = uses.map(({ file, name }) =>
       file.endsWith('DiscursiveQuestion/index.tsx') && name === 'icon' ? 'paperclip' : name,

@@ -13,6 +13,7 @@ export { Fonts, type FontKey } from './fonts';
 export { Images, type AppImages } from './images';
 export { ImageSize, type BrandImageSize, type Size } from './imageSize';
 export { MarkdownTheme, listMarker } from './markdownTheme';
+export { getNameColor } from './nameColor';
 export { Metrics } from './metrics';
 export { Text, type BrandTexts } from './texts';
 export { theme, type AppThemeObject } from './themeObject';

@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { AppText, Box, Icon, MaterialCommunityIcons } from '@/ui';
+import { AppText, Box, Icon, MaterialCommunityIcons, useFold } from '@/ui';
 
 export interface AccordionProps extends Omit<
   ViewStyle,
@@ -64,22 +64,14 @@ export function Accordion({
   testID = 'accordion',
   ...headerStyle
 }: AccordionProps) {
-  const [ownOpen, setOwnOpen] = useState(initialOpen);
-  const isOpen = open ?? ownOpen;
+  const { isOpen, ownOpen, header } = useFold({ initialOpen, open, onPressAccordion });
   const roundBottom = !ownOpen && isAlertAccordion;
-
-  const press = () => {
-    setOwnOpen((current) => !current);
-    onPressAccordion?.();
-  };
 
   return (
     <View style={{ width: '100%', marginBottom: marginBottomContainer }}>
       <TouchableOpacity
         testID={`${testID}.header`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
-        onPress={press}
+        {...header}
         style={{ width: '100%', minHeight: 40 }}
       >
         <View

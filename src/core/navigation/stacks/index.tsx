@@ -11,6 +11,20 @@ const {
   VideoPlayer,
 } = screens;
 
+// What a chapter's or a fascicle's screen opens: its videos, activities and books.
+const CONTENT_ROUTES: StackRoute[] = [
+  { name: 'ActivitiesClassesVideoPlayer', component: VideoPlayer },
+  { name: 'ApplicationsIntroduction', component: ApplicationsIntroduction },
+  { name: 'ActivitiesApplicationDetail', component: ApplicationDetail },
+  { name: 'ActivitiesClassesPlayerView', component: VideoPlayer },
+  {
+    name: 'ActivitiesDiscursiveQuestion',
+    component: ActivitiesDiscursiveQuestion,
+    noSwipeBack: true,
+  },
+  { name: 'PDFBook', component: PDFBook },
+];
+
 export const FeedStack = createStack('FeedStack', [
   { name: 'Feed', component: screens.Feed },
   { name: 'TopNewsView', component: TopNewsView },
@@ -25,16 +39,7 @@ export const ActivitiesStack = createStack('ActivitiesStack', [
   { name: 'Activities', component: screens.Activities },
   { name: 'ActivitiesView', component: screens.ActivitiesView },
   { name: 'ActivitiesViewV2', component: screens.ActivitiesViewV2 },
-  { name: 'ActivitiesClassesVideoPlayer', component: VideoPlayer },
-  { name: 'ApplicationsIntroduction', component: ApplicationsIntroduction },
-  { name: 'ActivitiesApplicationDetail', component: ApplicationDetail },
-  { name: 'ActivitiesClassesPlayerView', component: VideoPlayer },
-  {
-    name: 'ActivitiesDiscursiveQuestion',
-    component: ActivitiesDiscursiveQuestion,
-    noSwipeBack: true,
-  },
-  { name: 'PDFBook', component: PDFBook },
+  ...CONTENT_ROUTES,
 ]);
 
 export const DocumentsStack = createStack('DocumentsStack', [
@@ -77,16 +82,7 @@ export const MapV2Stack = createStack('MapV2Stack', [
   { name: 'MapV2', component: screens.MapV2 },
   { name: 'ChartConfigV2', component: screens.ChartConfigV2 },
   { name: 'ActivitiesViewV2Zelta', component: screens.ActivitiesViewV2 },
-  { name: 'ActivitiesClassesVideoPlayer', component: VideoPlayer },
-  { name: 'ApplicationsIntroduction', component: ApplicationsIntroduction },
-  { name: 'ActivitiesApplicationDetail', component: ApplicationDetail },
-  { name: 'ActivitiesClassesPlayerView', component: VideoPlayer },
-  {
-    name: 'ActivitiesDiscursiveQuestion',
-    component: ActivitiesDiscursiveQuestion,
-    noSwipeBack: true,
-  },
-  { name: 'PDFBook', component: PDFBook },
+  ...CONTENT_ROUTES,
 ]);
 
 export const MoreStack = createStack('MoreStack', [

@@ -1,4 +1,4 @@
-import { AppModal, AppText, Box, Button, Colors } from '@/ui';
+import { AppText, Box, NoticeButton, NoticeModal } from '@/ui';
 
 export interface ContentUnavailableModalProps {
   isVisible: boolean;
@@ -10,35 +10,31 @@ const TEXT_COLOR = '#515151';
 /** Raised by the fascicle screen when a linked fascicle belongs to none of the subjects. */
 export function ContentUnavailableModal({ isVisible, setIsVisible }: ContentUnavailableModalProps) {
   return (
-    <AppModal
+    <NoticeModal
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      width="328px"
-      borderRadius={4}
-      showCloseButton={false}
+      testID="contentUnavailableModal"
+      padding={16}
     >
-      <Box testID="contentUnavailableModal" width="100%" alignItems="center" padding={16}>
-        <AppText fontFamily="primaryBold" fontSize={14} color={TEXT_COLOR} textAlign="center">
-          Ops, este conteúdo não está disponível!
-        </AppText>
-        <AppText fontSize={12} color={TEXT_COLOR} textAlign="center" marginTop={12}>
-          Parece que este link se refere a um conteúdo que não pertence ou não está disponível no
-          seu ciclo!
-        </AppText>
-        <AppText fontSize={12} color={TEXT_COLOR} textAlign="center" marginTop={8}>
-          Verifique com seu professor e tente novamente.
-        </AppText>
-        <Box marginTop={20}>
-          <Button
-            testID="contentUnavailableModal.close"
-            text="Fechar"
-            width={136}
-            height={45}
-            backgroundColor={Colors.primary}
-            onPress={() => setIsVisible(false)}
-          />
-        </Box>
+      <AppText fontFamily="primaryBold" fontSize={14} color={TEXT_COLOR} textAlign="center">
+        Ops, este conteúdo não está disponível!
+      </AppText>
+      <AppText fontSize={12} color={TEXT_COLOR} textAlign="center" marginTop={12}>
+        Parece que este link se refere a um conteúdo que não pertence ou não está disponível no seu
+        ciclo!
+      </AppText>
+      <AppText fontSize={12} color={TEXT_COLOR} textAlign="center" marginTop={8}>
+        Verifique com seu professor e tente novamente.
+      </AppText>
+      <Box marginTop={20}>
+        <NoticeButton
+          testID="contentUnavailableModal.close"
+          text="Fechar"
+          width={136}
+          height={45}
+          onPress={() => setIsVisible(false)}
+        />
       </Box>
-    </AppModal>
+    </NoticeModal>
   );
 }

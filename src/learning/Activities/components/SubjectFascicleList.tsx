@@ -1,15 +1,14 @@
-import { FlatList, RefreshControl } from 'react-native';
 import { api } from '@/core/api';
 import { confirmed, isObject } from '@/core/api/client';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { ownerKey, useKeyedLoad, useReloadOnFocus } from '@/core/utils/loads';
-import { EmptyListMessage, FontAwesome6, Icon, Loading, MaterialIcons } from '@/ui';
-import { FascicleCard } from '@/learning/components';
+import { FontAwesome6, Icon, Loading, MaterialIcons } from '@/ui';
+import { FascicleList } from '@/learning/components';
 import type { Fascicle, Subject } from '@/learning/types';
 import { BackButton, FascicleFrame, FascicleHead, SubjectName } from '@/learning/Activities/styles';
 
-export const NO_FASCICLES_TEXT = 'Não há fascículos disponíveis.';
+export { NO_FASCICLES_TEXT } from '@/learning/components/FascicleList';
 const NONE: Fascicle[] = [];
 
 interface Navigation {
@@ -62,26 +61,19 @@ export function SubjectFascicleList({
       isSchoolQuorvia,
     });
 
-  let body;
-  if (isLoading) body = <Loading color="#ffffff" />;
-  else if (fascicles.length === 0)
-    body = <EmptyListMessage iconName="error" color="#ffffff" text={NO_FASCICLES_TEXT} />;
-  else
-    body = (
-      <FlatList
-        testID="activities.fascicles"
-        data={fascicles}
-        keyExtractor={(fascicle, index) => `${fascicle.id}-${index}`}
-        initialNumToRender={20}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        contentContainerStyle={{ paddingTop: 10, paddingBottom: 20 }}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
-        renderItem={({ item }) => (
-          <FascicleCard fascicle={item} color={subject.color} onPress={() => openFascicle(item)} />
-        )}
-      />
-    );
+  const body = (
+    <FascicleList
+      testID="activities.fascicles"
+      fascicles={fascicles}
+      loading={isLoading}
+      loadingIndicator={<Loading color="#ffffff" />}
+      color={subject.color}
+      onRefresh={() => void reload()}
+      onPressFascicle={openFascicle}
+      paddingTop={10}
+      paddingBottom={20}
+    />
+  );
 
   return (
     <FascicleFrame testID="activities.subjectFascicles" style={{ backgroundColor: subject.color }}>

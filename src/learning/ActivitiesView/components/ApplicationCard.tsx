@@ -5,7 +5,7 @@ import {
   applicationStatus,
   dayAndTime,
   STATUS_COLORS,
-} from '@/learning/ActivitiesView/applications';
+} from '@/learning/ActivitiesView/applicationStatus';
 import { Card, CardRow } from '@/learning/ActivitiesView/styles';
 
 export interface ApplicationCardProps {

@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Colors, Icon, MaterialIcons } from '@/ui';
+import { Colors, Icon, MaterialIcons, useFold } from '@/ui';
 import {
   AccordionDescription,
   AccordionHeader,
@@ -38,7 +38,7 @@ export function ContentAccordion({
   onPressAccordion,
   testID = 'contentAccordion',
 }: ContentAccordionProps) {
-  const [open, setOpen] = useState(initialOpen);
+  const { isOpen: open, header } = useFold({ initialOpen, onPressAccordion, enabled: accordion });
   const shaded = isShowBorderAccordion && open ? { backgroundColor: Colors.grey.whisper } : null;
   const bordered = isShowBorderAccordion
     ? {
@@ -52,17 +52,7 @@ export function ContentAccordion({
 
   return (
     <View testID={testID}>
-      <AccordionHeader
-        testID={`${testID}.header`}
-        accessibilityRole={accordion ? 'button' : undefined}
-        accessibilityState={accordion ? { expanded: open } : undefined}
-        disabled={!accordion}
-        onPress={() => {
-          setOpen(!open);
-          onPressAccordion?.();
-        }}
-        style={[bordered, shaded]}
-      >
+      <AccordionHeader testID={`${testID}.header`} {...header} style={[bordered, shaded]}>
         <Badge style={{ backgroundColor: color }}>{icon}</Badge>
         <AccordionTitle numberOfLines={1}>{title}</AccordionTitle>
         {!!description && (

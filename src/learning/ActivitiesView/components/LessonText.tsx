@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { truncateWords } from '@/core/utils/stringUtils';
+import { truncateWords } from '@/core/utils/truncate';
 import { Gradient, Markdown } from '@/ui';
 import { LessonCard, LessonFold, LessonToggle } from '@/learning/ActivitiesView/styles';
 

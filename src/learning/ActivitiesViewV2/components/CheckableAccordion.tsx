@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Checkbox from '@/core/platform/checkbox';
-import { Colors, Icon, MaterialIcons } from '@/ui';
+import { Colors, Icon, MaterialIcons, useFold } from '@/ui';
 import {
   AccordionBody,
   AccordionDescription,
@@ -53,11 +53,7 @@ export function CheckableAccordion({
   hasRelevantContent = false,
   testID = 'checkableAccordion',
 }: CheckableAccordionProps) {
-  const [open, setOpen] = useState(initialOpen);
-  const toggle = () => {
-    setOpen(!open);
-    onPressAccordion?.();
-  };
+  const { isOpen: open, header } = useFold({ initialOpen, onPressAccordion, enabled: accordion });
   const edge = isShowBorderAccordion
     ? { paddingHorizontal: 16, borderTopWidth: 1, borderColor: Colors.dividerColor }
     : { marginHorizontal: 16 };
@@ -67,14 +63,7 @@ export function CheckableAccordion({
       {/* The done box and the arrow sit beside the header's button, not in it: a control
           inside a button is out of reach of assistive technology. */}
       <View style={[{ flexDirection: 'row', alignItems: 'center' }, edge]}>
-        <AccordionHeader
-          testID={`${testID}.header`}
-          accessibilityRole={accordion ? 'button' : undefined}
-          accessibilityState={accordion ? { expanded: open } : undefined}
-          disabled={!accordion}
-          onPress={toggle}
-          style={{ flex: 1 }}
-        >
+        <AccordionHeader testID={`${testID}.header`} {...header} style={{ flex: 1 }}>
           <IconHolder style={{ backgroundColor: color }}>{icon}</IconHolder>
           <AccordionTitle numberOfLines={2}>{title}</AccordionTitle>
           {!!description && <AccordionDescription>{description}</AccordionDescription>}
@@ -108,7 +97,12 @@ export function CheckableAccordion({
         )}
         {accordion && (
           // The header's own button names the fold; the arrow only widens where it is pressed.
-          <Pressable accessible={false} aria-hidden onPress={toggle} style={{ marginLeft: 16 }}>
+          <Pressable
+            accessible={false}
+            aria-hidden
+            onPress={header.onPress}
+            style={{ marginLeft: 16 }}
+          >
             <Icon
               source={MaterialIcons}
               name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}

@@ -1,7 +1,11 @@
 import { View } from 'react-native';
 import deviceInfo from '@/core/platform/deviceInfo';
 import { AppText, Colors, Icon, MaterialIcons, Metrics, RippleButton } from '@/ui';
-import { dayAndTime, STATUS_COLORS } from '@/learning/ActivitiesView/applications';
+import {
+  dayAndTime,
+  onlineStatus,
+  STATUS_COLORS,
+} from '@/learning/ActivitiesView/applicationStatus';
 import type { FascicleActivity } from '@/learning/types';
 import { Card, RelevantContentBadge, Title } from './FascicleApplicationCardStyles';
 import { RelevantContentIcon } from './RelevantContentIcon';
@@ -13,15 +17,24 @@ export interface FascicleApplicationCardProps {
 
 const ONLINE = 2;
 
-/** The status line of an online activity: finished, started or not started, with its date. */
-function onlineStatus(card: FascicleActivity['responseCard']) {
-  if (card?.finishedAt) {
-    return { text: 'Finalizado', color: STATUS_COLORS.finished, date: dayAndTime(card.finishedAt) };
-  }
-  if (card?.createdAt) {
-    return { text: 'Iniciado', color: STATUS_COLORS.started, date: dayAndTime(card.createdAt) };
-  }
-  return { text: 'Não iniciado', color: STATUS_COLORS.notStarted, date: undefined };
+/**
+ * The status line of an online activity, by the applications' one rule; beside "Iniciado" it
+ * shows when the student started. An activity sends no `canShow`, and expires only when it
+ * carries an end date.
+ */
+function fascicleStatus(data: FascicleActivity) {
+  const card = data.responseCard;
+  // An answer card counts as started once it says when.
+  const started = !!card?.finishedAt || !!card?.createdAt;
+  const endDate = typeof data.endDate === 'string' ? data.endDate : undefined;
+  const status = onlineStatus({ responseCard: started ? card : null, endDate, canShow: true });
+  const date =
+    status.text === 'Iniciado'
+      ? dayAndTime(card?.createdAt)
+      : status.text === 'Não iniciado'
+        ? undefined
+        : status.detail;
+  return { text: status.text, color: status.color, date };
 }
 
 // Narrow phones lend the status line some of the arrow's room.
@@ -36,7 +49,7 @@ export function FascicleApplicationCard({ data, onPress }: FascicleApplicationCa
   const card = data.responseCard;
   const maxScore = Number(card?.maxScore) || 0;
   const online = data.applicationTypeId === ONLINE;
-  const status = online ? onlineStatus(card) : undefined;
+  const status = online ? fascicleStatus(data) : undefined;
 
   return (
     <RippleButton testID={testID} onPress={onPress} overflowVisible>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { truncateWords } from '@/core/utils/stringUtils';
+import { truncateWords } from '@/core/utils/truncate';
 import {
   Colors,
   Gradient,

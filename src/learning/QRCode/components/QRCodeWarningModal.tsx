@@ -1,4 +1,4 @@
-import { AppModal, AppText, Box, Button, Colors } from '@/ui';
+import { AppText, Box, NoticeButton, NoticeModal } from '@/ui';
 import type { WarningMode } from '@/learning/QRCode/resolution';
 
 /** Each warning's title and its two texts. */
@@ -44,48 +44,35 @@ export function QRCodeWarningModal({
 }: QRCodeWarningModalProps) {
   const [title, first, second] = WARNING_TEXTS[warningMode];
   return (
-    <AppModal
+    <NoticeModal
       isVisible={isVisible}
       setIsVisible={setIsVisible}
-      width="328px"
-      borderRadius={4}
-      showCloseButton={false}
+      testID="qrCodeWarning"
+      paddingTop={16}
+      paddingHorizontal={32}
     >
-      <Box
-        testID="qrCodeWarning"
-        width="100%"
-        alignItems="center"
-        paddingTop={16}
-        paddingHorizontal={32}
-      >
-        <AppText testID="qrCodeWarning.title" fontFamily="primaryBold" fontSize={14} {...TEXT}>
-          {title}
-        </AppText>
-        <AppText fontSize={12} marginTop={28} {...TEXT}>
-          {first}
-        </AppText>
-        <AppText fontSize={12} marginTop={12} {...TEXT}>
-          {second}
-        </AppText>
-        <Box marginTop={28} marginBottom={24}>
-          <Button
-            testID="qrCodeWarning.confirm"
-            text={
-              <AppText fontFamily="primaryBold" fontSize={16} color={Colors.text.primary}>
-                Confirmar
-              </AppText>
-            }
-            width={136}
-            height={45}
-            borderRadius={4}
-            backgroundColor={Colors.primary}
-            onPress={() => {
-              onPress();
-              setIsVisible(false);
-            }}
-          />
-        </Box>
+      <AppText testID="qrCodeWarning.title" fontFamily="primaryBold" fontSize={14} {...TEXT}>
+        {title}
+      </AppText>
+      <AppText fontSize={12} marginTop={28} {...TEXT}>
+        {first}
+      </AppText>
+      <AppText fontSize={12} marginTop={12} {...TEXT}>
+        {second}
+      </AppText>
+      <Box marginTop={28} marginBottom={24}>
+        <NoticeButton
+          testID="qrCodeWarning.confirm"
+          text="Confirmar"
+          strong
+          width={136}
+          height={45}
+          onPress={() => {
+            onPress();
+            setIsVisible(false);
+          }}
+        />
       </Box>
-    </AppModal>
+    </NoticeModal>
   );
 }

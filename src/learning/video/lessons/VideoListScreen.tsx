@@ -1,5 +1,11 @@
-import { EmptyListMessage, Header, ItemList, MaterialIcons, type ItemListRecord } from '@/ui';
-import { LoadFailedMessage } from '@/learning/components';
+import {
+  EmptyListMessage,
+  Header,
+  ItemList,
+  MaterialIcons,
+  RetryMessage,
+  type ItemListRecord,
+} from '@/ui';
 import { Screen } from './styles';
 
 export interface VideoListScreenProps {
@@ -29,7 +35,7 @@ export function VideoListScreen({
     <Screen testID={testID}>
       <Header title={title} showLeftIcon leftIconButtonOnPress={onBack} />
       {!isLoading && rows.length === 0 && onRetry ? (
-        <LoadFailedMessage testID={`${testID}.failed`} text={emptyText} onRetry={onRetry} />
+        <RetryMessage testID={`${testID}.failed`} text={emptyText} onRetry={onRetry} />
       ) : !isLoading && rows.length === 0 ? (
         <EmptyListMessage
           iconSource={MaterialIcons}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,42 +10,31 @@ import {
   ScrollView,
   TouchableOpacity,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
-import { api, type Id } from '@/core/api';
-import { answerKind } from '@/core/api/client';
+import type { Id } from '@/core/api';
 import { log } from '@/core/log';
 import filePicker from '@/core/platform/filePicker';
 import type { PickedFile } from '@/core/platform/filePicker/types';
-import formUpload from '@/core/platform/formUpload';
-import type { FormField } from '@/core/platform/formUpload/types';
-import { store } from '@/core/store';
-import { currentRegistration } from '@/core/store/slices/user';
 import { ChatMessage } from '@/services/chat/ChatMessage';
 import { authorOf, isOwnMessage } from '@/services/chat/ChatMessage/messageRules';
 import { useNotification } from '@/services/chat/NotificationProvider';
 import { sameId } from '@/services/chat/notificationRules';
 import type { ChatMessageRecord, ChatSubject } from '@/services/chat/types';
 import { useChatSocket } from '@/services/chat/useChatSocket';
+import { NO_FILE, useFileSend } from '@/services/chat/useFileSend';
 import { roomDrafts } from '@/services/chat/outgoing';
-import { FailureLine } from '@/services/components/FailureLine';
 import { DisciplineHeader } from '@/services/grades/components/DisciplineHeader';
-import { Colors, Icon } from '@/ui';
+import { Colors, Icon, RetryMessage } from '@/ui';
 import { AttachmentChip } from './AttachmentChip';
 import { Input, SendButton } from './ChatStyles';
 import { FileSizeSnackbar, type FileSizeSnackbarHandle } from './FileSizeSnackbar';
+import { ON_WEB, useChatScroll } from './useChatScroll';
 
 /** Files from this size on are refused before they are attached. */
 export const MAXIMUM_FILE_BYTES = 50_000_000;
-const SCROLL_DELAY_MS = 300;
 const KEYBOARD_OFFSET = 100;
-// A browser has no pull to refresh: reaching the top of the list loads the older page.
-const ON_WEB = Platform.OS === 'web';
-const TOP_THRESHOLD = 40;
-
 interface ChatParams {
   subject?: ChatSubject;
   chatId?: Id;
@@ -58,11 +47,7 @@ export const HISTORY_FAILED = 'Não foi possível carregar as mensagens.';
 export const TEXT_NOT_SENT = 'A mensagem não foi enviada. Tente de novo.';
 export const FILE_NOT_SENT = 'O arquivo não foi enviado. Tente de novo.';
 
-// A refusal did nothing; any other failure may have reached the room, which is asked first.
-const REFUSALS = ['refused', 'unauthorized', 'cancelled'];
-
 const NO_SUBJECT = {} as ChatSubject;
-const NO_FILE = {} as Partial<PickedFile>;
 const noop = () => undefined;
 const TURNED = { transform: [{ rotate: '45deg' }] };
 const CHIP_SPACING = { marginLeft: 12, marginRight: 4, marginTop: 8 };
@@ -92,24 +77,6 @@ const InputBox = styled.View`
   border-radius: 8px;
   background-color: #ffffff;
 `;
-
-/** The form of a file message, its fields in the order the chat server reads them. */
-function uploadFields(file: PickedFile, text: string, chatId: Id, subject: ChatSubject) {
-  const { chat, user } = store.getState();
-  const fields: FormField[] = [
-    // The chat server reads the file's place on the device too.
-    ['file', { ...file, path: file.uri }],
-    ['message', text],
-    ['chat_id', String(chatId)],
-    ['unit_id', String(currentRegistration(user)?.schoolUnitId ?? '')],
-    ['chat_type', String(chat.chat_type ?? '')],
-    ['classroom_id', String(subject.classroom_id ?? '')],
-    ['discipline_id', String(subject.discipline_id ?? '')],
-  ];
-  if (chat.receiver_id !== null && chat.receiver_id !== undefined && chat.receiver_id !== '')
-    fields.push(['receiver_id', String(chat.receiver_id)]);
-  return fields;
-}
 
 /** One room of the chat: its history, live messages, texts and files going out. */
 export default function Chat() {
@@ -153,7 +120,6 @@ export default function Chat() {
 
   const [text, setTextState] = useState(draftText);
   const [attachment, setAttachmentState] = useState<Partial<PickedFile>>(NO_FILE);
-  const [fileFailed, setFileFailed] = useState(false);
   const setText = (value: string) => {
     input.current.text = value;
     setTextState(value);
@@ -162,53 +128,15 @@ export default function Chat() {
     input.current.attachment = file;
     setAttachmentState(file);
   };
-  const list = useRef<FlatList<ChatMessageRecord>>(null);
   const snackbar = useRef<FileSizeSnackbarHandle>(null);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useFocusEffect(
     useCallback(() => {
       void fetchMessages(1, true);
     }, [fetchMessages]),
   );
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  // Where the list stands, for the browser, which keeps no position when a page comes in above.
-  const metrics = useRef({ height: 0, offset: 0 });
-  const [scrolledToEnd, setScrolledToEnd] = useState(false);
-  const awayFromTop = useRef(false);
-  const olderFrom = useRef<{ height: number; offset: number }>(undefined);
-
-  const onContentSizeChange = (_width: number, height: number) => {
-    metrics.current.height = height;
-    if (newMessage) {
-      clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(() => {
-        list.current?.scrollToEnd({ animated: true });
-        setScrolledToEnd(true);
-      }, SCROLL_DELAY_MS);
-    } else if (olderFrom.current && height > olderFrom.current.height) {
-      // The older page went in above: keep the messages on show where they were.
-      const { offset, height: before } = olderFrom.current;
-      olderFrom.current = undefined;
-      list.current?.scrollToOffset({ offset: offset + height - before, animated: false });
-    }
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { y } = event.nativeEvent.contentOffset;
-    metrics.current.offset = y;
-    if (!ON_WEB || !scrolledToEnd) return;
-    // Only a return to the top asks: the slide to the end starts there too.
-    if (y > TOP_THRESHOLD) awayFromTop.current = true;
-    else if (awayFromTop.current) {
-      awayFromTop.current = false;
-      olderFrom.current = { ...metrics.current };
-      void handleNextPage().then((loaded) => {
-        if (!loaded) olderFrom.current = undefined;
-      });
-    }
-  };
+  const { list, onContentSizeChange, onScroll } = useChatScroll({ newMessage, handleNextPage });
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ChatMessageRecord>) => {
     if (item.is_hidden) return null;
@@ -244,33 +172,14 @@ export default function Chat() {
     }
   };
 
-  const sendFile = async (file: PickedFile, typed: string) => {
-    const fields = uploadFields(file, typed, chatId, subject);
-    const sent = snapshot(typed, true);
-    // Cleared at once, so the user can go on while the file travels.
-    setText('');
-    setAttachment(NO_FILE);
-    setFileFailed(false);
-    onUploadOneAttachment(file);
-    let reached = false;
-    try {
-      const answer = await api.chat.sendFile(await formUpload.createForm(fields));
-      const kind = answerKind(answer);
-      // Lost, unreadable, failed on the server: the room says whether the file got there.
-      reached = kind === 'ok' || (!REFUSALS.includes(kind) && (await roomHoldsSent(sent)));
-      if (!reached) log('sendFile/ERROR', answer.problem ?? answer.status);
-    } catch (error) {
-      log('sendFile/ERROR', String(error));
-    }
-    onClearOneAttachment(file);
-    if (reached) return;
-    setFileFailed(true);
-    // The file and its text come back, unless the user has moved on.
-    if (input.current.text === '' && !input.current.attachment.uri) {
-      setText(typed);
-      setAttachment(file);
-    }
-  };
+  const { sendFile, fileFailed } = useFileSend({
+    chatId,
+    subject,
+    input,
+    setText,
+    setAttachment,
+    socket: { snapshot, roomHoldsSent, onUploadOneAttachment, onClearOneAttachment },
+  });
 
   const onSend = () => {
     Keyboard.dismiss();
@@ -319,14 +228,19 @@ export default function Chat() {
           }
         />
         {newestPageFailed && (
-          <FailureLine
+          <RetryMessage
+            variant="line"
             testID="chat.historyFailed"
             text={HISTORY_FAILED}
             onRetry={() => void fetchMessages(1, true)}
           />
         )}
-        {textState === 'failed' && <FailureLine testID="chat.textFailed" text={TEXT_NOT_SENT} />}
-        {fileFailed && <FailureLine testID="chat.fileFailed" text={FILE_NOT_SENT} />}
+        {textState === 'failed' && (
+          <RetryMessage variant="line" testID="chat.textFailed" text={TEXT_NOT_SENT} />
+        )}
+        {fileFailed && (
+          <RetryMessage variant="line" testID="chat.fileFailed" text={FILE_NOT_SENT} />
+        )}
         <InputArea bottom={insets.bottom}>
           <InputRow>
             <InputBox>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { View, type ViewProps } from 'react-native';
 import type { Id } from '@/core/api';
-import { getNameColor, getNameInitials } from '@/core/utils/stringUtils';
+import { getNameColor } from '@/ui/theme';
+import { getNameInitials } from '@/core/utils/nameInitials';
 import { Colors, Icon } from '@/ui';
 import { downloadChatFile } from './chatFiles';
 import { formatTime, showsHeader, shownName } from './messageRules';

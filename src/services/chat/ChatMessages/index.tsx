@@ -15,10 +15,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import ChatCreators from '@/core/store/slices/chat';
 import { ContactItem } from '@/services/chat/ContactItem';
 import { contactsKeyOf, useNotification } from '@/services/chat/NotificationProvider';
-import { FailureLine } from '@/services/components/FailureLine';
 import type { ChatSubject, Contact } from '@/services/chat/types';
 import { DisciplineHeader } from '@/services/grades/components/DisciplineHeader';
-import { Colors, Fonts } from '@/ui';
+import { Colors, Fonts, RetryMessage } from '@/ui';
 
 const NO_SUBJECT = {} as ChatSubject;
 
@@ -154,7 +153,9 @@ export default function ChatMessages() {
       );
     return (
       <ScrollView showsVerticalScrollIndicator={false}>
-        {roomFailed && <FailureLine testID="chatMessages.roomFailed" text={ROOM_FAILED} />}
+        {roomFailed && (
+          <RetryMessage variant="line" testID="chatMessages.roomFailed" text={ROOM_FAILED} />
+        )}
         {entries.map((entry, position) => (
           <ContactItem
             key={entry.id === undefined ? `position-${position}` : String(entry.id)}
@@ -166,7 +167,8 @@ export default function ChatMessages() {
         ))}
         {/* The group room needs no teacher list: it stays offered when the list failed. */}
         {hasFailedToLoadContacts && (
-          <FailureLine
+          <RetryMessage
+            variant="line"
             testID="chatMessages.contactsFailed"
             text={CONTACTS_FAILED}
             onRetry={() => void loadContacts()}

@@ -1,5 +1,7 @@
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
-import { formatLongString, getNameColor, getNameInitials } from '@/core/utils/stringUtils';
+import { formatLongString } from '@/core/utils/truncate';
+import { getNameColor } from '@/ui/theme';
+import { getNameInitials } from '@/core/utils/nameInitials';
 import { Colors, Icon } from '@/ui';
 import { Avatar, End, Initials, Name, Picture, Row, UnreadDot } from './styles';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { api } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
-import { fixMarkdownHandler } from '@/core/utils/stringUtils';
+import { fixMarkdownHandler } from '@/core/utils/markdownText';
 import { useDisciplineGroups } from '@/learning';
 import {
   Box,
@@ -13,9 +13,9 @@ import {
   EmptyListMessage,
   Loading,
   Markdown,
+  RetryMessage,
 } from '@/ui';
 import { MapLoadingModal } from '@/studymap/components/MapLoadingModal';
-import { RetryMessage } from '@/studymap/components/RetryMessage';
 import { createRegistrationChartOnce } from '@/studymap/hooks/createRegistrationChart';
 import type { ChartTemplateLoad, StudentChart } from '@/studymap/hooks/useStudentChart';
 import type { HeldStudentPlanningChart, Id } from '@/studymap/types';
@@ -57,6 +57,7 @@ export function ChartIntro({
   if (template.failed && !chartData) {
     return (
       <RetryMessage
+        fill
         testID="chartIntro.failed"
         text={TEMPLATE_FAILED}
         onRetry={() => void template.reload()}

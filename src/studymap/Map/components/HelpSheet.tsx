@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { fixMarkdownHandler } from '@/core/utils/stringUtils';
+import { fixMarkdownHandler } from '@/core/utils/markdownText';
 import {
   AppText,
   Box,
-  Button,
   ChartIllustrationSvg,
   Colors,
   Markdown,
+  NoticeButton,
   MarkdownTheme,
   Sheet,
   type SheetHandle,
@@ -53,17 +53,12 @@ export function HelpSheet({
           </Box>
         )}
         <Box marginTop={24} marginBottom={8}>
-          <Button
+          <NoticeButton
             testID="map.helpSheet.close"
-            text={
-              <AppText fontFamily="primaryBold" fontSize={16} color={Colors.text.primary}>
-                FECHAR
-              </AppText>
-            }
+            text="FECHAR"
+            strong
             width={228}
             height={47}
-            borderRadius={4}
-            backgroundColor={Colors.primary}
             onPress={() => sheet.current?.close()}
           />
         </Box>

@@ -5,7 +5,7 @@ import { Button, Colors, ListModal } from '@/ui';
 import { CheckButton } from '@/studymap/components/CheckButton';
 import { MapLoadingModal } from '@/studymap/components/MapLoadingModal';
 import { useDebouncedSearch } from '@/studymap/hooks/useDebouncedSearch';
-import { useChartOptions } from '@/studymap/v2/chartHooks';
+import { useChartOptions } from '@/studymap/v2/useChartOptions';
 import type {
   ChartMap,
   CourseOption,

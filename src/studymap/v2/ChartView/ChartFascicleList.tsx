@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
-import { FascicleCard } from '@/learning';
-import { Colors, EmptyListMessage, Icon, MaterialIcons } from '@/ui';
+import { ActivityIndicator } from 'react-native';
+import { FascicleList } from '@/learning';
+import { Colors, Icon, MaterialIcons } from '@/ui';
 import type { Id } from '@/studymap/types';
-import { useFascicles } from '@/studymap/v2/chartHooks';
+import { useFascicles } from '@/studymap/v2/useFascicles';
 import type { ChartFascicleRow } from '@/studymap/v2/types';
 import type { ChartSubject } from './chartViewValues';
 import { SubjectHeading } from './ChartSubjectList';
 import { LevelIcons } from './LevelIcon';
 import { BackButton, Body, FascicleBlock, Head, LevelSlot } from './ChartFascicleListStyles';
 
-export const NO_FASCICLES_TEXT = 'Não há fascículos disponíveis.';
+export { NO_FASCICLES_TEXT } from '@/learning';
 
 export interface ChartFascicleListProps {
   subject: ChartSubject;
@@ -51,45 +51,29 @@ export function ChartFascicleList({
   );
 
   const showLevels = maxLevel !== undefined && maxLevel !== null && !hideRelevanceIcon;
-  let body;
-  if (fascicles.isFetching && fascicles.data.length === 0) {
-    body = <ActivityIndicator testID="chartView.fascicles.loading" color="#ffffff" />;
-  } else if (fascicles.data.length === 0) {
-    body = <EmptyListMessage iconName="error" color="#ffffff" text={NO_FASCICLES_TEXT} />;
-  } else {
-    body = (
-      <FlatList
-        testID="chartView.fascicles"
-        data={fascicles.data}
-        keyExtractor={(fascicle, index) => `${fascicle.id}-${index}`}
-        initialNumToRender={20}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        contentContainerStyle={{ paddingBottom: 250 }}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void fetchFascicles(true)} />
-        }
-        renderItem={({ item }) => (
-          <FascicleCard
-            fascicle={item}
-            color={subject.color}
-            onPress={() => onPressFascicle({ fascicle: item, subject })}
-            levelSlot={
-              showLevels && (item.level ?? 0) > 0 ? (
-                <LevelSlot>
-                  <LevelIcons
-                    testID={`fascicle.${item.id}.levels`}
-                    level={item.level}
-                    color={Colors.primary}
-                  />
-                </LevelSlot>
-              ) : undefined
-            }
-          />
-        )}
-      />
-    );
-  }
+  const body = (
+    <FascicleList
+      testID="chartView.fascicles"
+      fascicles={fascicles.data}
+      loading={fascicles.isFetching && fascicles.data.length === 0}
+      loadingIndicator={<ActivityIndicator testID="chartView.fascicles.loading" color="#ffffff" />}
+      color={subject.color}
+      onRefresh={() => void fetchFascicles(true)}
+      onPressFascicle={(fascicle) => onPressFascicle({ fascicle, subject })}
+      levelSlotOf={(item) =>
+        showLevels && (item.level ?? 0) > 0 ? (
+          <LevelSlot>
+            <LevelIcons
+              testID={`fascicle.${item.id}.levels`}
+              level={item.level}
+              color={Colors.primary}
+            />
+          </LevelSlot>
+        ) : undefined
+      }
+      paddingBottom={250}
+    />
+  );
 
   return (
     <FascicleBlock testID="chartView.subjectFascicles" style={{ backgroundColor: subject.color }}>

@@ -7,12 +7,11 @@ import { fascicleLink } from '@/core/routes/linkPrefix';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
 import { useReloadOnFocus } from '@/core/utils/loads';
-import { Colors, Header, Loading } from '@/ui';
+import { Colors, Header, Loading, RetryMessage } from '@/ui';
 import { MapSurvey } from '@/studymap/components/MapSurvey';
-import { RetryMessage } from '@/studymap/components/RetryMessage';
 import { NO_MAP } from '@/studymap/Map/texts';
 import type { Id } from '@/studymap/types';
-import { useChart } from '@/studymap/v2/chartHooks';
+import { useChart } from '@/studymap/v2/useChart';
 import { ChartCreation } from '@/studymap/v2/ChartCreation';
 import { ChartView } from '@/studymap/v2/ChartView';
 import { Body, Container } from './styles';
@@ -86,6 +85,7 @@ export function MapV2({ navigation, route }: MapV2Props) {
     // A map that cannot be read says so as the first version does, rather than a blank tab.
     body = (
       <RetryMessage
+        fill
         testID="mapV2.failed"
         text={NO_MAP}
         onRetry={() => void loader.fetchChartData()}

@@ -23,7 +23,7 @@ import {
   STARTED,
 } from '@/applications/utils/evaluationStatus';
 import { formatDateISO } from '@/applications/utils/formatDateISO';
-import { hidesVideosForSchool } from '@/learning/hideVideos';
+import { hidesVideosForSchool } from '@/learning';
 import { Block, Card, Content, Notice } from './styles';
 
 export type EvaluationItem = StudentPlanningApplication & { tab: string };

@@ -1,89 +1,21 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
-import {
-  confirmed,
-  isList,
-  isObject,
-  isOutcomeUnknown,
-  isRecordWithId,
-  type ApiResult,
-} from '@/core/api/client';
+import { confirmed, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
 import { failureMessage, log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import UserCreators from '@/core/store/slices/user';
-import { hasValue } from '@/core/utils/hasValue';
-import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
-import type { Id, SourceExternalVersion } from '@/studymap/types';
+import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
+import type { Id } from '@/studymap/types';
 import type {
-  ChartFascicleRow,
   ChartMap,
   ChartRecord,
-  ChartSubjectRow,
   MapRegistrationChart,
   NewRegistrationChart,
   StudentMap,
-  UniversityOption,
 } from '@/studymap/v2/types';
-import {
-  CHART_OPTIONS_FILTER,
-  CHART_SUMMARY_FILTER,
-  buildUniversityOptions,
-  needsAutomaticChart,
-  orderFascicles,
-  sourceExternalVersionsFilter,
-  withChartSummary,
-} from './mapRecords';
-
-type Input = Id | null | undefined;
-
-/** A failed answer as the loaders log and pass it on. */
-class AnswerError extends Error {
-  constructor(what: string, answer: ApiResult<unknown>) {
-    super(`${what}: ${answer.status ?? answer.problem}`);
-  }
-}
-
-/** The body of an answer that is what was asked for; anything else is thrown. */
-function dataOf<T>(what: string, answer: ApiResult<T>, expected: (data: unknown) => boolean): T {
-  if (!answer.ok || !expected(answer.data)) throw new AnswerError(what, answer);
-  return answer.data as T;
-}
-
-const sameId = (a: Input, b: Input) => String(a) === String(b);
-
-// Automatic creations of a registration's only chart, shared by every `useChart` (the map home
-// and a fascicle screen can load the same map at once). The clock orders loads and creations.
-let clock = 0;
-interface Creation {
-  answer: Promise<ApiResult<{ id: Id }>>;
-  settledAt?: number;
-}
-const automaticCreations = new Map<string, Creation>();
-
-/**
- * Creates the chart of a registration and planning chart, once: a creation in flight is shared,
- * and so is one that settled after `loadStartedAt`, since that load's map could not show it yet.
- */
-function createAutomaticChart(
-  registrationId: Id,
-  studentPlanningChartId: Id,
-  loadStartedAt: number,
-): Promise<ApiResult<{ id: Id }>> {
-  const key = `${registrationId}/${studentPlanningChartId}`;
-  const running = automaticCreations.get(key);
-  if (running && (running.settledAt === undefined || loadStartedAt < running.settledAt))
-    return running.answer;
-  const creation: Creation = {
-    answer: api.students.createRegistrationChartV2(studentPlanningChartId, registrationId, null),
-  };
-  const settle = () => {
-    clock += 1;
-    creation.settledAt = clock;
-  };
-  creation.answer.then(settle, settle);
-  automaticCreations.set(key, creation);
-  return creation.answer;
-}
+import { CHART_SUMMARY_FILTER, needsAutomaticChart, withChartSummary } from './mapRecords';
+import { createAutomaticChart, tickClock } from './automaticChart';
+import { AnswerError, dataOf, sameId, type Input } from './chartAnswers';
 
 export interface ChartInputs {
   registrationId: Input;
@@ -131,8 +63,7 @@ async function loadMap(key: string, startedAt: number): Promise<LoadOutcome<Char
 export function useChart({ registrationId, planningId }: ChartInputs) {
   const dispatch = useAppDispatch();
   const mapLoad = useKeyedLoad(ownerKey('map', registrationId, planningId), (key) => {
-    clock += 1;
-    return loadMap(key, clock);
+    return loadMap(key, tickClock());
   });
   const { key, isCurrentKey, reload } = mapLoad;
   const [isSaving, setIsSaving] = useState(false);
@@ -269,151 +200,3 @@ export function useChart({ registrationId, planningId }: ChartInputs) {
 }
 
 export type ChartLoader = ReturnType<typeof useChart>;
-
-/** The chart's universities and courses; none at all for a chart without course sources. */
-async function loadOptions(key: string): Promise<LoadOutcome<UniversityOption[] | undefined>> {
-  const [, chartId, registrationId] = JSON.parse(key) as Id[];
-  try {
-    const chart = dataOf(
-      'getChartByIdV2',
-      await api.charts.getChartByIdV2<ChartRecord>(chartId, { filter: CHART_OPTIONS_FILTER }),
-      isObject,
-    );
-    const sources = chart.chartSourceExternals;
-    if (!Array.isArray(sources)) throw new Error('chartSourceExternals is required');
-    // A chart without courses: nothing to choose from.
-    if (sources.length === 0) return { ok: true, data: undefined };
-    const versions = dataOf(
-      'getSourceExternalVersionsTemp',
-      await api.basic.getSourceExternalVersionsTemp<SourceExternalVersion[]>({
-        filter: sourceExternalVersionsFilter(sources.map((item) => item.sourceExternalVersionId)),
-        registrationId,
-      }),
-      isList,
-    ) as SourceExternalVersion[];
-    return { ok: true, data: buildUniversityOptions(sources, versions) };
-  } catch (failure) {
-    log('fetchOptions/ERROR', failureMessage(failure));
-    return { ok: false, problem: failureMessage(failure) };
-  }
-}
-
-/** The universities and courses a chart offers, for the creation form. */
-export function useChartOptions({
-  chartId,
-  registrationId,
-}: {
-  chartId: Input;
-  registrationId: Input;
-}) {
-  const options = useKeyedLoad(ownerKey('chartOptions', chartId, registrationId), loadOptions);
-  const { reload } = options;
-  const fetchOptions = useCallback(async () => {
-    await reload();
-  }, [reload]);
-  const isFetching = options.isLoading;
-  return {
-    isFetching,
-    isLoading: isFetching,
-    data: options.data,
-    fetchOptions,
-    error: options.failed,
-  };
-}
-
-export interface SubjectsInputs {
-  registrationChartId: Input;
-  planningId: Input;
-  cycleId: Input;
-}
-
-async function loadSubjects(key: string): Promise<LoadOutcome<ChartSubjectRow[]>> {
-  const [, registrationChartId, planningId, cycleId] = JSON.parse(key) as Id[];
-  const answer = await api.aggregatorStudents.getChartSubjects<ChartSubjectRow[]>({
-    registrationChartId,
-    planningId,
-    cycleId,
-  });
-  const outcome = outcomeOf(answer, isList) as LoadOutcome<ChartSubjectRow[]>;
-  if (!outcome.ok) log('fetchSubjects/ERROR', String(outcome.problem));
-  return outcome;
-}
-
-const NO_ROWS: never[] = [];
-
-/** Progress and relevance of the map's subjects for one registration chart and cycle. */
-export function useSubjects({ registrationChartId, planningId, cycleId }: SubjectsInputs) {
-  const subjects = useKeyedLoad(
-    ownerKey('subjects', registrationChartId, planningId, cycleId),
-    loadSubjects,
-  );
-  const { reload } = subjects;
-  const fetchSubjects = useCallback(async () => {
-    await reload();
-  }, [reload]);
-  const isFetching = subjects.isLoading;
-  return {
-    isFetching,
-    isLoading: isFetching,
-    // Rows of another chart or cycle would show wrong progress: without an answer, none.
-    data: subjects.failed ? NO_ROWS : (subjects.data ?? NO_ROWS),
-    fetchSubjects,
-    error: subjects.failed ? new Error('subjects could not be loaded') : undefined,
-  };
-}
-
-export interface FasciclesInputs {
-  registrationChartId: Input;
-  subjectId: Input;
-  cycleId: Input;
-  brandId?: Input;
-}
-
-const unlessEmpty = (value: Input) => (hasValue(value) ? value : undefined);
-
-/** A subject's fascicles for one registration chart and cycle, unfinished ones first. */
-export function useFascicles({
-  registrationChartId,
-  subjectId,
-  cycleId,
-  brandId,
-}: FasciclesInputs) {
-  // The brand goes with the request but does not start one; a map without cycles asks without.
-  const fascicles = useKeyedLoad(
-    ownerKey('fascicles', registrationChartId, subjectId, hasValue(cycleId) ? cycleId : 'none'),
-    async (): Promise<LoadOutcome<ChartFascicleRow[]>> => {
-      const answer = await api.aggregatorStudents.getChartFascicles<ChartFascicleRow[]>({
-        registrationChartId,
-        subjectId,
-        cycleId: unlessEmpty(cycleId),
-        brandId: unlessEmpty(brandId),
-      });
-      const outcome = outcomeOf(answer, isList) as LoadOutcome<ChartFascicleRow[]>;
-      if (!outcome.ok) {
-        log('fetchFascicles/ERROR', String(outcome.problem));
-        return outcome;
-      }
-      return { ok: true, data: orderFascicles(outcome.data) };
-    },
-  );
-  const { reload } = fascicles;
-  const [keepsList, setKeepsList] = useState(false);
-
-  /** Loads the fascicles; with `keepList` the rows on screen stay until the answer. */
-  const fetchFascicles = useCallback(
-    async (keepList?: boolean) => {
-      setKeepsList(keepList === true);
-      await reload();
-    },
-    [reload],
-  );
-
-  const isFetching = fascicles.isLoading;
-  return {
-    isFetching,
-    isLoading: isFetching,
-    data: isFetching && !keepsList ? NO_ROWS : (fascicles.data ?? NO_ROWS),
-    fetchFascicles,
-    error: fascicles.failed ? new Error('fascicles could not be loaded') : undefined,
-  };
-}
