@@ -80,6 +80,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: groundOnly(FEATURES, []) }] },
   },
   {
+    // Tables over every feature's hooks (one case list for the loaders of all of them) reach
+    // into the features, as each feature's own tests do.
+    files: ['src/tests/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [UP] }] },
+  },
+  {
     // The tab bar shows the study map's tab from the student's chart.
     files: ['src/core/navigation/tabBar/AppTabBar.tsx'],
     rules: {

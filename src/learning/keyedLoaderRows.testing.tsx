@@ -1,9 +1,8 @@
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import { ownerKey } from '@/core/utils/loads';
-import type { KeyedLoaderRow } from '@/core/utils/keyedLoaderTable.testing';
-import { useTopNews } from '@/home/news/useTopNews';
-import { useEmbedReport } from '@/home/reports/useEmbedReport';
+import type { KeyedLoaderRow } from '@/tests/keyedLoaderTable.testing';
+import { useTopNews, useEmbedReport } from '@/home';
 import { useFascicle } from '@/learning/ActivitiesViewV2/useFascicle';
 import { AGGREGATOR as AGG } from '@/learning/ownedData.testing';
 import { useVideoRate } from '@/learning/video/VideoPlayerWithReactions/useVideoRate';

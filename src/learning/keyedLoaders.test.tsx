@@ -1,4 +1,4 @@
-import { describeKeyedLoaders } from '@/core/utils/keyedLoaderTable.testing';
+import { describeKeyedLoaders } from '@/tests/keyedLoaderTable.testing';
 import { LEARNING_AND_HOME_ROWS } from '@/learning/keyedLoaderRows.testing';
 
 // The loaders of learning and home whose data belongs to an owner, through the keyed loaders'

@@ -34,6 +34,7 @@ export const FONT_AWESOME5_GLYPHS = {
   images: 0xf302,
   info: 0xf129,
   key: 0xf084,
+  line: 0xf3c0,
   link: 0xf0c1,
   'list-ul': 0xf0ca,
   lock: 0xf023,
@@ -67,7 +68,7 @@ export const FONT_AWESOME5_GLYPHS = {
 
 /** The styles each glyph is drawn in, as the family's own table has them. */
 export const FONT_AWESOME5_STYLES = {
-  brands: ['android', 'react', 'vimeo'],
+  brands: ['android', 'line', 'react', 'vimeo'],
   regular: [
     'check-circle',
     'comments',

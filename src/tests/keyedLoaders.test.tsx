@@ -4,7 +4,7 @@ import { useEvaluations } from '@/applications/Evaluations/useEvaluations';
 import { useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
-import { describeKeyedLoaders, type KeyedLoaderRow } from '@/core/utils/keyedLoaderTable.testing';
+import { describeKeyedLoaders, type KeyedLoaderRow } from '@/tests/keyedLoaderTable.testing';
 import { LEARNING_AND_HOME_ROWS } from '@/learning/keyedLoaderRows.testing';
 import { useDisciplineGroups, useStudentPlanning } from '@/learning/planning';
 import { useDocuments } from '@/services/documents/useDocuments';
