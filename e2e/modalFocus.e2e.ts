@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { QUESTION_APPLICATIONS as APPS } from '../devserver/data/questions';
 import { mapChart } from '../devserver/data/studyMapV2';
-import { byTestId, fault, openApp, signIn } from './harness';
+import { byTestId, fault, openApp, scrollUntilDrawn, signIn } from './harness';
 
 // Where the keyboard is when a modal closes: back on the control that opened it, or on the screen
 // a press in the modal has opened, never on a closed modal nor on a screen covered since.
@@ -81,10 +82,10 @@ async function createNewHeld(page: Page) {
   return form;
 }
 
-/** Lets the held sheet slide away, and waits until it has gone. */
-async function letGo(page: Page) {
+/** Lets the held modal slide away, and waits until it has gone. */
+async function letGo(page: Page, drawn = 'select.card') {
   await animations(page, false);
-  await byTestId(page, 'select.card').waitFor({ state: 'detached' });
+  await byTestId(page, drawn).waitFor({ state: 'detached' });
 }
 
 describe('focus around modals', () => {
@@ -109,6 +110,7 @@ describe('focus around modals', () => {
     const seen = await recordFocus(page);
     const form = await createNewHeld(page);
     const back = form.getByTestId('header.back');
+    console.log('OPEN', await focused(page));
     await back.focus();
     // The sheet's trap is still set: it must not pull the focus into the closed sheet.
     assert.equal((await focused(page)).id, 'header.back');
@@ -137,4 +139,34 @@ describe('focus around modals', () => {
       await letGo(page);
       await focusIsOn(page, 'select.open');
     });
+
+  test('the image viewer, closed, holds no focus while it fades and gives it back to the question', async () => {
+    const page = await openApp();
+    await signIn(page, 'ana');
+    await byTestId(page, 'tabbar.item.Evaluations').click();
+    const list = byTestId(page, 'evaluations.list');
+    const card = byTestId(page, `evaluationCard.${APPS.RULES}`);
+    await scrollUntilDrawn(list, card, 'the card is drawn');
+    await card.click();
+    const statement = page.frameLocator('iframe[data-testid="questionContent.statement"]');
+    const back = byTestId(page, 'imageZoomModal.back');
+    const closeHeld = async () => {
+      await statement.getByAltText('Gráfico').click();
+      await back.focus();
+      await animations(page, true);
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'imageZoomModal.image').waitFor({ state: 'detached' });
+    };
+    // Still drawn while it fades: a Tab does not land in it.
+    await closeHeld();
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).inModal, false);
+    await letGo(page, 'imageZoomModal');
+
+    // Left alone, the keyboard is back on the question once the viewer has gone.
+    await closeHeld();
+    assert.equal((await focused(page)).inModal, false);
+    await letGo(page, 'imageZoomModal');
+    await focusIsOn(page, 'questionContent.statement');
+  });
 });
