@@ -12,11 +12,10 @@ function layerOf(node: HTMLElement): HTMLElement | null {
   return layer.parentElement === document.body && layer.id !== 'root' ? layer : null;
 }
 
-/** Drawn, and not on a screen that is hidden or shut (one covered by another, say). */
+const isDrawn = (node: HTMLElement) => node.isConnected && node.getClientRects().length > 0;
+/** Drawn, and not behind a modal nor hidden from the screen reader. */
 const isShown = (node: HTMLElement) =>
-  node.isConnected &&
-  node.getClientRects().length > 0 &&
-  !node.closest('[inert], [aria-hidden="true"]');
+  isDrawn(node) && !node.closest('[inert], [aria-hidden="true"]');
 
 const shut = (layer: HTMLElement | null, inert: boolean) => {
   if (layer) layer.inert = inert;
@@ -72,7 +71,8 @@ export function useHoldFocus(visible: boolean): (node: unknown) => void {
       const restore = () => {
         const now = document.activeElement;
         if (!opener?.isConnected || (now && now !== document.body)) return;
-        (isShown(opener) ? opener : firstControlInPlaceOf(opener))?.focus();
+        // Not drawn: on a screen another one covers now.
+        (isDrawn(opener) ? opener : firstControlInPlaceOf(opener))?.focus();
       };
       const drawn = inside.current;
       const closing = drawn && layerOf(drawn);
