@@ -78,5 +78,6 @@ export {
   type SheetLibrary,
   type SheetProps,
 } from './Sheet';
+export { useHoldFocus } from './holdFocus';
 export { TABS_REQUIRED, Tabs, type TabItem, type TabsProps } from './Tabs';
 export { SOFT_SHADOW } from './shadows';

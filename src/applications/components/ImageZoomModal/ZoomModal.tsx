@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 import { useLazyModule } from '@/core/utils/lazyModule';
-import { gestureLibraries } from '@/ui';
+import { gestureLibraries, useHoldFocus } from '@/ui';
 import type * as GestureLibrariesModule from '@/ui/gestureLibraries';
 
 export type ZoomGallery = (typeof GestureLibrariesModule)['zoom']['Gallery'];
@@ -67,6 +67,8 @@ export function ZoomModal(props: ZoomModalProps) {
 function LoadedZoomModal({ visible, onRequestClose, testID, children }: ZoomModalProps) {
   const { height } = useWindowDimensions();
   const { loaded, failed, retry } = useLazyModule(gestureLibraries);
+  // Held from the first frame drawn: a chunk that has not come shuts nothing.
+  const insideModal = useHoldFocus(visible && !!loaded);
   // A chunk that could not be fetched (offline) is tried again at the next opening.
   useEffect(() => {
     if (visible && failed) retry();
@@ -77,14 +79,17 @@ function LoadedZoomModal({ visible, onRequestClose, testID, children }: ZoomModa
   const { GestureHandlerRootView, zoom } = loaded;
   return (
     <Modal transparent visible={visible} onRequestClose={onRequestClose} animationType="fade">
-      <GestureHandlerRootView testID={testID} style={[styles.viewer, { height }]}>
-        {visible && children(zoom.Gallery)}
-      </GestureHandlerRootView>
+      <View ref={insideModal} style={styles.layer}>
+        <GestureHandlerRootView testID={testID} style={[styles.viewer, { height }]}>
+          {visible && children(zoom.Gallery)}
+        </GestureHandlerRootView>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   viewer: { flex: 1, backgroundColor: 'rgb(36, 36, 36)' },
   center: { alignItems: 'center', justifyContent: 'center' },
 });

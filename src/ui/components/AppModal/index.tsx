@@ -62,7 +62,7 @@ export function AppModal({
   testID = 'appModal',
   ...cardProps
 }: AppModalProps) {
-  useHoldFocus(isVisible);
+  const insideModal = useHoldFocus(isVisible);
   return (
     <Modal
       visible={isVisible}
@@ -71,7 +71,7 @@ export function AppModal({
       statusBarTranslucent
       onRequestClose={ignoreBack}
     >
-      <Backdrop>
+      <Backdrop ref={insideModal}>
         <KeyboardWrapper
           behavior="padding"
           keyboardVerticalOffset={100}

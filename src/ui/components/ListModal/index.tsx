@@ -51,7 +51,7 @@ export function ListModal<T extends ItemListRecord = ItemListRecord>({
 }: ListModalProps<T>) {
   const isEmpty = data.length === 0;
   const close = () => onClose(false);
-  useHoldFocus(visible);
+  const insideModal = useHoldFocus(visible);
   return (
     <Modal
       visible={visible}
@@ -60,7 +60,7 @@ export function ListModal<T extends ItemListRecord = ItemListRecord>({
       statusBarTranslucent
       onRequestClose={close}
     >
-      <Sheet testID="listModal">
+      <Sheet ref={insideModal} testID="listModal">
         <StatusBar barStyle="dark-content" />
         <Header
           title={title}

@@ -20,7 +20,7 @@ export function footerText(now = new Date()) {
 
 /** A full-screen busy cover in the splash style; only its parent can hide it. */
 export function LoadingModal({ visible = false, message }: LoadingModalProps) {
-  useHoldFocus(visible);
+  const insideModal = useHoldFocus(visible);
   return (
     <Modal
       visible={visible}
@@ -29,7 +29,7 @@ export function LoadingModal({ visible = false, message }: LoadingModalProps) {
       statusBarTranslucent
       onRequestClose={ignoreBack}
     >
-      <Container testID="loadingModal">
+      <Container ref={insideModal} testID="loadingModal">
         <StatusBar translucent backgroundColor="transparent" barStyle={Colors.status.background} />
         <HiveTop />
         <AnimatedBrandLogo />

@@ -73,7 +73,7 @@ export function SelectWithModal<T extends SelectWithModalItem = SelectWithModalI
   disableModal,
 }: SelectWithModalProps<T>) {
   const close = () => setIsVisible(false);
-  useHoldFocus(isVisible);
+  const insideModal = useHoldFocus(isVisible);
   // A closed modal may still be drawn while it slides away (the browser build's is): its card
   // then takes no presses, which belong to the screen the user is on by now.
   const cardArea = isVisible ? selectStyles.passThrough : selectStyles.noPresses;
@@ -120,7 +120,12 @@ export function SelectWithModal<T extends SelectWithModalItem = SelectWithModalI
       </SelectorShadow>
       <Modal visible={isVisible} transparent animationType="slide" onRequestClose={close}>
         <StatusBar backgroundColor="rgba(0, 0, 0, 0.4)" />
-        <Pressable testID="select.backdrop" style={selectStyles.backdrop} onPress={close} />
+        <Pressable
+          ref={insideModal}
+          testID="select.backdrop"
+          style={selectStyles.backdrop}
+          onPress={close}
+        />
         <SafeAreaContainer style={cardArea}>
           <Center style={cardArea}>
             <Card testID="select.card" $android={Metrics.OS === 'android'} style={CARD_SHADOW}>
