@@ -5,7 +5,7 @@ import {
   isObject,
   isOutcomeUnknown,
   isRecordWithId,
-} from '@/core/api/client';
+} from '@/core/api/answers';
 import { store } from '@/core/store';
 import type {
   QuestionItem,

@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { BackHandler, View } from 'react-native';
 import { api, type Id } from '@/core/api';
 import AppConfig from '@/core/config/AppConfig';
-import { isList } from '@/core/api/client';
+import { isList } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { useRemoteConfig } from '@/core/remoteConfig';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { api, type Id } from '@/core/api';
-import { confirmed, isList, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
+import { confirmed, isList, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/answers';
 import type { ElectiveGroupChoice } from '@/core/api/students';
 import { log } from '@/core/log';
 import { store } from '@/core/store';

@@ -9,7 +9,7 @@ import type { TextChange } from '@/applications/ApplicationDetail/answerRecords'
 import { prepareAnswer } from '@/applications/components/DiscursiveAnswer/answerView';
 import type { DateText, Id, QuestionItem } from '@/applications/types';
 import { api, type ApiResult } from '@/core/api';
-import { confirmed, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
+import { confirmed, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/answers';
 import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
 import { useAppSelector } from '@/core/store/hooks';

@@ -8,7 +8,7 @@ import {
   valuesEventLabels,
 } from '@/core/analytics';
 import { api, type Id } from '@/core/api';
-import { isObject } from '@/core/api/client';
+import { isObject } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';

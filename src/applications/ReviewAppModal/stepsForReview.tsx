@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { api } from '@/core/api';
-import { confirmed, isObject, isOutcomeUnknown } from '@/core/api/client';
+import { confirmed, isObject, isOutcomeUnknown } from '@/core/api/answers';
 import { log } from '@/core/log';
 import type { StudentRegistration } from '@/core/types';
 import {

@@ -1,7 +1,7 @@
 import type { Attachment } from '@/applications/attachments/types';
 import type { Id, StudentPlanningApplication } from '@/applications/types';
 import { api, type Id as RecordId } from '@/core/api';
-import { confirmed, isObject } from '@/core/api/client';
+import { confirmed, isObject } from '@/core/api/answers';
 
 /** Where an item's answers can be read back: its application, as the application screen loads it. */
 export interface ItemSource {

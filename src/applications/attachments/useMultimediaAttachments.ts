@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '@/applications/types';
 import { api } from '@/core/api';
-import { confirmed, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
+import { confirmed, isOutcomeUnknown, isRecordWithId } from '@/core/api/answers';
 import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
 import { getStringSlug } from '@/core/utils/fileSlug';

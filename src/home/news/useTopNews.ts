@@ -1,5 +1,5 @@
 import { api } from '@/core/api';
-import { isList } from '@/core/api/client';
+import { isList } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { outcomeOf, ownerKey, useKeyedLoad } from '@/core/utils/loads';

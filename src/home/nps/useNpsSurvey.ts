@@ -4,7 +4,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { APP_NAME } from '@/core/config/buildConfig';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
-import { confirmed, isObject, isOutcomeUnknown } from '@/core/api/client';
+import { confirmed, isObject, isOutcomeUnknown } from '@/core/api/answers';
 import { hasValue } from '@/core/utils/hasValue';
 import { ownerKey, useKeyedLoad } from '@/core/utils/loads';
 import {

@@ -1,5 +1,5 @@
 import { api } from '@/core/api';
-import { isList } from '@/core/api/client';
+import { isList } from '@/core/api/answers';
 import { failureMessage, log } from '@/core/log';
 import { useRemoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';

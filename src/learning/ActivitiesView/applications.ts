@@ -1,4 +1,5 @@
 import { api } from '@/core/api';
+import { confirmed, isList } from '@/core/api/answers';
 import { hasValue } from '@/core/utils/hasValue';
 import { byKeys } from '@/core/utils/sort';
 import type { ChapterApplication, Id } from '@/learning/types';
@@ -41,5 +42,5 @@ export async function getApplications(
   >(studentRegistrationId as Id, {
     filter: { studentPlanningChapterId, studentPlanningDisciplineId },
   });
-  return answer.status === 200 ? (answer.data ?? undefined) : undefined;
+  return confirmed(answer, isList) as ChapterApplication[] | undefined;
 }

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { api } from '@/core/api';
-import { confirmed, isList, isObject } from '@/core/api/client';
+import { confirmed, isList, isObject } from '@/core/api/answers';
 import { failureMessage, log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { api } from '@/core/api';
-import { answerKind, confirmed, isObject } from '@/core/api/client';
+import { answerKind, confirmed, isObject } from '@/core/api/answers';
 import { useAppSelector } from '@/core/store/hooks';
 import { currentRegistration } from '@/core/store/slices/user';
 import { hasValue } from '@/core/utils/hasValue';

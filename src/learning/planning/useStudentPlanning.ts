@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { api } from '@/core/api';
-import { isObject } from '@/core/api/client';
+import { isObject } from '@/core/api/answers';
 import { failureMessage, log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';

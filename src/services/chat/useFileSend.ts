@@ -1,6 +1,6 @@
 import { useState, type MutableRefObject } from 'react';
 import { api, type Id } from '@/core/api';
-import { answerKind } from '@/core/api/client';
+import { answerKind } from '@/core/api/answers';
 import { log } from '@/core/log';
 import type { PickedFile } from '@/core/platform/filePicker/types';
 import formUpload from '@/core/platform/formUpload';

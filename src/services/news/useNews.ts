@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { api, type Id } from '@/core/api';
-import { isList } from '@/core/api/client';
+import { isList } from '@/core/api/answers';
 import { failureMessage, log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatDateText } from '@/core/utils/dateFormat';

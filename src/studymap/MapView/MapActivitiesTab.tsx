@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { api } from '@/core/api';
-import { isList } from '@/core/api/client';
+import { isList } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';

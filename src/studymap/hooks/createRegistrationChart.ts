@@ -1,5 +1,5 @@
 import type { ApiResult } from '@/core/api/client';
-import { confirmed, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
+import { confirmed, isOutcomeUnknown, isRecordWithId } from '@/core/api/answers';
 import { log } from '@/core/log';
 import type { HeldStudentPlanningChart, Id, RegistrationChart } from '@/studymap/types';
 

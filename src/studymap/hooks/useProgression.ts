@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { api } from '@/core/api';
-import { answerKind, isList, isObject } from '@/core/api/client';
+import { answerKind, isList, isObject } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import MapCreators from '@/core/store/slices/map';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { api } from '@/core/api';
-import { answerKind, isList, isObject, isOutcomeUnknown } from '@/core/api/client';
+import { answerKind, isList, isObject, isOutcomeUnknown } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import { store } from '@/core/store';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { api } from '@/core/api';
-import { confirmed, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
+import { confirmed, isOutcomeUnknown, isRecordWithId } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { store } from '@/core/store';
 import { hasValue } from '@/core/utils/hasValue';

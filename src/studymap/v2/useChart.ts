@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { api } from '@/core/api';
-import { confirmed, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
+import { confirmed, isObject, isOutcomeUnknown, isRecordWithId } from '@/core/api/answers';
 import { failureMessage, log } from '@/core/log';
 import { useAppDispatch } from '@/core/store/hooks';
 import UserCreators from '@/core/store/slices/user';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { api } from '@/core/api';
-import { isList, isObject } from '@/core/api/client';
+import { isList, isObject } from '@/core/api/answers';
 import { failureMessage, log } from '@/core/log';
 import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import type { Id, SourceExternalVersion } from '@/studymap/types';

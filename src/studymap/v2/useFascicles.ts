@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { api } from '@/core/api';
-import { isList } from '@/core/api/client';
+import { isList } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { hasValue } from '@/core/utils/hasValue';
 import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';

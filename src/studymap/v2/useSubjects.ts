@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { api } from '@/core/api';
-import { isList } from '@/core/api/client';
+import { isList } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { outcomeOf, ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
 import type { Id } from '@/studymap/types';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { api, type Id } from '@/core/api';
-import { confirmed, isList, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
+import { confirmed, isList, isOutcomeUnknown, isRecordWithId } from '@/core/api/answers';
 import { log } from '@/core/log';
 import { useAppSelector } from '@/core/store/hooks';
 import {

@@ -1,6 +1,6 @@
 import { eventClickForAnalytics, keysEventName } from '@/core/analytics';
 import { api } from '@/core/api';
-import { isObject } from '@/core/api/client';
+import { isObject } from '@/core/api/answers';
 import AppConfig from '@/core/config/AppConfig';
 import deviceInfo from '@/core/platform/deviceInfo';
 import { useAppSelector } from '@/core/store/hooks';

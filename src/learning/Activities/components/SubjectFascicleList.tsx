@@ -1,5 +1,5 @@
 import { api } from '@/core/api';
-import { confirmed, isObject } from '@/core/api/client';
+import { confirmed, isObject } from '@/core/api/answers';
 import { store } from '@/core/store';
 import { useAppSelector } from '@/core/store/hooks';
 import { ownerKey, useKeyedLoad, useReloadOnFocus } from '@/core/utils/loads';

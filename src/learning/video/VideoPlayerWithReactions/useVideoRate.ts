@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { api } from '@/core/api';
-import { confirmed, isList, isOutcomeUnknown, isRecordWithId } from '@/core/api/client';
+import { confirmed, isList, isOutcomeUnknown, isRecordWithId } from '@/core/api/answers';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasValue } from '@/core/utils/hasValue';
 import { ownerKey, useKeyedLoad, type LoadOutcome } from '@/core/utils/loads';
