@@ -1,5 +1,4 @@
 import { NavigationRouteContext, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import type { Attachment } from '@/applications/attachments/types';
@@ -9,7 +8,7 @@ import { useMayWriteAnswers } from '@/applications/DiscursiveQuestion/writeRule'
 import type { QuestionItem, ResponseCard } from '@/applications/types';
 import { useAppSelector } from '@/core/store/hooks';
 import { format, formatFullDate } from '@/core/utils/dateFormat';
-import { AppText, Colors } from '@/ui';
+import { AppText, CachedImage, Colors, prefetchImages } from '@/ui';
 import {
   draftDate,
   gradeRecordOf,
@@ -86,7 +85,7 @@ export function DiscursiveAnswer({
   const carousel = useRef<CarouselHandle>(null);
 
   // Each address once: a picture the device cannot draw must not be fetched again and again.
-  useEffect(() => prefetchOnce(images, (urls) => Image.prefetch(urls)), [images]);
+  useEffect(() => prefetchOnce(images, prefetchImages), [images]);
 
   // A newly graded answer starts again at its first image.
   const [scoredAt, setScoredAt] = useState(question.scoredAt);
@@ -272,7 +271,7 @@ export function DiscursiveAnswer({
                 {(!!comment.url || !!comment.reactionTitle) && (
                   <View style={styles.reaction}>
                     {!!comment.url && (
-                      <Image
+                      <CachedImage
                         source={{ uri: comment.url }}
                         style={styles.reactionImage}
                         contentFit="contain"

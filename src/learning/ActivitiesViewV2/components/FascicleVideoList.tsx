@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, View } from 'react-native';
-import { AppText, Icon, MaterialIcons } from '@/ui';
+import { CachedImage, AppText, Icon, MaterialIcons } from '@/ui';
 import { durationSubtitle } from '@/learning/planning/planningRecords';
 import type { FascicleVideo } from '@/learning/types';
 
@@ -34,7 +33,7 @@ export function FascicleVideoList({ data, onPressItem = noop }: FascicleVideoLis
           }}
         >
           {item.thumbnail ? (
-            <Image
+            <CachedImage
               testID={`fascicleVideos.${index}.image`}
               source={{ uri: item.thumbnail }}
               cachePolicy="memory-disk"
