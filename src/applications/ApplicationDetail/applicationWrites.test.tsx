@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { connectToastHost } from '@/core/platform/toast';
 import { alerts } from '@test/platformMocks';
 import type { Fault } from '@devserver/faults';
 import { http } from '@devserver/testServer';
@@ -20,6 +21,8 @@ jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 // the screen never shows a write done that the server does not hold, and nothing is held twice.
 
 const stand = setUpApplicationServer();
+// The app's host, which mounts after the first screen, hands the toasts to the library.
+connectToastHost((message) => Toast.show(message));
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { connectToastHost } from '@/core/platform/toast';
 import { alerts } from '@test/platformMocks';
 import { http } from '@devserver/testServer';
 import { alternativeId, ANSWERING, QUESTION_SETS } from '@devserver/data/answering';
@@ -19,6 +20,8 @@ import {
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
 const stand = setUpApplicationServer();
+// The app's host, which mounts after the first screen, hands the toasts to the library.
+connectToastHost((message) => Toast.show(message));
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
