@@ -13,7 +13,7 @@ import {
   setUnauthorizedHandler,
   updateHeaderAuthToken,
   type GroupName,
-} from '.';
+} from './registry';
 import { answerKind, confirmed, isRecordWithId } from './client';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
