@@ -49,5 +49,7 @@ export const SCENARIOS: Scenario[] = [
     path: '/',
     firstText: ANA_GREETING,
     prepare: signInAsAna,
+    // The greeting needs no answer: the HTTP layer loads after it, as the feed's rows do.
+    budget: { ...BUDGET, startJs: 1.5 },
   },
 ];

@@ -33,7 +33,7 @@ after(() => browser?.close());
 describe('start-up budget', () => {
   for (const scenario of SCENARIOS) {
     const budget = (scenario.budget ?? BUDGET).startJs;
-    test(`the ${scenario.name} start loads at most ${budget}x the blank app’s script`, async () => {
+    test(`the ${scenario.name} start loads at most ${budget}x the blank app’s script`, async (t) => {
       // What users get: the production build, as the bench measures it.
       const { url, dir } = await serveBuild(environmentBuild('ORVEK', 'production'));
       const run = await timeStart(browser, {
@@ -42,6 +42,7 @@ describe('start-up budget', () => {
         url: new URL(scenario.path, url).toString(),
       });
       const ratio = run.startJsGzip / floorGzip;
+      t.diagnostic(`${formatBytes(run.startJsGzip)} gzip, ${ratio.toFixed(2)}x`);
       assert.ok(
         ratio <= budget,
         `${formatBytes(run.startJsGzip)} gzip before "${scenario.firstText}", ${ratio.toFixed(2)}x the ` +

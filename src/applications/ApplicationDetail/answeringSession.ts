@@ -1,7 +1,7 @@
-import Toast from 'react-native-toast-message';
 import type { Id } from '@/core/api';
 import { log } from '@/core/log';
 import alerts from '@/core/platform/alerts';
+import { showToast } from '@/core/platform/toast';
 import type { RemoteTexts } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import AppDataCreators from '@/core/store/slices/appData';
@@ -326,7 +326,7 @@ export class AnsweringSession extends ExternalState<AnsweringState> {
         'updateResponseCardItem/ERROR',
         saved.failed ? errorText(saved.failed, message) : message,
       );
-      Toast.show({ type: 'error', text1: ANSWERING_TEXTS.SAVE_FAILED_TITLE, text2: message });
+      showToast({ type: 'error', text1: ANSWERING_TEXTS.SAVE_FAILED_TITLE, text2: message });
     }
   }
 

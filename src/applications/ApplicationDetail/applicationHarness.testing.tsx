@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { connectToastHost } from '@/core/platform/toast';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -86,6 +87,8 @@ export function setUpApplicationServer({
 } = {}): ApplicationServer {
   const stand = {} as ApplicationServer;
   if (silenceToasts) {
+    // The app's host, which mounts after the first screen, hands the toasts to the library.
+    connectToastHost((message) => Toast.show(message));
     beforeEach(() => {
       jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     });

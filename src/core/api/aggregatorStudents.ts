@@ -1,5 +1,6 @@
 import AppConfig from '@/core/config/AppConfig';
-import { createClient, defineGroup, encodePath, type Id, type Query } from './client';
+import { createClient } from './http';
+import { defineGroup, encodePath, type Id, type Query } from './client';
 import { SEND_ONCE } from './rules';
 
 export interface PlanningVersion {

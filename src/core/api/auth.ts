@@ -1,6 +1,7 @@
 import type { AuthUser, SchoolLoginAnswer, UserLoginAnswer } from '@/core/auth/types';
 import AppConfig from '@/core/config/AppConfig';
-import { createClient, defineGroup, encodePath, type Id, type Query } from './client';
+import { createClient } from './http';
+import { defineGroup, encodePath, type Id, type Query } from './client';
 
 const RESET_PASSWORD_USER_TYPE = 3;
 

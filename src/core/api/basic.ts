@@ -1,6 +1,7 @@
 import AppConfig from '@/core/config/AppConfig';
 import type { SchoolYear } from '@/core/types';
-import { createClient, defineGroup, encodePath, type Id, type Query } from './client';
+import { createClient } from './http';
+import { defineGroup, encodePath, type Id, type Query } from './client';
 
 export interface Grade {
   id: Id;

@@ -1,5 +1,6 @@
 import AppConfig from '@/core/config/AppConfig';
-import { createClient, defineGroup, encodePath, type Id, type Query } from './client';
+import { createClient } from './http';
+import { defineGroup, encodePath, type Id, type Query } from './client';
 
 /** Everything the first study-map version draws: questions with options, overrides and course options. */
 export const FIRST_VERSION_CHART_INCLUDE = [

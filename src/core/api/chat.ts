@@ -1,5 +1,6 @@
 import AppConfig from '@/core/config/AppConfig';
-import { createClient, defineGroup, encodePath, type Id } from './client';
+import { createClient } from './http';
+import { defineGroup, encodePath, type Id } from './client';
 
 export interface ChatRoomRequest {
   classroom_id: Id;

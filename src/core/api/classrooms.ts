@@ -3,7 +3,8 @@ import { store } from '@/core/store';
 import UserCreators from '@/core/store/slices/user';
 import type { ClassRoom } from '@/core/types';
 import { create as createBasic, type BasicApi } from './basic';
-import { createClient, defineGroup, type Id, type Query } from './client';
+import { createClient } from './http';
+import { defineGroup, type Id, type Query } from './client';
 
 /** A class room as the schools service gives it with its grade and unit. */
 export interface ServerClassRoom extends ClassRoom {

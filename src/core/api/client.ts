@@ -1,4 +1,4 @@
-import { create, type ApiErrorResponse, type ApisauceInstance } from 'apisauce';
+import type { ApiErrorResponse, ApisauceInstance } from 'apisauce';
 import { isObject, UNREADABLE_ERROR } from './answers';
 
 export {
@@ -135,25 +135,6 @@ export function installAnswerRules(client: ApiClient) {
       result.problem = UNREADABLE_ERROR;
     }
   });
-}
-
-export function createClient({
-  baseURL,
-  timeout = DEFAULT_TIMEOUT_MS,
-  headers,
-}: ClientOptions): ApiClient {
-  const client = create({
-    baseURL,
-    timeout,
-    headers,
-    paramsSerializer: (params) => encodeQuery(params),
-  });
-  // A request without a body announces no body type: servers refuse an empty JSON body.
-  client.addRequestTransform((request) => {
-    if (request.data === undefined && request.headers) delete request.headers['Content-Type'];
-  });
-  installAnswerRules(client);
-  return client;
 }
 
 // Shaped like apisauce's record for a request that got no answer.

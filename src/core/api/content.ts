@@ -1,5 +1,6 @@
 import AppConfig from '@/core/config/AppConfig';
-import { createClient, defineGroup, type Id } from './client';
+import { createClient } from './http';
+import { defineGroup, type Id } from './client';
 
 export function create(baseURL: string = AppConfig.ENDPOINTS.CONTENT_URL) {
   const config = createClient({ baseURL });

@@ -5,6 +5,7 @@ import AppConfig from '@/core/config/AppConfig';
 import { buildConfig } from '@/core/config/buildConfig';
 import { store } from '@/core/store';
 import SecretCreators from '@/core/store/slices/secret';
+import { connectToastHost } from '@/core/platform/toast';
 import {
   api,
   clearAuthorizationHeaders,
@@ -12,10 +13,12 @@ import {
   setUnauthorizedHandler,
   updateHeaderAuthToken,
   type GroupName,
-} from '.';
+} from './registry';
 import { answerKind, confirmed, isRecordWithId } from './client';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+// The app's host, which mounts after the first screen, hands the toasts to the library.
+connectToastHost((message) => Toast.show(message));
 jest.mock('@/core/config/AppConfig', () => {
   const module = jest.requireActual('@/core/config/AppConfig');
   const actual = module.default;

@@ -1,86 +1,65 @@
-import AppConfig from '@/core/config/AppConfig';
-import { store } from '@/core/store';
-import { create as createAggregatorStudents } from './aggregatorStudents';
-import { create as createAuth } from './auth';
-import { create as createBasic } from './basic';
-import { create as createCharts } from './charts';
-import { create as createChat } from './chat';
-import { create as createClassrooms } from './classrooms';
-import type { ApiClient } from './client';
-import { create as createContent } from './content';
-import { create as createMedia } from './media';
-import { create as createNotes } from './notes';
-import { create as createNotification } from './notification';
-import { create as createPay } from './pay';
-import { create as createQuestionsV2 } from './questionsv2';
-import { installSharedRules } from './rules';
-import { connectRegistry, handleUnauthorized } from './startup';
-import { create as createStudents } from './students';
-import { create as createThemes } from './themes';
-import { create as createTresk } from './tresk';
+import firstScreenPainted from '@/core/platform/firstScreenPainted';
+import { lazyModule } from '@/core/utils/lazyModule';
+import type { Api, GroupName } from './registry';
+import { updateHeaderAuthToken } from './startup';
+
+// The face of the HTTP registry. The registry, the HTTP library and its rules load by import()
+// with the first request (./registry), not with the code that makes it: every feature reaches
+// them through here, so they stay out of the chunk the features share and off the start, which
+// draws its first screen before it asks for anything. A call made before they have loaded is
+// made as they load; after that, calls go straight to the registry. What is not a request (a
+// group's `config`) is there once the registry has loaded: `await loadRegistry()` first.
 
 export type { ApiClient, ApiResult, Id, Query } from './client';
-export { errorMessage } from './rules';
+export type { Api, GroupName } from './registry';
+
 export { setUnauthorizedHandler, updateHeaderAuthToken } from './startup';
 
-const basic = createBasic();
+// On the web it is fetched once the start's first screen is on screen, which needs no answer:
+// requests asked for before then wait for it, and none of them delays that screen.
+const registry = lazyModule(() => firstScreenPainted().then(() => import('./registry')));
 
-/** Every service group of the platform, each with its one client; visited in this order. */
-export const api = {
-  auth: createAuth(),
-  basic,
-  themes: createThemes(),
-  charts: createCharts(),
-  students: createStudents(),
-  classrooms: createClassrooms(undefined, basic),
-  media: createMedia(),
-  pay: createPay(),
-  notification: createNotification(),
-  questionsv2: createQuestionsV2(),
-  chat: createChat(),
-  notes: createNotes(),
-  aggregatorStudents: createAggregatorStudents(),
-  tresk: createTresk(),
-  content: createContent(),
-};
+/** The registry itself, for what needs more than its requests (a group's client, a plain client). */
+export const loadRegistry = () => registry.load();
 
-export type Api = typeof api;
-export type GroupName = keyof Api;
+type Group = Api[GroupName];
 
-const groups = () => Object.entries(api) as [GroupName, { config?: ApiClient }][];
-
-const BEARER_GROUPS: readonly GroupName[] = ['chat', 'notes'];
-
-function authorizationFor(group: GroupName, token: string | false): string | undefined {
-  // The survey service takes the app's own token, whoever is signed in.
-  if (group === 'tresk') {
-    const surveyToken = AppConfig.ENDPOINTS.TRESK_SURVEY_API_TOKEN;
-    return surveyToken ? `Bearer ${surveyToken}` : undefined;
-  }
-  if (!token) return undefined;
-  return BEARER_GROUPS.includes(group) ? `Bearer ${token}` : token;
+function deferredGroup(name: GroupName): Group {
+  return new Proxy({} as Group, {
+    get(_, member: string) {
+      const loaded = registry.loaded;
+      if (loaded) return (loaded.api[name] as Record<string, unknown>)[member];
+      return (...args: unknown[]) =>
+        registry
+          .load()
+          .then(({ api: groups }) =>
+            (groups[name] as unknown as Record<string, (...a: unknown[]) => unknown>)[member](
+              ...args,
+            ),
+          );
+    },
+  });
 }
 
-// `updateHeaderAuthToken` (./startup) once the registry has loaded.
-function applyAuthToken(token?: string | false | null): void {
-  const current = token || store.getState().secret.token;
-  for (const [name, { config }] of groups()) {
-    if (!config) continue;
-    const value = authorizationFor(name, current);
-    if (value) config.setHeader('Authorization', value);
-    else config.deleteHeader('Authorization');
-    // The survey token is no session: its 401 must not sign the user out.
-    installSharedRules(config, {
-      onUnauthorized: name === 'tresk' ? undefined : handleUnauthorized,
-    });
-  }
-}
+const groups = new Map<GroupName, Group>();
+
+/** Every service group of the platform; each method answers as the registry's does. */
+export const api = new Proxy({} as Api, {
+  get(_, name: GroupName) {
+    const loaded = registry.loaded;
+    if (loaded) return loaded.api[name];
+    let group = groups.get(name);
+    if (!group) groups.set(name, (group = deferredGroup(name)));
+    return group;
+  },
+});
 
 /** Called by logout, so no request after it carries the ended session's token. */
 export function clearAuthorizationHeaders(): void {
-  for (const [, { config }] of groups()) config?.deleteHeader('Authorization');
+  const loaded = registry.loaded;
+  if (loaded) loaded.clearAuthorizationHeaders();
+  // No group holds a header yet: a token handed in before must not reach them as they load.
+  else updateHeaderAuthToken(false);
 }
-
-connectRegistry(applyAuthToken);
 
 export default api;

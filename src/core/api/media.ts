@@ -1,5 +1,6 @@
 import AppConfig from '@/core/config/AppConfig';
-import { createClient, defineGroup, strictEncode, type Id } from './client';
+import { createClient } from './http';
+import { defineGroup, strictEncode, type Id } from './client';
 
 /** The signed form the attachment upload posts to object storage. */
 export interface AwsPolicy {

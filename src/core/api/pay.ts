@@ -1,5 +1,6 @@
 import AppConfig from '@/core/config/AppConfig';
-import { createClient, defineGroup, encodePath } from './client';
+import { createClient } from './http';
+import { defineGroup, encodePath } from './client';
 
 export function create(baseURL: string = AppConfig.ENDPOINTS.PAY_AUTHORITY_SERVICE) {
   const config = createClient({ baseURL });

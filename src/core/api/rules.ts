@@ -1,9 +1,9 @@
 import { isCancel } from 'apisauce';
 import type { AxiosError } from 'axios';
 import axiosRetry from 'axios-retry';
-import Toast from 'react-native-toast-message';
 import { buildConfig } from '@/core/config/buildConfig';
 import { log } from '@/core/log';
+import { showToast } from '@/core/platform/toast';
 import type { ApiClient } from './client';
 
 const STATUS_TEXTS: Record<number, string> = {
@@ -81,7 +81,7 @@ export function installSharedRules(client: ApiClient, { onUnauthorized }: RuleOp
       status: error.response?.status ?? null,
       code: error.code ?? null,
     });
-    if (buildConfig.DEBUG) Toast.show({ text1: 'Erro!', text2: errorMessage(error) });
+    if (buildConfig.DEBUG) showToast({ text1: 'Erro!', text2: errorMessage(error) });
     return Promise.reject(error);
   });
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the registry afresh */
-import type * as Registry from '.';
+import type * as Registry from './registry';
 import type * as Startup from './startup';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -12,7 +12,7 @@ function freshStart() {
     let registry!: typeof Registry;
     jest.isolateModules(() => {
       jest.doMock('./startup', () => startup);
-      registry = require('.');
+      registry = require('./registry');
     });
     return registry;
   };

@@ -1,6 +1,6 @@
 // What the start needs of the HTTP registry without loading it: the registry and the HTTP library
-// under it load with the first screen or call that needs them (`import('@/core/api')`), so a start
-// that signs nobody in carries none of it. Token updates made before it exists wait for it here.
+// under it load with the first request (./index.ts), so the start carries none
+// of it. Token updates made before it exists wait for it here.
 
 type TokenUpdate = (token?: string | false | null) => void;
 

@@ -2,9 +2,9 @@ import AppConfig from '@/core/config/AppConfig';
 import deviceInfo from '@/core/platform/deviceInfo';
 import type { StudentRegistration } from '@/core/types';
 import { formatQueryString } from '@/core/utils/queryString';
+import { createClient } from './http';
 import {
   confirmed,
-  createClient,
   defineGroup,
   isList,
   isRecordWithId,

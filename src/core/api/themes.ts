@@ -1,6 +1,7 @@
 import AppConfig from '@/core/config/AppConfig';
 import type { DisciplineTheme } from '@/core/types';
-import { createClient, defineGroup, type Id } from './client';
+import { createClient } from './http';
+import { defineGroup, type Id } from './client';
 
 export function create(baseURL: string = AppConfig.ENDPOINTS.THEMES) {
   const config = createClient({ baseURL });

@@ -1,5 +1,6 @@
 import AppConfig from '@/core/config/AppConfig';
-import { createClient, defineGroup, encodePath, type Id } from './client';
+import { createClient } from './http';
+import { defineGroup, encodePath, type Id } from './client';
 
 export function create(baseURL: string = AppConfig.ENDPOINTS.TRESK_SURVEY) {
   const config = createClient({ baseURL });

@@ -1,5 +1,4 @@
-import { create as createHttp } from 'apisauce';
-import { api, updateHeaderAuthToken } from '@/core/api';
+import { api, loadRegistry, updateHeaderAuthToken } from '@/core/api';
 import { encodePath, strictEncode, type Id } from '@/core/api/client';
 import AppConfig from '@/core/config/AppConfig';
 import { store } from '@/core/store';
@@ -8,6 +7,7 @@ import SecretCreators from '@/core/store/slices/secret';
 import UserCreators, { type UserState } from '@/core/store/slices/user';
 import type { StudentRegistration } from '@/core/types';
 import { hasValue } from '@/core/utils/hasValue';
+import { lazyModule } from '@/core/utils/lazyModule';
 import { endedSessions } from './logout';
 import { storeMenus, storeNps, storePlanning } from './registrationData';
 import { setToken } from './tokenStorage';
@@ -25,7 +25,9 @@ const USER_FILTER = {
 };
 
 // The user load runs outside the registry: no time-out, no retry, no sign-out on 401.
-const plainHttp = createHttp({ baseURL: '', timeout: 0 });
+const plainHttp = lazyModule(() =>
+  loadRegistry().then(({ createPlainHttp }) => createPlainHttp({ baseURL: '', timeout: 0 })),
+);
 
 /** The failure of a login whose session a logout (an HTTP 401 of one of its requests) ended. */
 export const SESSION_ENDED = 'session ended during the login';
@@ -58,7 +60,9 @@ export async function loadUser(userId: unknown, token: string): Promise<UserLink
     JSON.stringify(USER_FILTER),
   )}`;
   const answer = alive(
-    await plainHttp.get<string>(address, undefined, {
+    await (
+      await plainHttp.load()
+    ).get<string>(address, undefined, {
       headers: { Authorization: token },
       responseType: 'text',
       transformResponse: [(body: unknown) => body],

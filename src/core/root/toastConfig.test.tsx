@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { showToast } from '@/core/platform/toast';
 import { Toast, ToastHost } from './toastConfig';
 
 describe('ToastHost', () => {
@@ -14,6 +15,22 @@ describe('ToastHost', () => {
       expect(toast()).toHaveStyle({ pointerEvents: 'auto' });
       act(() => Toast.hide());
       expect(toast()).toHaveStyle({ pointerEvents: 'none' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows the toasts asked for before it mounted, and the later ones as they come', () => {
+    jest.useFakeTimers();
+    try {
+      showToast({ text1: 'Erro!', text2: 'Sem autenticação em /a' });
+      showToast({ text1: 'Erro!', text2: 'Erro no servidor em /b' });
+      const { unmount } = render(<ToastHost />);
+      // Toasts replace one another: the last one asked for is the one on screen.
+      expect(screen.getByText('Erro no servidor em /b')).toBeOnTheScreen();
+      act(() => showToast({ text1: 'Erro!', text2: 'Não autorizado em /c' }));
+      expect(screen.getByText('Não autorizado em /c')).toBeOnTheScreen();
+      unmount();
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import Toast, { ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { connectToastHost } from '@/core/platform/toast';
 import { theme } from '@/ui/theme/themeObject';
 
 const white = '#FFFFFF';
@@ -26,8 +28,10 @@ export const toastConfig: ToastConfig = {
   ),
 };
 
-/** The one host of the app's toasts. */
+/** The one host of the app's toasts; those asked for before it mounted show now. */
 export function ToastHost() {
+  // The library's own ref is set as the host mounts, before this runs.
+  useEffect(() => connectToastHost((message) => Toast.show(message)), []);
   return <Toast config={toastConfig} type="error" position="bottom" visibilityTime={3000} />;
 }
 

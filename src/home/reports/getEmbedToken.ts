@@ -1,7 +1,7 @@
-import type { Id } from '@/core/api';
-import { createClient } from '@/core/api/client';
+import { loadRegistry, type Id } from '@/core/api';
 import AppConfig from '@/core/config/AppConfig';
 import { store } from '@/core/store';
+import { lazyModule } from '@/core/utils/lazyModule';
 
 /** One embed address of a report. */
 export interface EmbedUrlEntry {
@@ -38,12 +38,17 @@ export class EmbedTokenError extends Error {
 
 // Outside the service registry on purpose: no shared retry, no sign-out on 401, no debug toast,
 // no time-out, and the Bearer header belongs to this request alone.
-const client = createClient({ baseURL: '', timeout: 0 });
+// Made from the registry's HTTP library as that loads.
+const client = lazyModule(() =>
+  loadRegistry().then(({ createClient }) => createClient({ baseURL: '', timeout: 0 })),
+);
 
 /** Asks the report-embedding service for a report's embed address, token and filter. */
 export async function getEmbedToken(body: EmbedTokenRequest): Promise<EmbedToken> {
   const token = store.getState().secret.token;
-  const answer = await client.post<EmbedToken>(AppConfig.ENDPOINTS.PBI_URL, body, {
+  const answer = await (
+    await client.load()
+  ).post<EmbedToken>(AppConfig.ENDPOINTS.PBI_URL, body, {
     headers: token ? { Authorization: `Bearer ${token}` } : {},
   });
   if (!answer.ok) throw new EmbedTokenError(answer.status ?? null, answer.data);

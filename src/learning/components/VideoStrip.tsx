@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { FlatList, Image as PlainImage, Pressable, View } from 'react-native';
-import { AppText, Icon, MaterialIcons, type AppTextProps } from '@/ui';
+import { AppText, CachedImage, Icon, MaterialIcons, type AppTextProps } from '@/ui';
 
 export interface VideoStripProps<T> {
   /** Each entry is `<testID>.<index>`, with `.image`, `.placeholder` (and `.duration`). */
@@ -61,7 +60,7 @@ export function VideoStrip<T>({
             }}
           >
             {thumbnail && cached ? (
-              <Image
+              <CachedImage
                 testID={`${entry}.image`}
                 source={{ uri: thumbnail }}
                 cachePolicy="memory-disk"

@@ -18,6 +18,7 @@ export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Loading, type LoadingProps } from './Loading';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { Markdown, type MarkdownProps } from './Markdown';
+export { CachedImage, prefetchImages } from './CachedImage';
 export {
   PelmoraHeaderBackground,
   type PelmoraHeaderBackgroundProps,

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   FlatList,
@@ -8,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Colors } from '@/ui';
+import { CachedImage, Colors } from '@/ui';
 
 export const CAROUSEL_IMAGE_HEIGHT = 190;
 
@@ -86,7 +85,7 @@ export const Carousel = memo(function Carousel({
             onPress={() => tapsAllowed && onImagePress(index)}
             style={{ width, height: CAROUSEL_IMAGE_HEIGHT }}
           >
-            <Image
+            <CachedImage
               source={{ uri: item }}
               style={StyleSheet.absoluteFill}
               contentFit="contain"

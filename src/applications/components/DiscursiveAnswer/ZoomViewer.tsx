@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import {
   ZoomedImage,
   ZoomModal,
 } from '@/applications/components/ImageZoomModal/ZoomModal';
-import { Icon, IconButton, MaterialCommunityIcons } from '@/ui';
+import { CachedImage, Icon, IconButton, MaterialCommunityIcons } from '@/ui';
 
 export interface ZoomViewerProps {
   visible: boolean;
@@ -99,7 +98,7 @@ function Viewer({
                   onPress={() => onActiveIndex(index)}
                   style={{ width: cell, height: FOOTER_HEIGHT, padding: 4 }}
                 >
-                  <Image
+                  <CachedImage
                     source={{ uri: item.thumbUrl ?? item.answer ?? undefined }}
                     style={[styles.thumb, index === activeIndex && styles.activeThumb]}
                     contentFit="cover"

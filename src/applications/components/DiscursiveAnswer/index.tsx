@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { FileItem } from '@/applications/components/FileItem';
@@ -7,7 +6,7 @@ import { useAnswering } from '@/applications/ApplicationDetail/answeringContext'
 import type { DiscursiveQuestionParams } from '@/applications/DiscursiveQuestion';
 import type { QuestionItem, ResponseCard } from '@/applications/types';
 import { format, formatFullDate } from '@/core/utils/dateFormat';
-import { AppText, Colors } from '@/ui';
+import { AppText, CachedImage, Colors, prefetchImages } from '@/ui';
 import {
   draftDate,
   gradeRecordOf,
@@ -70,7 +69,7 @@ export function DiscursiveAnswer({
   const carousel = useRef<CarouselHandle>(null);
 
   // Each address once: a picture the device cannot draw must not be fetched again and again.
-  useEffect(() => prefetchOnce(images, (urls) => Image.prefetch(urls)), [images]);
+  useEffect(() => prefetchOnce(images, prefetchImages), [images]);
 
   // A newly graded answer starts again at its first image.
   const [scoredAt, setScoredAt] = useState(question.scoredAt);
@@ -206,7 +205,7 @@ export function DiscursiveAnswer({
                 {(!!comment.url || !!comment.reactionTitle) && (
                   <View style={styles.reaction}>
                     {!!comment.url && (
-                      <Image
+                      <CachedImage
                         source={{ uri: comment.url }}
                         style={styles.reactionImage}
                         contentFit="contain"

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { VerticalPullOptions } from 'react-native-zoom-toolkit';
 import { useLazyModule } from '@/core/utils/lazyModule';
-import { gestureLibraries, useHoldFocus } from '@/ui';
+import { CachedImage, gestureLibraries, useHoldFocus } from '@/ui';
 import type * as GestureLibrariesModule from '@/ui/gestureLibraries';
 
 export type ZoomGallery = (typeof GestureLibrariesModule)['zoom']['Gallery'];
@@ -27,7 +26,7 @@ export function ZoomedImage({ uri, testID }: { uri: string; testID: string }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={{ width, height }}>
-      <Image
+      <CachedImage
         testID={`${testID}.image`}
         source={{ uri }}
         style={StyleSheet.absoluteFill}

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { secureStorage } from '@test/platformMocks';
-import { api } from '@/core/api';
+import { api } from '@/core/api/registry';
 import { TOKEN_SERVICE } from '@/core/auth/tokenStorage';
 import * as areas from '@/core/navigation/areas';
 import { store } from '@/core/store';

@@ -1,4 +1,4 @@
-import * as Progress from 'react-native-progress';
+import { lazyModule, useLazyModule } from '@/core/utils/lazyModule';
 import { AppText, Colors } from '@/ui';
 import { RingBox } from './styles';
 
@@ -10,20 +10,27 @@ export interface ProgressRingProps {
   label?: string;
 }
 
+// The ring's library loads with the first ring: the home feed's lower rows draw one, after its
+// first row, so the start does not carry it.
+const library = lazyModule(() => import('react-native-progress'));
+
 /** A 40-point ring that fills anticlockwise from the top. */
 export function ProgressRing({ progress, color = Colors.primary, label }: ProgressRingProps) {
+  const Progress = useLazyModule(library).loaded;
   return (
     <RingBox testID="progressRing">
-      <Progress.Circle
-        size={40}
-        thickness={3}
-        borderWidth={0}
-        progress={progress}
-        color={color}
-        unfilledColor={Colors.grey.whisper}
-        direction="counter-clockwise"
-        animated={false}
-      />
+      {Progress && (
+        <Progress.Circle
+          size={40}
+          thickness={3}
+          borderWidth={0}
+          progress={progress}
+          color={color}
+          unfilledColor={Colors.grey.whisper}
+          direction="counter-clockwise"
+          animated={false}
+        />
+      )}
       {label !== undefined && (
         <AppText
           testID="progressRing.label"

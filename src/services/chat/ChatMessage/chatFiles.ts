@@ -1,15 +1,17 @@
-import { create } from 'apisauce';
 import { downloadFile } from '@/applications';
-import { api, type Id } from '@/core/api';
+import { api, loadRegistry, type Id } from '@/core/api';
 import { log } from '@/core/log';
+import { lazyModule } from '@/core/utils/lazyModule';
 
 // File links go to the storage, not to a service of ours: a client of its own, with no headers.
-const linkCheck = create({ baseURL: '', timeout: 30_000 });
+const linkCheck = lazyModule(() =>
+  loadRegistry().then(({ createPlainHttp }) => createPlainHttp({ baseURL: '', timeout: 30_000 })),
+);
 
 /** Only the storage's 403 says a link has expired; anything else is tried as it is. */
 export async function isLinkExpired(url: string) {
   try {
-    const { status } = await linkCheck.get(url);
+    const { status } = await (await linkCheck.load()).get(url);
     return status === 403;
   } catch (error) {
     log('isLinkExpired/ERROR', String(error));
