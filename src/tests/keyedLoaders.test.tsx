@@ -15,6 +15,7 @@ import { useChatSubjects } from '@/services/chat/useChatSubjects';
 import { useStudentChart } from '@/studymap/hooks/useStudentChart';
 import { useActivityTiles } from '@/studymap/MapView/MapActivitiesTab';
 import { useChart } from '@/studymap/v2/useChart';
+import { useChartOptions } from '@/studymap/v2/useChartOptions';
 import { useFascicles } from '@/studymap/v2/useFascicles';
 import { useSubjects } from '@/studymap/v2/useSubjects';
 
@@ -306,6 +307,30 @@ const ROWS: KeyedLoaderRow[] = [
       if (mapLoad.failed) return 'failed';
       const charts = mapLoad.data?.registrationCharts ?? [];
       return names(charts.map((chart) => ({ name: chart.careerName as string })));
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'second study map course options (chart)',
+    owners: [52, 53],
+    asBruno: true,
+    path: (owner) => `/charts/api/charts/${owner}`,
+    // One course source, named by `label`, on a catalogue version the stand-in holds.
+    body: (label, owner) => ({
+      id: owner,
+      chartSourceExternals: [
+        { id: label, chartId: owner, sourceExternalVersionId: 61, chartSourceExternalOptions: [] },
+      ],
+    }),
+    empty: { status: 200, body: { id: 0, chartSourceExternals: [] } },
+    useDrawn: (owner) => {
+      const { data, isFetching, error } = useChartOptions({ chartId: owner, registrationId: 704 });
+      return rowsOf(
+        (data ?? []).map((university) => ({ name: String(university.id) })),
+        isFetching,
+        error,
+      );
     },
     drawnAfterFailure: 'failed',
     drawnWhenEmpty: 'none',
