@@ -1,6 +1,7 @@
 // What the other features use of the learning content. The players load in a chunk of their
 // own when they first draw.
 export * from './components';
+export { VideoStrip, type VideoStripLayout, type VideoStripProps } from './components/VideoStrip';
 export { hidesVideosForSchool } from './hideVideos';
 export * from './planning';
 export type * from './types';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { startRecordingTestServer } from '@devserver/testServer';
 import { signInFor } from '@/learning/ownedData.testing';
@@ -25,8 +25,12 @@ export interface KeyedLoaderRow {
   useDrawn: (owner: number) => string;
   /** Makes `owner` the current one, where the owner lives in the store. */
   inStore?: (owner: number) => void;
+  /** What the hook needs mounted above it (a provider it reads from), kept across owners. */
+  wrapper?: ComponentType<{ children: ReactNode }>;
   drawnAfterFailure: string;
   drawnWhenEmpty: string;
+  /** What shows while the current owner's answer has not come; 'loading' unless said. */
+  drawnWhileLoading?: string;
 }
 
 /** Runs every case of the table over `rows`, each row drawn by a probe screen against the stand-in. */
@@ -39,13 +43,21 @@ export function describeKeyedLoaders(rows: KeyedLoaderRow[]) {
 
   let setOwner: (owner: number) => void = () => undefined;
   function renderRow(row: KeyedLoaderRow) {
+    function Drawn({ owner }: { owner: number }) {
+      return <Text testID="drawn">{row.useDrawn(owner)}</Text>;
+    }
     function Probe() {
       const [owner, set] = useState(row.owners[0]);
       setOwner = (next) => {
         row.inStore?.(next);
         set(next);
       };
-      return <Text testID="drawn">{row.useDrawn(owner)}</Text>;
+      const Wrapper = row.wrapper ?? Fragment;
+      return (
+        <Wrapper>
+          <Drawn owner={owner} />
+        </Wrapper>
+      );
     }
     row.inStore?.(row.owners[0]);
     renderLearningScreen('Probe', Probe);
@@ -93,7 +105,7 @@ export function describeKeyedLoaders(rows: KeyedLoaderRow[]) {
     it.each<[string, (owner: number) => object, (row: KeyedLoaderRow) => string]>([
       ['fails (500)', () => ({ status: 500, times: 3 }), (r) => r.drawnAfterFailure],
       ['answers empty', () => row.empty, (r) => r.drawnWhenEmpty],
-      ['never answers in time', () => ({ delayMs: 2500 }), () => 'loading'],
+      ['never answers in time', () => ({ delayMs: 2500 }), (r) => r.drawnWhileLoading ?? 'loading'],
     ])(
       'a switch where the new owner %s never draws the former one',
       async (_case, fault, shown) => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useApplication } from '@/applications/ApplicationDetail/useApplication';
 import { useEvaluations } from '@/applications/Evaluations/useEvaluations';
 import { useAppSelector } from '@/core/store/hooks';
@@ -10,8 +10,19 @@ import { useDisciplineGroups, useStudentPlanning } from '@/learning/planning';
 import { useDocuments } from '@/services/documents/useDocuments';
 import { useNotesReport } from '@/services/grades/NotesReport/useNotesReport';
 import { useNews } from '@/services/news/useNews';
+import { NotificationProvider, useNotification } from '@/services/chat/NotificationProvider';
+import { useChatSubjects } from '@/services/chat/useChatSubjects';
 import { useStudentChart } from '@/studymap/hooks/useStudentChart';
 import { useActivityTiles } from '@/studymap/MapView/MapActivitiesTab';
+import { useChart } from '@/studymap/v2/useChart';
+import { useChartOptions } from '@/studymap/v2/useChartOptions';
+import { useFascicles } from '@/studymap/v2/useFascicles';
+import { useSubjects } from '@/studymap/v2/useSubjects';
+
+// The NPS card asks only where the survey service's settings are.
+jest.mock('@/core/config/AppConfig', () =>
+  jest.requireActual('@/home/nps/surveySettings.testing').appConfigWithSurvey(),
+);
 
 // Every keyed loader of the app in one table (the feature tables keep their screen-level rows):
 // switched while the first answer is on its way, switched to an owner whose load fails, answers
@@ -55,6 +66,12 @@ const CICLES = [
   { id: 3101, name: 1 },
   { id: 3102, name: 2 },
 ];
+
+const AGG = '/aggregator/api/v1/student/mobile';
+const rowsOf = (list: object[], isFetching: boolean, error: unknown) => {
+  if (isFetching) return 'loading';
+  return error ? 'failed' : names(list as { name?: string }[]);
+};
 
 const ROWS: KeyedLoaderRow[] = [
   ...LEARNING_AND_HOME_ROWS,
@@ -224,6 +241,134 @@ const ROWS: KeyedLoaderRow[] = [
       const { pageData, isLoading, failed } = useEvaluations();
       if (isLoading) return 'loading';
       return failed ? 'failed' : names((pageData.data ?? []) as { name?: string }[]);
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'chat subjects (registration)',
+    ...byRegistration,
+    path: (owner) => `/chat/students/${owner}/disciplines`,
+    body: (label) => [{ discipline_id: 31, discipline_name: label, classroom_id: 1001 }],
+    empty: EMPTY_LIST,
+    wrapper: NotificationProvider,
+    useDrawn: () => {
+      const { isLoading } = useChatSubjects(false);
+      const { subjects } = useNotification();
+      if (isLoading) return 'loading';
+      return names(subjects.map((subject) => ({ name: subject.discipline_name as string })));
+    },
+    // A failed list is an empty one: the screen offers its reload.
+    drawnAfterFailure: 'none',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'chat teachers (discipline)',
+    owners: [31, 32],
+    asBruno: false,
+    path: (owner) => `/chat/students/701/${owner}/teachers`,
+    body: (label) => [{ id: 1, name: label, teacher_user_id: 9001 }],
+    empty: EMPTY_LIST,
+    wrapper: NotificationProvider,
+    useDrawn: (owner) => {
+      const chat = useNotification();
+      const open = useRef(chat.getContactListByDisciplineId);
+      open.current = chat.getContactListByDisciplineId;
+      // As the contact screen: each discipline opened asks for its teachers.
+      useEffect(() => {
+        void open.current(701, { discipline_id: owner, classroom_id: 1001 });
+      }, [owner]);
+      if (chat.isLoadingContacts) return 'loading';
+      if (chat.hasFailedToLoadContacts) return 'failed';
+      return chat.contactsKey === null ? 'loading' : names(chat.contacts);
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'second study map (registration)',
+    owners: [704, 705],
+    asBruno: true,
+    path: () => `${AGG}/map`,
+    sends: (url, owner) => url.includes(`registrationId=${owner}&`),
+    // Chart 52 offers courses: a map without charts is drawn empty, no chart is made for it.
+    body: (label) => ({
+      chartId: 52,
+      studentPlanningChartId: 3204,
+      registrationCharts: [{ registrationChartId: 4204, careerName: label }],
+    }),
+    empty: {
+      status: 200,
+      body: { chartId: 52, studentPlanningChartId: 3204, registrationCharts: [] },
+    },
+    useDrawn: (owner) => {
+      const { mapLoad } = useChart({ registrationId: owner, planningId: 9004 });
+      if (mapLoad.status === 'loading') return 'loading';
+      if (mapLoad.failed) return 'failed';
+      const charts = mapLoad.data?.registrationCharts ?? [];
+      return names(charts.map((chart) => ({ name: chart.careerName as string })));
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'second study map course options (chart)',
+    owners: [52, 53],
+    asBruno: true,
+    path: (owner) => `/charts/api/charts/${owner}`,
+    // One course source, named by `label`, on a catalogue version the stand-in holds.
+    body: (label, owner) => ({
+      id: owner,
+      chartSourceExternals: [
+        { id: label, chartId: owner, sourceExternalVersionId: 61, chartSourceExternalOptions: [] },
+      ],
+    }),
+    empty: { status: 200, body: { id: 0, chartSourceExternals: [] } },
+    useDrawn: (owner) => {
+      const { data, isFetching, error } = useChartOptions({ chartId: owner, registrationId: 704 });
+      return rowsOf(
+        (data ?? []).map((university) => ({ name: String(university.id) })),
+        isFetching,
+        error,
+      );
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'second study map subjects (cycle)',
+    owners: [91, 92],
+    asBruno: true,
+    path: () => `${AGG}/map/subjects`,
+    sends: (url, owner) => url.includes(`cycleId=${owner}`),
+    body: (label) => [{ id: 1, name: label }],
+    empty: { emptyList: true },
+    useDrawn: (owner) => {
+      const { data, isFetching, error } = useSubjects({
+        registrationChartId: 4204,
+        planningId: 9004,
+        cycleId: owner,
+      });
+      return rowsOf(data, isFetching, error);
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'second study map fascicles (subject)',
+    owners: [502, 503],
+    asBruno: true,
+    path: () => `${AGG}/map/fascicles`,
+    sends: (url, owner) => url.includes(`subjectId=${owner}`),
+    body: (label) => [{ id: 1, name: label }],
+    empty: { emptyList: true },
+    useDrawn: (owner) => {
+      const { data, isFetching, error } = useFascicles({
+        registrationChartId: 4204,
+        subjectId: owner,
+        cycleId: 92,
+      });
+      return rowsOf(data, isFetching, error);
     },
     drawnAfterFailure: 'failed',
     drawnWhenEmpty: 'none',

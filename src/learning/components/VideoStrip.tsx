@@ -17,9 +17,27 @@ export interface VideoStripProps<T> {
   durationLineHeight: number;
   /** The duration line carries `<testID>.<index>.duration`. */
   durationTestID?: boolean;
+  /** Sizes of an entry; the fascicle screens' when not given. */
+  layout?: VideoStripLayout;
 }
 
-const THUMBNAIL = { width: 172, height: 107, backgroundColor: '#202020' } as const;
+export interface VideoStripLayout {
+  itemWidth: number;
+  thumbnailWidth: number;
+  thumbnailHeight: number;
+  /** Space between neighbours; none before the first or after the last. */
+  gap: number;
+  /** Space under the thumbnail. */
+  thumbnailBelow: number;
+}
+
+const FASCICLE_LAYOUT: VideoStripLayout = {
+  itemWidth: 172,
+  thumbnailWidth: 172,
+  thumbnailHeight: 107,
+  gap: 20,
+  thumbnailBelow: 0,
+};
 
 /** Videos as a horizontal strip of thumbnails, each with its title and duration under it. */
 export function VideoStrip<T>({
@@ -34,7 +52,14 @@ export function VideoStrip<T>({
   titleProps,
   durationLineHeight,
   durationTestID = false,
+  layout = FASCICLE_LAYOUT,
 }: VideoStripProps<T>) {
+  const thumbnailStyle = {
+    width: layout.thumbnailWidth,
+    height: layout.thumbnailHeight,
+    marginBottom: layout.thumbnailBelow,
+    backgroundColor: '#202020',
+  };
   return (
     <FlatList
       testID={testID}
@@ -54,9 +79,9 @@ export function VideoStrip<T>({
             accessibilityRole="button"
             onPress={() => onPressItem(item, index)}
             style={{
-              width: 172,
-              marginLeft: index === 0 ? 0 : 10,
-              marginRight: index === data.length - 1 ? 0 : 10,
+              width: layout.itemWidth,
+              marginLeft: index === 0 ? 0 : layout.gap / 2,
+              marginRight: index === data.length - 1 ? 0 : layout.gap / 2,
             }}
           >
             {thumbnail && cached ? (
@@ -65,14 +90,18 @@ export function VideoStrip<T>({
                 source={{ uri: thumbnail }}
                 cachePolicy="memory-disk"
                 contentFit="cover"
-                style={THUMBNAIL}
+                style={thumbnailStyle}
               />
             ) : thumbnail ? (
-              <PlainImage testID={`${entry}.image`} source={{ uri: thumbnail }} style={THUMBNAIL} />
+              <PlainImage
+                testID={`${entry}.image`}
+                source={{ uri: thumbnail }}
+                style={thumbnailStyle}
+              />
             ) : (
               <View
                 testID={`${entry}.placeholder`}
-                style={[THUMBNAIL, { alignItems: 'center', justifyContent: 'center' }]}
+                style={[thumbnailStyle, { alignItems: 'center', justifyContent: 'center' }]}
               >
                 <Icon source={MaterialIcons} name="play-arrow" size={30} color="#676767" />
               </View>

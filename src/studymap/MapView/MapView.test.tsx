@@ -151,6 +151,16 @@ describe('the discipline screen', () => {
     expect(screen.getByText('Teoria')).toBeTruthy();
     expect(screen.getByTestId('mapView.theory.preview').props.children).toMatch(/\.\.\.$/);
     expect(screen.getByText('Videoaulas')).toBeTruthy();
+    // The lesson's videos as the map's small tiles, each with its length line.
+    for (const length of ['7', '5', '1:05', '3:10'])
+      expect(screen.getByText(`Duração de ${length} minutos`)).toBeTruthy();
+    expect(screen.getByTestId('mapView.videos.0')).toHaveStyle({ width: 110 });
+    expect(screen.getByTestId('mapView.videos.1')).toHaveStyle({ marginLeft: 5 });
+    expect(screen.getAllByTestId(/^mapView\.videos\.\d\.image$/)[0]).toHaveStyle({
+      width: 105,
+      height: 65,
+    });
+    expect(screen.getAllByTestId(/^mapView\.videos\.\d\.placeholder$/)).toHaveLength(1);
     expect(screen.queryByTestId('mapView.activity.30007')).toBeNull();
 
     fireEvent.press(screen.getByTestId('mapView.theory'));

@@ -60,15 +60,6 @@ export const TheoryPreview = styled.Text`
   color: #aaaaaa;
 `;
 
-export const ThumbnailBox = styled.View`
-  width: 105px;
-  height: 65px;
-  margin-bottom: 5px;
-  background-color: #202020;
-  align-items: center;
-  justify-content: center;
-`;
-
 export const TileIconBox = styled.View`
   width: 105px;
   height: 40px;
@@ -97,7 +88,6 @@ export const listStyles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   item: { width: 110 },
   spaced: { marginLeft: 10 },
-  thumbnail: { width: 105, height: 65, marginBottom: 5, backgroundColor: '#202020' },
   bee: { width: 25, height: 25 },
   beeSpaced: { marginLeft: 5 },
 });

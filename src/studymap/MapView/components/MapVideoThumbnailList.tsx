@@ -1,8 +1,4 @@
-import { Image, Pressable } from 'react-native';
-import type { VideoRow } from '@/learning';
-import { Icon, MaterialIcons } from '@/ui';
-import { listStyles, TileCaption, TileTitle, ThumbnailBox } from '@/studymap/MapView/styles';
-import { HorizontalTiles } from './HorizontalTiles';
+import { VideoStrip, type VideoRow, type VideoStripLayout } from '@/learning';
 
 export interface MapVideoThumbnailListProps {
   data: VideoRow[];
@@ -10,35 +6,30 @@ export interface MapVideoThumbnailListProps {
 }
 
 const noop = () => undefined;
+/** The map's small tiles: 110 wide, 10 apart, a 105 by 65 thumbnail. */
+const MAP_TILES: VideoStripLayout = {
+  itemWidth: 110,
+  thumbnailWidth: 105,
+  thumbnailHeight: 65,
+  gap: 10,
+  thumbnailBelow: 5,
+};
 
 /** The lesson's video lessons as thumbnails with their titles and lengths. */
 export function MapVideoThumbnailList({ data, onPressItem = noop }: MapVideoThumbnailListProps) {
   return (
-    <HorizontalTiles
+    <VideoStrip
       testID="mapView.videos"
       data={data}
       keyOf={(item, index) => `${item.id}-${index}`}
-      renderItem={({ item, index }) => (
-        <Pressable
-          testID={`mapView.video.${index}`}
-          style={[listStyles.item, index > 0 && listStyles.spaced]}
-          onPress={() => onPressItem(item, index)}
-        >
-          {item.thumbnail ? (
-            <Image
-              source={{ uri: item.thumbnail }}
-              style={listStyles.thumbnail}
-              resizeMode="cover"
-            />
-          ) : (
-            <ThumbnailBox>
-              <Icon source={MaterialIcons} name="play-arrow" size={30} color="#676767" />
-            </ThumbnailBox>
-          )}
-          {!!item.title && <TileTitle numberOfLines={2}>{item.title}</TileTitle>}
-          {!!item.duration && <TileCaption>{item.subtitle}</TileCaption>}
-        </Pressable>
-      )}
+      onPressItem={onPressItem}
+      thumbnailOf={(item) => item.thumbnail}
+      titleOf={(item) => item.title}
+      // The row's subtitle is its length line, shown for a row with a duration.
+      durationOf={(item) => (item.duration ? item.subtitle : undefined)}
+      titleProps={{ marginTop: 0, lineHeight: 18 }}
+      durationLineHeight={13}
+      layout={MAP_TILES}
     />
   );
 }
