@@ -8,8 +8,10 @@ import {
   fault,
   namesClassRoom,
   openApp,
+  pickRegistration,
   registrationSheetIsOpen,
   screenshot,
+  settled,
   signIn,
   STAND_IN_URL,
   type Brand,
@@ -204,7 +206,7 @@ describe('registration sheet', () => {
     await byTestId(page, 'screen.Feed').waitFor();
     await byTestId(page, 'header.right').waitFor();
     await byTestId(page, 'registration.open').click();
-    await byTestId(page, 'registration.row.703').waitFor();
+    await settled(byTestId(page, 'registration.row.703'));
     const sections = await page
       .locator('[data-testid^="registration.section."]')
       .evaluateAll((nodes) => nodes.map((node) => node.textContent));
@@ -243,8 +245,7 @@ describe('registration sheet', () => {
       delayMs: 2500,
       times: 1,
     });
-    await byTestId(page, 'registration.open').click();
-    await byTestId(page, 'registration.row.703').click();
+    await pickRegistration(page, 703);
     await byTestId(page, 'registration.row.703.spinner').waitFor();
     assert.equal(
       await byTestId(page, 'registration.row.704').getAttribute('aria-disabled'),
@@ -403,8 +404,7 @@ describe('brands', () => {
 
 describe('the dashboard across a registration switch', () => {
   const switchTo = async (page: Page, registrationId: number, classRoom: string) => {
-    await byTestId(page, 'registration.open').click();
-    await byTestId(page, `registration.row.${registrationId}`).click();
+    await pickRegistration(page, registrationId);
     await namesClassRoom(page, classRoom);
     await sheetClosed(page);
   };

@@ -361,6 +361,17 @@ export const namesClassRoom = (page: Page, classRoom: string) =>
     classRoom,
   );
 
+/**
+ * Opens the Feed's registration sheet and presses a row once the sheet stands, as a user taps
+ * it: a press while the sheet still slides in can end on another element, and no row gets it.
+ */
+export async function pickRegistration(page: Page, registrationId: number | string) {
+  await byTestId(page, 'registration.open').click();
+  const row = byTestId(page, `registration.row.${registrationId}`);
+  await settled(row);
+  await row.click();
+}
+
 /** The registration sheet is up while its first row sits inside the window; closed, it slides below it and goes. */
 export const registrationSheetIsOpen = async (page: Page) => {
   const rows = page.locator('[data-testid^="registration.row."]');

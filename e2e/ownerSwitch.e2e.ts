@@ -7,6 +7,7 @@ import {
   fault,
   namesClassRoom,
   openApp,
+  pickRegistration,
   registrationSheetIsOpen,
   screenshot,
   signIn,
@@ -34,8 +35,7 @@ async function brunoOnFeed() {
 /** Switches to 2ª D (703) on the Feed's registration card, and waits for the sheet to go. */
 async function switchTo2D(page: Page) {
   await byTestId(page, 'tabbar.item.Feed').click();
-  await byTestId(page, 'registration.open').click();
-  await byTestId(page, 'registration.row.703').click();
+  await pickRegistration(page, 703);
   await namesClassRoom(page, '2ª D');
   await eventually(
     async () => !(await registrationSheetIsOpen(page)),
