@@ -49,10 +49,16 @@ describe('what the browser keeps', () => {
   ]) {
     test(`a stored session whose registrations are ${damage} still starts, on sign-in`, async () => {
       const page = await signedIn();
-      await page.evaluate(
+      // The damage goes in as each load begins, before the app reads it: written into the running
+      // app, the store's own next write could put the sound record back.
+      await page.addInitScript(
         ([key, value]) => {
-          const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}');
-          const user = JSON.parse(stored.user);
+          // The app's page only; its sandboxed frames have no storage.
+          if (window.top !== window) return;
+          const raw = window.localStorage.getItem(key);
+          if (!raw) return;
+          const stored = JSON.parse(raw);
+          const user = JSON.parse(stored.user ?? '{}');
           stored.user = JSON.stringify({ ...user, registrations: JSON.parse(value) });
           window.localStorage.setItem(key, JSON.stringify(stored));
         },
