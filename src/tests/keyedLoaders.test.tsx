@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { ANA } from '@devserver/data/seed';
 import { useApplication } from '@/applications/ApplicationDetail/useApplication';
 import { useEvaluations } from '@/applications/Evaluations/useEvaluations';
 import { useAppSelector } from '@/core/store/hooks';
 import { store } from '@/core/store';
+import ChatCreators from '@/core/store/slices/chat';
 import UserCreators from '@/core/store/slices/user';
 import { describeKeyedLoaders, type KeyedLoaderRow } from '@/tests/keyedLoaderTable.testing';
 import { LEARNING_AND_HOME_ROWS } from '@/learning/keyedLoaderRows.testing';
@@ -11,6 +13,7 @@ import { useDocuments } from '@/services/documents/useDocuments';
 import { useNotesReport } from '@/services/grades/NotesReport/useNotesReport';
 import { useNews } from '@/services/news/useNews';
 import { NotificationProvider, useNotification } from '@/services/chat/NotificationProvider';
+import { useChatSocket } from '@/services/chat/useChatSocket';
 import { useChatSubjects } from '@/services/chat/useChatSubjects';
 import { useStudentChart } from '@/studymap/hooks/useStudentChart';
 import { useActivityTiles } from '@/studymap/MapView/MapActivitiesTab';
@@ -68,6 +71,10 @@ const CICLES = [
 ];
 
 const AGG = '/aggregator/api/v1/student/mobile';
+
+// Two of Ana's rooms on the stand-in, its socket joined as the chat screen joins them.
+const ROOMS: Record<number, string> = { 1: 'group-1001-31', 2: 'individual-501-9001' };
+const noop = () => undefined;
 const rowsOf = (list: object[], isFetching: boolean, error: unknown) => {
   if (isFetching) return 'loading';
   return error ? 'failed' : names(list as { name?: string }[]);
@@ -369,6 +376,45 @@ const ROWS: KeyedLoaderRow[] = [
         cycleId: 92,
       });
       return rowsOf(data, isFetching, error);
+    },
+    drawnAfterFailure: 'failed',
+    drawnWhenEmpty: 'none',
+  },
+  {
+    name: 'chat room history (room)',
+    owners: [1, 2],
+    asBruno: false,
+    path: () => '/chat/messages',
+    sends: (url, owner) => url.includes(`chat_id=${ROOMS[owner]}`),
+    body: (label, owner) => ({
+      pageCount: 1,
+      results: [
+        {
+          id: owner,
+          message_id: `${owner}:${label}`,
+          message: label,
+          created_at: '2026-03-02T10:00:00Z',
+        },
+      ],
+    }),
+    empty: { status: 200, body: { pageCount: 1, results: [] } },
+    inStore: () => {
+      store.dispatch(ChatCreators.setCurrentDiscipline({ discipline_id: 31, classroom_id: 1001 }));
+    },
+    // One room screen whose room changes, as the chat screen loads it when it comes into view.
+    useDrawn: (owner) => {
+      const { messages, isLoadingPagination, newestPageFailed, fetchMessages } = useChatSocket({
+        chatId: ROOMS[owner],
+        userId: ANA.id,
+        onDisconnect: noop,
+      });
+      useEffect(() => {
+        void fetchMessages(1, true);
+      }, [fetchMessages]);
+      if (isLoadingPagination && messages.length === 0) return 'loading';
+      // The screen keeps what it shows and says the history failed beside it.
+      const drawn = messages.map((message) => message.message ?? '');
+      return [...drawn, ...(newestPageFailed ? ['failed'] : [])].join(',') || 'none';
     },
     drawnAfterFailure: 'failed',
     drawnWhenEmpty: 'none',

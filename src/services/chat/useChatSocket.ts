@@ -97,9 +97,14 @@ export function useChatSocket({ chatId, userId, onDisconnect, onTextHeld }: Chat
   );
   const echoTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const room = useRef(chatId);
-  useEffect(() => {
-    room.current = chatId;
-  }, [chatId]);
+  // Another room in the same screen: nothing of the former one stays on it.
+  const [roomShown, setRoomShown] = useState(chatId);
+  if (String(roomShown) !== String(chatId)) {
+    setRoomShown(chatId);
+    setMessagesState([]);
+    setNewestPageFailed(false);
+    setIsLoadingPagination(true);
+  }
   // Reads the room after a reconnection; set below, once its parts exist.
   const afterReconnect = useRef(async () => undefined as void);
 
@@ -108,6 +113,16 @@ export function useChatSocket({ chatId, userId, onDisconnect, onTextHeld }: Chat
   const pageCount = useRef(1);
   const loading = useRef(false);
   const pending = useRef(new Map<number, Promise<boolean>>());
+  useEffect(() => {
+    if (String(room.current) === String(chatId)) return;
+    room.current = chatId;
+    shown.current = [];
+    page.current = 1;
+    pageCount.current = 1;
+    loading.current = false;
+    // Pages of the former room still on their way are no longer this room's.
+    pending.current = new Map();
+  }, [chatId]);
   // The socket's handlers live as long as the connection: they read the latest inputs here.
   const latest = useRef({ userId, onDisconnect, onTextHeld });
   useEffect(() => {
@@ -220,16 +235,18 @@ export function useChatSocket({ chatId, userId, onDisconnect, onTextHeld }: Chat
   const fetchMessages = useCallback(
     (pageNumber: number, scrollToEnd = false): Promise<boolean> => {
       setNewMessage(scrollToEnd);
-      const inFlight = pending.current.get(pageNumber);
+      const roomPending = pending.current;
+      const inFlight = roomPending.get(pageNumber);
       if (inFlight) return inFlight;
       loading.current = true;
       setIsLoadingPagination(true);
       const request = load(pageNumber).finally(() => {
-        pending.current.delete(pageNumber);
-        loading.current = pending.current.size > 0;
+        roomPending.delete(pageNumber);
+        if (roomPending !== pending.current) return;
+        loading.current = roomPending.size > 0;
         setIsLoadingPagination(loading.current);
       });
-      pending.current.set(pageNumber, request);
+      roomPending.set(pageNumber, request);
       return request;
     },
     [load],
@@ -238,8 +255,9 @@ export function useChatSocket({ chatId, userId, onDisconnect, onTextHeld }: Chat
   /** Loads the next older page when there is one; resolves to whether it came. */
   const handleNextPage = useCallback(async () => {
     const next = page.current + 1;
+    const roomPending = pending.current;
     if (loading.current || next > pageCount.current) return false;
-    if (!(await fetchMessages(next))) return false;
+    if (!(await fetchMessages(next)) || roomPending !== pending.current) return false;
     page.current = next;
     return true;
   }, [fetchMessages]);
