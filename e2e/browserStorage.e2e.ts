@@ -8,6 +8,7 @@ import {
   eventually,
   openApp,
   pageErrors,
+  patchStoredUser,
   signInThroughHub,
   STORED_STATE_KEY,
 } from './harness';
@@ -49,21 +50,7 @@ describe('what the browser keeps', () => {
   ]) {
     test(`a stored session whose registrations are ${damage} still starts, on sign-in`, async () => {
       const page = await signedIn();
-      // The damage goes in as each load begins, before the app reads it: written into the running
-      // app, the store's own next write could put the sound record back.
-      await page.addInitScript(
-        ([key, value]) => {
-          // The app's page only; its sandboxed frames have no storage.
-          if (window.top !== window) return;
-          const raw = window.localStorage.getItem(key);
-          if (!raw) return;
-          const stored = JSON.parse(raw);
-          const user = JSON.parse(stored.user ?? '{}');
-          stored.user = JSON.stringify({ ...user, registrations: JSON.parse(value) });
-          window.localStorage.setItem(key, JSON.stringify(stored));
-        },
-        [STORED_STATE_KEY, registrations],
-      );
+      await patchStoredUser(page, { registrations: JSON.parse(registrations) });
       for (let reload = 0; reload < 2; reload += 1) {
         await page.reload();
         await byTestId(page, 'login.screen').waitFor();

@@ -316,6 +316,26 @@ export async function waitForStored(page: Page, slice: string, field: string, va
   );
 }
 
+/**
+ * Merges `fields` into the stored user as each load of the page begins, before the app reads it.
+ * Written into a running app instead, the store's own next write could put the old record back.
+ */
+export async function patchStoredUser(page: Page, fields: Record<string, unknown>) {
+  await page.addInitScript(
+    ([key, patch]) => {
+      // The app's page only; its sandboxed frames have no storage.
+      if (window.top !== window) return;
+      const raw = window.localStorage.getItem(key);
+      if (!raw) return;
+      const stored = JSON.parse(raw);
+      const user = JSON.parse(stored.user ?? '{}');
+      stored.user = JSON.stringify({ ...user, ...JSON.parse(patch) });
+      window.localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [STORED_STATE_KEY, JSON.stringify(fields)] as const,
+  );
+}
+
 /** react-native-web renders `testID` as `data-testid`. */
 export const byTestId = (page: Page, id: string): Locator => page.getByTestId(id);
 

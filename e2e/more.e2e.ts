@@ -5,11 +5,11 @@ import {
   alertDialog,
   byTestId,
   openApp,
+  patchStoredUser,
   screenshot,
   signIn,
   signOutThroughMenu,
   STAND_IN_URL,
-  STORED_STATE_KEY,
 } from './harness';
 
 // The More tab and the services behind it: which rows a session sees, and where they lead.
@@ -222,17 +222,8 @@ describe('More menu', () => {
 
 describe('pay page', () => {
   /** No flow sets the pay flag: the test writes it into the stored session and starts again. */
-  // The flag goes into the stored session as each load of the page begins, before the app
-  // reads it: written into a running app, the store's own next write could put it back.
   async function allowPay(page: Page) {
-    await page.addInitScript((key) => {
-      const raw = localStorage.getItem(key);
-      if (!raw) return;
-      const stored = JSON.parse(raw);
-      const user = JSON.parse(stored.user ?? '{}');
-      stored.user = JSON.stringify({ ...user, pay_module_access_allowed: true });
-      localStorage.setItem(key, JSON.stringify(stored));
-    }, STORED_STATE_KEY);
+    await patchStoredUser(page, { pay_module_access_allowed: true });
     await page.reload();
     await byTestId(page, 'tabbar').waitFor();
   }
