@@ -43,4 +43,16 @@ describe('afterFirstScreen', () => {
     jest.runOnlyPendingTimers();
     expect(check).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves no timer once all held work is called off, and keeps the deadline from the start', () => {
+    const start = freshStart();
+    start.afterFirstScreen(jest.fn())();
+    expect(jest.getTimerCount()).toBe(0);
+
+    jest.advanceTimersByTime(start.FIRST_SCREEN_DEADLINE_MS - 100);
+    const check = jest.fn();
+    start.afterFirstScreen(check);
+    jest.advanceTimersByTime(100);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
 });

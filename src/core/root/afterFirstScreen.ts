@@ -5,6 +5,8 @@ export const IDLE_TIMEOUT_MS = 1000;
 
 let pending: (() => void)[] | undefined = [];
 let deadline: ReturnType<typeof setTimeout> | undefined;
+/** When held work runs at the latest: fixed by the first work held, kept when all of it is called off. */
+let dueAt: number | undefined;
 
 function runPending() {
   const work = pending;
@@ -29,9 +31,16 @@ export function afterFirstScreen(work: () => void): () => void {
     return () => undefined;
   }
   pending.push(work);
-  deadline ??= setTimeout(runPending, FIRST_SCREEN_DEADLINE_MS);
+  dueAt ??= Date.now() + FIRST_SCREEN_DEADLINE_MS;
+  deadline ??= setTimeout(runPending, Math.max(0, dueAt - Date.now()));
   return () => {
-    pending = pending?.filter((each) => each !== work);
+    if (!pending) return;
+    pending = pending.filter((each) => each !== work);
+    // Nothing left to hold: no timer outlives the screens that asked.
+    if (pending.length === 0) {
+      clearTimeout(deadline);
+      deadline = undefined;
+    }
   };
 }
 
