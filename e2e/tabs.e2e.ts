@@ -32,6 +32,22 @@ const highlighted = (page: Page) =>
       .map((node) => node.getAttribute('data-testid')?.replace('tabbar.item.', '')),
   );
 
+/**
+ * The browser's back, pressed as a hand does: the next press comes once the app has taken this one
+ * and put its own history entry back. Two presses a few milliseconds apart, as `goBack` alone
+ * sends them, can pass that entry before the app's answer reaches the browser, and leave the app.
+ */
+async function pressBrowserBack(page: Page) {
+  const browser = await page.context().newCDPSession(page);
+  const top = (await browser.send('Page.getNavigationHistory')).currentIndex;
+  await page.goBack();
+  await eventually(
+    async () => (await browser.send('Page.getNavigationHistory')).currentIndex === top,
+    "the app's history entry is back on top",
+  );
+  await browser.detach();
+}
+
 describe('tab bar', () => {
   test('a student sees every tab, with the study map of the first content model', async () => {
     const page = await openApp();
@@ -156,11 +172,11 @@ describe('tab bar', () => {
 
     await openNotes();
     const origin = new URL(page.url()).origin;
-    await page.goBack();
+    await pressBrowserBack(page);
     await more.getByText('Sair', { exact: true }).waitFor();
     // On the tab's first screen there is nowhere further back inside the app: it stays.
-    await page.goBack();
-    await page.goBack();
+    await pressBrowserBack(page);
+    await pressBrowserBack(page);
     assert.equal(new URL(page.url()).origin, origin);
     await more.getByText('Sair', { exact: true }).waitFor();
     assert.deepEqual(await highlighted(page), ['More']);
