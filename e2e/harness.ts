@@ -329,10 +329,10 @@ export async function patchStoredUser(page: Page, fields: Record<string, unknown
       if (!raw) return;
       const stored = JSON.parse(raw);
       const user = JSON.parse(stored.user ?? '{}');
-      stored.user = JSON.stringify({ ...user, ...JSON.parse(patch) });
+      stored.user = JSON.stringify({ ...user, ...patch });
       window.localStorage.setItem(key, JSON.stringify(stored));
     },
-    [STORED_STATE_KEY, JSON.stringify(fields)] as const,
+    [STORED_STATE_KEY, fields] as const,
   );
 }
 
