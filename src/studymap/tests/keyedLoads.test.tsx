@@ -138,7 +138,7 @@ const LOADERS: LoaderRow[] = [
         cycleId: [92, 91][key],
       });
       return {
-        drawn: subjects.isLoading
+        drawn: subjects.isFetching
           ? null
           : listDrawn(
               subjects.error ? undefined : subjects.data,
@@ -163,7 +163,7 @@ const LOADERS: LoaderRow[] = [
         cycleId: 92,
       });
       return {
-        drawn: fascicles.isLoading
+        drawn: fascicles.isFetching
           ? null
           : listDrawn(
               fascicles.error ? undefined : fascicles.data,

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { api } from '@/core/api';
 import { isList, isObject } from '@/core/api/answers';
 import { failureMessage, log } from '@/core/log';
@@ -49,16 +48,5 @@ export function useChartOptions({
   registrationId: Input;
 }) {
   const options = useKeyedLoad(ownerKey('chartOptions', chartId, registrationId), loadOptions);
-  const { reload } = options;
-  const fetchOptions = useCallback(async () => {
-    await reload();
-  }, [reload]);
-  const isFetching = options.isLoading;
-  return {
-    isFetching,
-    isLoading: isFetching,
-    data: options.data,
-    fetchOptions,
-    error: options.failed,
-  };
+  return { isFetching: options.isLoading, data: options.data, error: options.failed };
 }

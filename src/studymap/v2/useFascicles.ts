@@ -57,7 +57,6 @@ export function useFascicles({
   const isFetching = fascicles.isLoading;
   return {
     isFetching,
-    isLoading: isFetching,
     data: isFetching && !keepsList ? NO_ROWS : (fascicles.data ?? NO_ROWS),
     fetchFascicles,
     error: fascicles.failed ? new Error('fascicles could not be loaded') : undefined,

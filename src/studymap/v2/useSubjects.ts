@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { api } from '@/core/api';
 import { isList } from '@/core/api/answers';
 import { log } from '@/core/log';
@@ -31,17 +30,10 @@ export function useSubjects({ registrationChartId, planningId, cycleId }: Subjec
     ownerKey('subjects', registrationChartId, planningId, cycleId),
     loadSubjects,
   );
-  const { reload } = subjects;
-  const fetchSubjects = useCallback(async () => {
-    await reload();
-  }, [reload]);
-  const isFetching = subjects.isLoading;
   return {
-    isFetching,
-    isLoading: isFetching,
+    isFetching: subjects.isLoading,
     // Rows of another chart or cycle would show wrong progress: without an answer, none.
     data: subjects.failed ? NO_ROWS : (subjects.data ?? NO_ROWS),
-    fetchSubjects,
     error: subjects.failed ? new Error('subjects could not be loaded') : undefined,
   };
 }
