@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { IcoMoon } from '@/ui/icons';
 import { ICON_FAMILIES } from '@/ui/icons/families';
@@ -16,6 +17,11 @@ beforeAll(async () => {
   );
 });
 beforeEach(() => resetPlatformMocks());
+
+// Screens here load from a stand-in over real HTTP, often a chain of requests, on a machine that
+// also runs the gate's exports: the library's 1 s limit for `waitFor` and `findBy` was met on a
+// green path there. A passing wait ends as soon as its outcome shows, so the limit costs nothing.
+configure({ asyncUtilTimeout: 5000 });
 
 // Node's clearImmediate takes any object for one of its own immediates and lowers its count of
 // pending ones; with the count off, the event loop spins and the worker hangs. That happens when

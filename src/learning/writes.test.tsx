@@ -149,13 +149,13 @@ describe.each(rows)('$name', (row) => {
     ['slow, then lost', { delayMs: 400, dropAnswer: true }, true],
   ])('%s: shows what the server holds, stored once at most', async (_case, fault, reached) => {
     renderRow(row);
-    await waitFor(() => expect(shown()).toBe(row.notDone), { timeout: 4000 });
+    await waitFor(() => expect(shown()).toBe(row.notDone));
     if (row.name === 'NPS answer') await act(() => probe.press());
     await server.fault({ method: row.method, path: row.path, times: 1, ...fault });
     server.requests.length = 0;
     await act(() => probe.press());
     const expected = reached ? row.done : row.notDone;
-    await waitFor(() => expect(shown()).toBe(expected), { timeout: 4000 });
+    await waitFor(() => expect(shown()).toBe(expected));
     expect(await row.held()).toBe(expected);
     // Sent once (the rates' reads share their path, so the likes held say it there).
     if (row.name !== 'like') expect(sent(row)).toBeLessThanOrEqual(1);
@@ -167,7 +167,7 @@ describe.each(rows)('$name', (row) => {
     } else {
       // Nor is the control left dead: the next press, answered, is saved.
       await act(() => probe.press());
-      await waitFor(() => expect(shown()).toBe(row.done), { timeout: 4000 });
+      await waitFor(() => expect(shown()).toBe(row.done));
       expect(await row.held()).toBe(row.done);
     }
   });

@@ -248,7 +248,7 @@ describe.each(ROWS)('$name', (row) => {
     // A's answer comes late, after B's.
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     await settle();
-    await waitFor(() => expect(row[drawn]()).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(row[drawn]()).toBe(true));
     expect(row.seesA()).toBe(false);
     expect(sent(row.pathA)).toBe(1);
     expect(sent(row.pathB)).toBeGreaterThanOrEqual(1);

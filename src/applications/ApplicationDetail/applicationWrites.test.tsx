@@ -44,9 +44,7 @@ const itemsOf = (id: number, instrumentQuestionId: number) =>
 
 async function pick(view: OpenedApplication, question: number, alternative: number) {
   await settle(() => controllerOf(view).onPressAllInstructionItem(question, alternative));
-  await waitFor(() => expect(questionsOf(view)[question].isInstructionLoading).toBe(false), {
-    timeout: 4000,
-  });
+  await waitFor(() => expect(questionsOf(view)[question].isInstructionLoading).toBe(false));
 }
 
 const clearFaults = () => http.delete(`${stand.server.baseUrl}/__dev/faults`);
@@ -137,7 +135,7 @@ describe.each(kinds)('a write whose answer is %s', (kind) => {
     await stand.server.fault({ method: 'POST', path: `${ITEMS}/*`, ...fault });
     await settle(() => controllerOf(view).answerQuestion());
     await settle(() => alerts.press(ANSWERING_TEXTS.YES));
-    await waitFor(() => expect(controllerOf(view).isLoading).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(controllerOf(view).isLoading).toBe(false));
     const [held] = itemsOf(ANSWERING.BY_QUESTION, instrumentQuestionId);
     expect(!!held.scoredAt).toBe(applied(kind));
     expect(!!questionsOf(view)[0].scoredAt).toBe(applied(kind));
@@ -151,7 +149,7 @@ describe.each(kinds)('a write whose answer is %s', (kind) => {
     await stand.server.fault({ method: 'POST', path: `${CARDS}/*`, ...fault });
     await settle(() => controllerOf(view).deliveryActivity());
     await settle(() => alerts.press(ANSWERING_TEXTS.YES));
-    await waitFor(() => expect(controllerOf(view).isLoading).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(controllerOf(view).isLoading).toBe(false));
     const finished = !!cardOnServer(ANSWERING.STARTED)?.finishedAt;
     expect(finished).toBe(applied(kind));
     expect(controllerOf(view).isFinished).toBe(finished);

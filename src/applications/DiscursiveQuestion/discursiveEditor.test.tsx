@@ -215,12 +215,10 @@ const textsOf = (itemId: number) =>
     .map((part) => part.answer);
 /** The editor closed (saved) or stayed with its title back on "Salvar" (not saved). */
 async function settled() {
-  await waitFor(
-    () =>
-      expect(screen.queryByTestId('block') ?? screen.getByTestId('header.title')).toHaveTextContent(
-        /bloco|Salvar/,
-      ),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(screen.queryByTestId('block') ?? screen.getByTestId('header.title')).toHaveTextContent(
+      /bloco|Salvar/,
+    ),
   );
   return !!screen.queryByTestId('block');
 }
@@ -276,12 +274,10 @@ describe('every text write, whatever its answer', () => {
       expect(fieldText()).toBe(typed);
       expect(heldText()?.answer).toBe(before[0]);
       if (typed)
-        await waitFor(
-          () =>
-            expect(AsyncStorage.getItem(key).then(parseStoredDraft)).resolves.toMatchObject({
-              text: typed,
-            }),
-          { timeout: 2000 },
+        await waitFor(() =>
+          expect(AsyncStorage.getItem(key).then(parseStoredDraft)).resolves.toMatchObject({
+            text: typed,
+          }),
         );
       if (method === 'DELETE') return;
       await leave();
@@ -330,7 +326,7 @@ describe("the answering session's rules", () => {
     act(() => {
       delivery = opened!.session.activityDoneHandler();
     });
-    await screen.findByTestId('block', {}, { timeout: 5000 });
+    await screen.findByTestId('block');
     await act(() => delivery!);
     const [save] = stand.sent('PATCH', /responseCardItemAnswers\/\d+$/);
     const [finish] = stand.sent('POST', /\/finish$/);
@@ -412,14 +408,10 @@ describe('the device draft', () => {
     const key = deviceDraftKey(String(ANA.id), item.id);
     await openEditor(paramsOf(item));
     type('Texto que não pode se perder');
-    await waitFor(
-      () =>
-        expect(AsyncStorage.getItem(key).then(parseStoredDraft)).resolves.toMatchObject({
-          text: 'Texto que não pode se perder',
-        }),
-      {
-        timeout: 2000,
-      },
+    await waitFor(() =>
+      expect(AsyncStorage.getItem(key).then(parseStoredDraft)).resolves.toMatchObject({
+        text: 'Texto que não pode se perder',
+      }),
     );
     // What is typed after the device copy was written stays as typed.
     type('Texto que não pode se perder, nunca');

@@ -184,7 +184,7 @@ describe('Evaluations', () => {
     press(`evaluations.chip.${ANA_DISCIPLINES.MATEMATICA}`);
     press(`evaluations.chip.${ANA_DISCIPLINES.MATEMATICA}`);
     press(`evaluations.chip.${ANA_DISCIPLINES.BIOLOGIA}`);
-    await waitFor(() => expect(listRequests()).toHaveLength(4), { timeout: 3000 });
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
     await settled();
     const biology = biologyToDo();
     expect(shownCards()).toEqual(biology.slice(0, 5).map((row) => row.id));
@@ -213,7 +213,7 @@ describe('Evaluations', () => {
     renderEvaluations();
     await screen.findByTestId('evaluations.tab.completedStudentApplication');
     press('evaluations.tab.completedStudentApplication');
-    await screen.findByTestId('evaluations.list', {}, { timeout: 3000 });
+    await screen.findByTestId('evaluations.list');
     expect(listRequests()).toHaveLength(1);
 
     press('evaluations.tab.completedStudentApplication');

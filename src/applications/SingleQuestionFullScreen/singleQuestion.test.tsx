@@ -8,10 +8,6 @@ import { openApplicationScreen } from '@/applications/ApplicationDetail/screenHa
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn() }));
 
-// Opening a case alone may take up to 5 s on a busy machine (the wait in `openCase`), and a test
-// opens one or two.
-jest.setTimeout(20_000);
-
 const stand = setUpApplicationServer();
 const openCase = (id: number) => openApplicationScreen(id, 'singleQuestion');
 
@@ -55,12 +51,7 @@ describe('SingleQuestionFullScreen', () => {
       times: 1,
     });
     await openCase(DISCURSIVE.CASE_INFORMATIVE);
-    await waitFor(
-      () => expect(cardOnServer(DISCURSIVE.CASE_INFORMATIVE)?.finishedAt).toBeTruthy(),
-      {
-        timeout: 3000,
-      },
-    );
+    await waitFor(() => expect(cardOnServer(DISCURSIVE.CASE_INFORMATIVE)?.finishedAt).toBeTruthy());
     const [create] = stand.sent('POST', '/students/api/responseCardItems');
     const [finish] = finishes();
     expect(finish.started).toBeGreaterThan(create.answered!);

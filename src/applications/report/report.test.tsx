@@ -246,9 +246,7 @@ describe('ReportModal', () => {
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('reportModal.close')).toBeNull();
     expect(screen.queryByText('VOLTAR')).toBeNull();
-    expect(
-      await screen.findByText('Falha ao enviar o reporte', {}, { timeout: 3000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Falha ao enviar o reporte')).toBeTruthy();
     fireEvent.press(action('OK'));
     fireEvent.press(screen.getByTestId('reopen'));
     expect(screen.getByText('O que você gostaria de reportar?')).toBeTruthy();
@@ -289,8 +287,6 @@ describe('a report, whatever its answer', () => {
       expect(
         await screen.findByText(
           stored ? 'Reporte enviado com sucesso!' : 'Falha ao enviar o reporte',
-          {},
-          { timeout: 3000 },
         ),
       ).toBeTruthy();
       expect(seed().questionReports).toHaveLength(stored ? 1 : 0);

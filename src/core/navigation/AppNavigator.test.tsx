@@ -180,7 +180,7 @@ describe('the signed-in area', () => {
       fireEvent.press(screen.getByTestId(`tabbar.item.${tab}`));
       await waitFor(() => expect(focusedRoute()?.name).toBe(route));
       act(() => release());
-      await waitFor(() => expect(drawnTabs()).toEqual(EVERY_TAB_V1), { timeout: 3000 });
+      await waitFor(() => expect(drawnTabs()).toEqual(EVERY_TAB_V1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(focusedRoute()?.name).toBe(route);
       expect(indexActive()).toBe(highlight);
@@ -268,7 +268,7 @@ describe('the signed-in area', () => {
       );
     });
     expect(drawnTabs()).not.toContain('MapV2');
-    await waitFor(() => expect(drawnTabs()).toEqual(BRUNO_SECOND_SCHOOL), { timeout: 3000 });
+    await waitFor(() => expect(drawnTabs()).toEqual(BRUNO_SECOND_SCHOOL));
     // Its place comes after the first version's, which keeps its place undrawn.
     expect(indexActive()).toBe(4);
   });

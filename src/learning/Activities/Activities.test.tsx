@@ -63,7 +63,7 @@ describe('Activities on the school planning', () => {
   it('lists the disciplines once and opens one with its chapters', async () => {
     await asRegistration(701);
     open();
-    await screen.findByTestId('activities.heading', {}, { timeout: 3000 });
+    await screen.findByTestId('activities.heading');
     expect(labels()).toEqual([
       'Língua Portuguesa',
       'Álgebra',
@@ -119,8 +119,6 @@ describe('Activities on the school planning', () => {
     expect(
       await screen.findByText(
         'O seu conteúdo ainda não está disponível, entre em contato com a escola',
-        {},
-        { timeout: 3000 },
       ),
     ).toBeTruthy();
   });
@@ -128,7 +126,7 @@ describe('Activities on the school planning', () => {
   it('opens the only discipline without a way back, on every return', async () => {
     await asRegistration(703);
     open();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ActivitiesView'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('ActivitiesView'));
     expect(currentRoute()?.params).toMatchObject({ title: 'Química', disableBack: true });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('ActivitiesView'));
@@ -138,7 +136,7 @@ describe('Activities on the school planning', () => {
     await asRegistration(703);
     store.dispatch(UserCreators.setDeepLinkingParams({ discipline: '41' }));
     open();
-    await waitFor(() => expect(currentRoute()?.name).toBe('ActivitiesView'), { timeout: 3000 });
+    await waitFor(() => expect(currentRoute()?.name).toBe('ActivitiesView'));
     expect(currentRoute()?.params).toMatchObject({ title: 'Química', disableBack: true });
     // The chapter screen ends the pending link.
     act(() => {
@@ -163,7 +161,7 @@ describe('Activities on the aggregated planning', () => {
     const pressBack = () => handlers.at(-1)?.({} as Parameters<Handler>[0]);
     await asRegistration(704);
     open();
-    fireEvent.press(await screen.findByTestId('activities.subject.1', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('activities.subject.1'));
     expect(await screen.findByTestId('fascicle.105021')).toBeTruthy();
     expect(requests.filter((url) => url.includes('/fascicles?'))).toEqual([
       expect.stringContaining('/fascicles?registrationId=704&subjectId=502'),

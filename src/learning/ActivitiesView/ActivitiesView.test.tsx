@@ -45,8 +45,7 @@ const open = (params: object = {}) =>
 const events = (name: string) =>
   analytics.logEvent.mock.calls.filter(([event]) => event === name).map(([, params]) => params);
 const sent = (part: string) => requests.filter((url) => url.includes(part));
-const firstChapterLoaded = () =>
-  screen.findByTestId('applicationCard.30001', {}, { timeout: 3000 });
+const firstChapterLoaded = () => screen.findByTestId('applicationCard.30001');
 
 describe('opening a discipline', () => {
   it.each([
@@ -57,7 +56,7 @@ describe('opening a discipline', () => {
     store.dispatch(UserCreators.setDeepLinkingRoute('Activities'));
     store.dispatch(UserCreators.setDeepLinkingParams(link ?? {}));
     open({ routeDeepLinking: link });
-    await screen.findByTestId('activitiesView.body', {}, { timeout: 3000 });
+    await screen.findByTestId('activitiesView.body');
     expect(events('click_activities_tab_chapter')).toEqual([
       {
         event_category: 'Atividades',
@@ -94,7 +93,7 @@ describe('a chapter', () => {
     });
     open();
     fireEvent.press(screen.getByTestId('chapterTabs.tab.1'));
-    await screen.findByTestId('applicationCard.30011', {}, { timeout: 3000 });
+    await screen.findByTestId('applicationCard.30011');
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     // The first chapter's late answer does not replace the second's.
     expect(screen.queryByTestId('applicationCard.30001')).toBeNull();
@@ -118,10 +117,8 @@ describe('a chapter', () => {
 
     // Back on the first chapter, its books still open.
     fireEvent.press(screen.getByTestId('chapterTabs.tab.0'));
-    fireEvent.press(
-      await screen.findByTestId('activitiesView.books.header', {}, { timeout: 3000 }),
-    );
-    expect(await screen.findByTestId('bookItem.7', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('activitiesView.books.header'));
+    expect(await screen.findByTestId('bookItem.7')).toBeTruthy();
   });
 
   it('counts as content its school activities alone', async () => {
@@ -137,11 +134,7 @@ describe('a chapter', () => {
   it('loads its books on the first opening only, and starts closed in every chapter', async () => {
     open();
     await firstChapterLoaded();
-    const description = await screen.findByTestId(
-      'activitiesView.books.description',
-      {},
-      { timeout: 3000 },
-    );
+    const description = await screen.findByTestId('activitiesView.books.description');
     expect(description.props.children).toBe('3 Livros');
     expect(screen.queryByTestId('activitiesView.books.body')).toBeNull();
     const header = () => screen.getByTestId('activitiesView.books.header');
@@ -158,7 +151,7 @@ describe('a chapter', () => {
     fireEvent.press(screen.getByTestId('chapterTabs.tab.0'));
     await firstChapterLoaded();
     // The books block comes back with the chapter's books, which load apart from its cards.
-    await screen.findByTestId('activitiesView.books.header', {}, { timeout: 3000 });
+    await screen.findByTestId('activitiesView.books.header');
     expect(screen.queryByTestId('activitiesView.books.body')).toBeNull();
 
     fireEvent.press(header());
@@ -203,7 +196,7 @@ describe('opening content', () => {
   ] as const)('opens a video on %s with %p events', async (osName, count) => {
     deviceInfo.osName = osName;
     open();
-    fireEvent.press(await screen.findByTestId('videoThumbnails.1', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('videoThumbnails.1'));
     expect(currentRoute()).toMatchObject({
       name: 'ActivitiesClassesVideoPlayer',
       params: { title: 'Matemática', videoCurrentIndex: 1, name: 'Funções do 1º grau' },

@@ -50,7 +50,7 @@ const fascicle = (id: number, completedPercentage = 40): Fascicle => ({
 });
 const open = (params: object) =>
   renderLearningScreen('ActivitiesViewV2', ActivitiesViewV2, { title: 'Fascículo', ...params });
-const loaded = () => screen.findByTestId('fascicle.headerCard', {}, { timeout: 3000 });
+const loaded = () => screen.findByTestId('fascicle.headerCard');
 const sent = (part: string) => server.requests.filter((url) => url.includes(part));
 const headerTitle = () => within(screen.getByTestId('header.title')).getByText(/.+/).props.children;
 const box = (section: string) => screen.getByTestId(`fascicle.${section}.checkbox`);
@@ -97,9 +97,7 @@ describe('opening a fascicle', () => {
     const warn = jest.spyOn(console, 'warn');
     await server.fault({ method: 'GET', path: `${A}/fascicles/100001`, status: 500 });
     open({ subject: MATEMATICA, fascicle: fascicle(100001) });
-    expect(
-      await screen.findByText('Não foi possível carregar o fascículo.', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Não foi possível carregar o fascículo.')).toBeTruthy();
     // On the console, not the debug log that release builds keep silent.
     expect(warn).toHaveBeenCalledWith('getFascicleById/ERROR', 'SERVER_ERROR');
     warn.mockRestore();

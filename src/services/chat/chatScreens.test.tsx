@@ -65,7 +65,7 @@ describe('ChatSubjects', () => {
       sender_id: 9001,
       message: 'oi',
     });
-    await waitFor(() => expect(screen.getByText('Matemática')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Matemática')).toBeTruthy());
     await settle();
     expect(screen.getAllByTestId('chatSubjectList.unread')).toHaveLength(1);
   });
@@ -261,7 +261,7 @@ describe('Chat sending', () => {
   it('says so when the first page of its history fails, and loads it on a retry', async () => {
     await server().fault({ method: 'GET', path: '/chat/messages', status: 500, times: 3 });
     await openChat('individual');
-    await waitFor(() => expect(screen.getByText(HISTORY_FAILED)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(HISTORY_FAILED)).toBeTruthy());
     fireEvent.press(screen.getByTestId('chat.historyFailed.retry'));
     await settle();
     expect(screen.getByText('Oi, Ana! Qualquer dúvida, escreva aqui.')).toBeTruthy();

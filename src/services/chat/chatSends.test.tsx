@@ -120,7 +120,7 @@ describe('a text sent from a room', () => {
     });
     typeAndSend('Professor, uma dúvida');
     expect(screen.getByTestId('chat.send')).toBeDisabled();
-    await waitFor(() => expect(screen.getByText(TEXT_NOT_SENT)).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText(TEXT_NOT_SENT)).toBeTruthy());
     expect(input().props.value).toBe('Professor, uma dúvida');
     expect(await stored('Professor, uma dúvida')).toBe(0);
     fireEvent.press(screen.getByTestId('chat.send'));

@@ -65,9 +65,7 @@ describe('useChatSocket against the chat server', () => {
 
     await dev('drop');
     await waitFor(() => expect(onDisconnect).toHaveBeenCalled());
-    await waitFor(async () => expect((await devRead(room.chatId)).joined[room.chatId]).toBe(1), {
-      timeout: 5000,
-    });
+    await waitFor(async () => expect((await devRead(room.chatId)).joined[room.chatId]).toBe(1));
     await teacherSays(room.chatId, 'depois');
     // The reconnection read the newest page again: what it already held is not doubled.
     await waitFor(() =>

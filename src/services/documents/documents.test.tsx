@@ -139,9 +139,7 @@ describe('documents screen on the stand-in', () => {
     const list = screen.UNSAFE_getByProps({ refreshing: false });
     // Each try of the read (it is retried) fails.
     await act(async () => list.props.onRefresh());
-    await waitFor(() => expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy());
     expect(screen.getByText('Manual do aluno')).toBeTruthy();
   });
 

@@ -102,14 +102,14 @@ describe('news list that fails', () => {
     // Every attempt fails, the client's own retries included.
     await standIn().fault({ method: 'GET', path: ARTICLES, status: 500, times: 3 });
     await renderStack({ News, NewsView }, 'News');
-    await screen.findByText(NEWS_FAILED, {}, { timeout: 3000 });
+    await screen.findByText(NEWS_FAILED);
     expect(screen.queryByText(NO_NEWS)).toBeNull();
 
     await standIn().fault({ method: 'GET', path: ARTICLES, status: 500, times: 3 });
     standIn().take('');
     fireEvent.press(screen.getByTestId('news.failed.retry'));
     await screen.findByTestId('loading');
-    await screen.findByText(NEWS_FAILED, {}, { timeout: 3000 });
+    await screen.findByText(NEWS_FAILED);
     expect(standIn().take('/articles')).toHaveLength(3);
 
     // Away to an article and back: the failed list is asked again, and now it comes.

@@ -57,7 +57,7 @@ describe('SingleSignOnHub', () => {
 
   it('takes a user with a single link straight to the main tabs, signed in', async () => {
     arrive(tokensOf(ANA));
-    await screen.findByTestId('app.screen', {}, { timeout: 5000 });
+    await screen.findByTestId('app.screen');
     expect(store.getState().user).toMatchObject({
       auth_hub: true,
       nubra_id: ANA.nubraId,
@@ -70,7 +70,7 @@ describe('SingleSignOnHub', () => {
     ['a student of two schools', BRUNO, 'Selecione uma escola:'],
   ])('offers %s the choice in its place, without a back control', async (_case, user, heading) => {
     arrive(tokensOf(user));
-    expect(await screen.findByText(heading, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.queryByTestId('header.back')).toBeNull();
     expect(currentRoute()?.params).toMatchObject({ canGoBack: false });
     expect(store.getState().user.current_registration_id).toBe('');
@@ -79,7 +79,7 @@ describe('SingleSignOnHub', () => {
   it('makes the home tab active and opens the main tabs once the choice is made', async () => {
     store.dispatch(PiluTabCreators.setIndexActive(3));
     arrive(tokensOf(BRUNO));
-    await screen.findByText('Selecione uma escola:', {}, { timeout: 5000 });
+    await screen.findByText('Selecione uma escola:');
     const { onChooseSchool } = currentRoute()?.params as { onChooseSchool: () => void };
     act(() => onChooseSchool());
     expect(store.getState().piluTab.index_active).toBe(0);

@@ -129,7 +129,7 @@ describe('ChartCreation', () => {
   const createButton = () => screen.getByTestId('chartCreation.create');
   const isDisabled = () => createButton().props.accessibilityState?.disabled;
   /** The courses are in: none resolve, so a chart without a course can be made. */
-  const ready = () => waitFor(() => expect(isDisabled()).toBe(false), { timeout: 3000 });
+  const ready = () => waitFor(() => expect(isDisabled()).toBe(false));
 
   it('draws nothing without a chart', () => {
     renderForm({ chart: undefined });

@@ -52,7 +52,7 @@ describe('MapV2', () => {
   it('opens on one map, chart and subjects request, and redoes the chart after asking', async () => {
     await signedIn();
     openMap();
-    await screen.findByTestId('chartView.subject.0.levels', {}, { timeout: 3000 });
+    await screen.findByTestId('chartView.subject.0.levels');
     expect(sent(/\/map\?/)).toHaveLength(1);
     expect(sent(/charts\/52\?/)).toHaveLength(1);
     expect(sent(/\/map\/subjects\?/)).toEqual([
@@ -86,7 +86,7 @@ describe('MapV2', () => {
       body: mapChart({ optionCount }),
     });
     openMap();
-    await screen.findByTestId('chartView', {}, { timeout: 3000 });
+    await screen.findByTestId('chartView');
     expect(screen.queryByTestId('chartView.redo') !== null).toBe(row === 'redo');
     expect(screen.queryByTestId('select.open') !== null).toBe(row === 'selector');
     if (row !== 'selector') return;
@@ -115,7 +115,7 @@ describe('MapV2', () => {
     try {
       await signedIn();
       openMap();
-      fireEvent.press(await screen.findByTestId('chartView.subject.9', {}, { timeout: 3000 }));
+      fireEvent.press(await screen.findByTestId('chartView.subject.9'));
       expect(await screen.findByTestId('fascicle.105021')).toBeTruthy();
       expect(pressBack()).toBe(true);
       expect(screen.getByTestId('chartView.subject.9')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('MapV2', () => {
   it('opens a fascicle with what the fascicle screen reads, and reloads it on the way back', async () => {
     await signedIn();
     openMap();
-    fireEvent.press(await screen.findByTestId('chartView.subject.9', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('chartView.subject.9'));
     fireEvent.press(await screen.findByTestId('fascicle.105022'));
     expect(focusedRoute()).toMatchObject({
       name: 'ActivitiesViewV2Zelta',
@@ -161,7 +161,7 @@ describe('MapV2', () => {
       body: [],
     });
     openMap({ subjectId: 'ação 5', fascicleId: '105021&subjectId=1' });
-    fireEvent.press(await screen.findByTestId('chartCreation.later', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('chartCreation.later'));
     const [link] = links.openURL.mock.calls.at(-1)!;
     expect(link).toBe(
       'orvekmobile://orvekmobile/activities/fascicle?subjectId=a%C3%A7%C3%A3o%205&fascicleId=105021%26subjectId%3D1',
